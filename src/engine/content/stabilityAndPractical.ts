@@ -1,3 +1,4 @@
+import type { LocalizedText } from '../../shell/localized';
 import type { FlagContent } from './types';
 
 const draft = (en: string) => ({ ar: en, en });
@@ -18,8 +19,6 @@ export const stabilityAndPracticalContent = {
   'GF-10': stub('GF-10'),
   'GF-15': stub('GF-15'),
 } satisfies Record<string, FlagContent>;
-
-import type { LocalizedText } from '../../shell/localized';
 
 export const domainDescriptions: Record<'A' | 'B' | 'C' | 'D', LocalizedText> = {
   A: draft('A'),
