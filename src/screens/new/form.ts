@@ -1,0 +1,95 @@
+// The setup form's rules, kept apart from the view so every keystroke re-reads the typed text
+// the same way. Only ASCII digits count: a number in any other digit form is rejected.
+
+/** The four texts exactly as typed; nothing is parsed until it is read here. */
+export interface SetupFields {
+  alias: string;
+  candidateAge: string;
+  userAge: string;
+  daysKnown: string;
+}
+
+export type AgeReading = { state: 'absent' } | { state: 'valid'; value: number } | { state: 'invalid' };
+
+export type GapTone = 'success' | 'amber' | 'danger';
+
+/** Which of the three age-gap texts to show, its colour, and the size of the gap in years. */
+export interface GapLine {
+  text: 'ageGapHint' | 'ageGapSame' | 'ageGapNeg';
+  tone: GapTone;
+  years: number;
+}
+
+export interface SetupCheck {
+  aliasMissing: boolean;
+  candidateAge: AgeReading;
+  userAge: AgeReading;
+  /** The whole number of days, or null when the text is not an acceptable count. */
+  daysKnown: number | null;
+  /** Your age minus her age, only when both ages are present and valid. */
+  ageGap: number | null;
+  valid: boolean;
+}
+
+export const minAge = 14;
+export const maxAge = 99;
+export const maxDaysKnown = 36500;
+export const maxAliasLength = 40;
+
+// Plain decimal notation only: no exponents, no hex, no digits of other scripts.
+const decimal = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
+
+function wholeNumberIn(text: string, min: number, max: number): number | null {
+  const trimmed = text.trim();
+  if (!decimal.test(trimmed)) return null;
+  const value = Number(trimmed);
+  if (!Number.isInteger(value) || value < min || value > max) return null;
+  // "-0" reads as a valid zero; keep it a plain zero.
+  return value === 0 ? 0 : value;
+}
+
+export function readAge(text: string): AgeReading {
+  if (text.trim() === '') return { state: 'absent' };
+  const value = wholeNumberIn(text, minAge, maxAge);
+  return value === null ? { state: 'invalid' } : { state: 'valid', value };
+}
+
+export function readDaysKnown(text: string): number | null {
+  if (text.trim() === '') return null;
+  return wholeNumberIn(text, 0, maxDaysKnown);
+}
+
+export function checkSetup(fields: SetupFields): SetupCheck {
+  const candidateAge = readAge(fields.candidateAge);
+  const userAge = readAge(fields.userAge);
+  const daysKnown = readDaysKnown(fields.daysKnown);
+  const aliasMissing = fields.alias.trim() === '';
+  const ageGap =
+    candidateAge.state === 'valid' && userAge.state === 'valid' ? userAge.value - candidateAge.value : null;
+  const valid =
+    !aliasMissing && candidateAge.state !== 'invalid' && userAge.state !== 'invalid' && daysKnown !== null;
+  return { aliasMissing, candidateAge, userAge, daysKnown, ageGap, valid };
+}
+
+export function gapLine(gap: number): GapLine {
+  const years = Math.abs(gap);
+  if (gap >= 4) return { text: 'ageGapHint', tone: 'success', years };
+  if (gap >= 1) return { text: 'ageGapHint', tone: 'amber', years };
+  if (gap === 0) return { text: 'ageGapSame', tone: 'amber', years };
+  return { text: 'ageGapNeg', tone: 'danger', years };
+}
+
+/** The parsed values as the store takes them; absent ages are left out rather than stored empty. */
+export function setupInput(
+  check: SetupCheck,
+  alias: string,
+): { alias: string; daysKnown: number; candidateAge?: number; userAge?: number } | null {
+  if (!check.valid || check.daysKnown === null) return null;
+  const input: { alias: string; daysKnown: number; candidateAge?: number; userAge?: number } = {
+    alias,
+    daysKnown: check.daysKnown,
+  };
+  if (check.candidateAge.state === 'valid') input.candidateAge = check.candidateAge.value;
+  if (check.userAge.state === 'valid') input.userAge = check.userAge.value;
+  return input;
+}
