@@ -21,7 +21,7 @@ export const stabilityAndPracticalContent = {
     anchors: {
       4: { en: 'Owns mistakes and apologizes without prompting', ar: 'تعترف بخطئها وتعتذر دون أن يُطلب منها' },
       3: { en: 'Usually apologizes, sometimes after a pause', ar: 'تعتذر غالباً، وأحياناً بعد تردد' },
-      2: { en: 'Not yet seen after a real mistake', ar: 'لم تُرَ بعد في موقف خطأ حقيقي' },
+      2: { en: 'Not yet seen after a real mistake', ar: 'لم تُختبر بعد في خطأ حقيقي' },
       1: { en: 'Defensive; apologies rare or conditional', ar: 'دفاعية، واعتذارها نادر أو مشروط' },
       0: { en: 'Always blames others, never apologizes', ar: 'تلوم غيرها دائماً ولا تعتذر أبداً' },
     },
@@ -111,7 +111,7 @@ export const stabilityAndPracticalContent = {
       },
       3: {
         en: 'Mostly good friends; one or two unknown',
-        ar: 'صديقات طيبات غالباً، وواحدة أو اثنتان غير معروفتين',
+        ar: 'صديقات طيبات غالباً، وبعضهن غير معروفات',
       },
       2: { en: 'Her close circle is not yet known', ar: 'دائرتها القريبة لم تُعرف بعد' },
       1: { en: 'Some friends pull her toward bad habits', ar: 'بعض صديقاتها يجذبنها إلى عادات سيئة' },
@@ -123,7 +123,7 @@ export const stabilityAndPracticalContent = {
         ar: 'مما تحكيه لك عن أقرب صديقاتها، هل أغلبهن نساء حسنات الخلق والدين يحترمن أهلهن؟',
       },
       {
-        en: 'When her friends’ views clashed with yours or her family’s, say on an outing, a party or a trend, did she weigh it herself rather than simply follow them?',
+        en: 'When her friends’ views clashed with yours or her family’s, say on an outing, a gathering or a trend, did she weigh it herself rather than simply follow them?',
         ar: 'عندما تعارض رأي صديقاتها مع رأيك أو رأي أهلها، في خروج أو سهرة أو موضة مثلاً، هل وزنت الأمر بنفسها بدل أن تتبعهن؟',
       },
       {
