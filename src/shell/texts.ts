@@ -1,0 +1,502 @@
+// The app's named texts, both languages side by side so a missing translation cannot compile.
+// Screens pick one with `t(texts.key)` and fill placeholders with `formatText`.
+
+import type { LocalizedText } from './localized';
+
+/** The maker's website as it is named in labels and written at the end of the invitation message. */
+export const makerSite = {
+  name: 'OrvantaArabic.com',
+  domain: 'orvantaarabic.com',
+} as const;
+
+export interface ValueProp extends LocalizedText {
+  sub: LocalizedText;
+}
+
+export type CatalogueEntry = LocalizedText | readonly ValueProp[] | readonly LocalizedText[];
+
+const lines = (...rows: string[]): string => rows.join('\n');
+
+export const texts = {
+  // App header and menu
+  appName: { ar: 'نوفيرا', en: 'Nuvira' },
+  // The toggle names the language it switches to.
+  langToggle: { ar: 'EN | English', en: 'عربي | العربية' },
+  langToggleAria: { ar: 'Switch to English', en: 'التبديل إلى العربية' },
+  menu: { ar: 'القائمة', en: 'Menu' },
+  closeMenu: { ar: 'إغلاق القائمة', en: 'Close menu' },
+  home: { ar: 'الرئيسية', en: 'Home' },
+  compare: { ar: 'مقارنة المرشحات', en: 'Compare Candidates' },
+  guide: { ar: 'الدليل العلمي (من أ إلى ي)', en: 'Learn the Science (A–Z Guide)' },
+  services: { ar: 'الخدمات', en: 'Services' },
+  koravin: { ar: 'خلطة كورافين', en: 'Koravin Formula' },
+  shareApp: { ar: 'شارك التطبيق مع صديق', en: 'Share the App with a Friend' },
+  settings: { ar: 'الإعدادات', en: 'Settings' },
+  bookConsultation: { ar: 'احجز استشارة خاصة مع كوتش إدريل', en: 'Book a Private Consultation' },
+  website: { ar: `موقع ${makerSite.name}`, en: `${makerSite.name} website` },
+  youtube: { ar: 'قناة أورفانتا عربي على يوتيوب', en: 'Orvanta Arabic on YouTube' },
+
+  // Home screen
+  tagline: {
+    ar: 'قيّم بعقلك لا بعاطفتك: 75 سؤالاً سلوكياً، 15 علماً أخضر موزوناً، و5 بوابات فيتو.',
+    en: 'Decide with logic, not hormones: 75 behavioral questions, 15 weighted Vurov Ododi, 5 Veto Gates.',
+  },
+  servicesPromo: {
+    ar: 'استشارات فردية، وتحليل للشخصية، ودورة ما قبل الزواج مع كوتش إدريل',
+    en: 'One-to-one consultations, personality analysis and the pre-marriage course with Coach Idrel',
+  },
+  koravinPromo: {
+    ar: 'ارفع التستوستيرون طبيعياً واستعد حماسك وطاقتك',
+    en: 'Raise testosterone naturally and get your drive and energy back',
+  },
+  valueProps: [
+    {
+      ar: '15 علماً أخضر موزوناً',
+      en: '15 Weighted Vurov Ododi',
+      sub: { ar: 'مجموع أوزانها 100% تماماً', en: 'Summing to exactly 100%' },
+    },
+    {
+      ar: '5 بوابات فيتو لا تقبل التنازل',
+      en: '5 Non-Negotiable Veto Gates',
+      sub: { ar: 'سقف 39% عند أي خلل قاتل', en: '39% cap on any fatal flaw' },
+    },
+    {
+      ar: 'خصوصية 100% على جهازك',
+      en: '100% Private On-Device Storage',
+      sub: { ar: 'بلا حسابات ولا خوادم', en: 'No accounts, no servers' },
+    },
+  ],
+  startNew: { ar: 'ابدأ تقييماً جديداً', en: 'Start New Evaluation' },
+  myCandidates: { ar: 'مرشحاتي', en: 'My Candidates' },
+  noCandidates: { ar: 'لا توجد تقييمات بعد.', en: 'No evaluations yet.' },
+  resume: { ar: 'متابعة', en: 'Resume' },
+  viewResult: { ar: 'النتيجة', en: 'Result' },
+  delete: { ar: 'حذف', en: 'Delete' },
+  confirmDelete: {
+    ar: 'هل تريد حذف تقييم «{alias}» نهائياً من هذا الجهاز؟ لا يمكن التراجع عن ذلك.',
+    en: 'Permanently delete the evaluation “{alias}” from this device? This cannot be undone.',
+  },
+  answered: { ar: '{n} من {total} مُجاب', en: '{n} of {total} answered' },
+  confidence: { ar: 'الثقة {pct}%', en: 'Confidence {pct}%' },
+  veto: { ar: 'فيتو', en: 'Veto' },
+  inProgress: { ar: 'قيد التقييم', en: 'In progress' },
+  rapidBadge: { ar: 'سريع', en: 'Rapid' },
+  preliminary: { ar: 'أولية', en: 'Preliminary' },
+  remaining: { ar: 'تبقّى {left}', en: '{left} left' },
+  footerCta: {
+    ar: 'لديك حالة خاصة أو تحتاج إلى رأي خبير؟',
+    en: 'Have a special situation or need an expert opinion?',
+  },
+  loading: { ar: 'جارٍ التحميل…', en: 'Loading…' },
+
+  // New evaluation screen
+  setupTitle: { ar: 'مرشحة جديدة', en: 'New Candidate' },
+  setupSub: { ar: '30 ثانية فقط، ولا حاجة إلى اسم حقيقي.', en: '30 seconds. No real name needed.' },
+  alias: { ar: 'اسم رمزي / لقب', en: 'Alias / Nickname' },
+  aliasPh: { ar: 'مثلاً: المرشحة أ', en: 'e.g. Candidate A' },
+  candidateAge: { ar: 'عمرها', en: 'Her age' },
+  userAge: { ar: 'عمرك', en: 'Your age' },
+  daysKnown: { ar: 'عدد أيام معرفتك بها', en: 'Days you have known her' },
+  daysKnownHint: {
+    ar: 'يُستخدم لكشف «تأثير الهالة» في أول 30 يوماً من التعارف.',
+    en: 'Used to detect the “honeymoon halo effect” in the first 30 days.',
+  },
+  // {gap} is a plural phrase in the nominative ("سنتان"), so it stands where no preposition governs it.
+  ageGapHint: { ar: 'فارق العمر: {gap} (أنت الأكبر)', en: 'Age gap: {gap} (you older)' },
+  ageGapSame: { ar: 'أنتما في العمر نفسه', en: 'You are the same age' },
+  ageGapNeg: { ar: 'هي أكبر منك، والفارق {gap}', en: 'She is {gap} older than you' },
+  mode: { ar: 'نوع التقييم', en: 'Assessment mode' },
+  modeFull: { ar: 'التقييم الشامل الدقيق', en: 'Full Clinical Mode' },
+  modeFullSub: { ar: 'كل الأسئلة الـ75 — موصى به', en: 'All 75 questions — Recommended' },
+  modeRapid: { ar: 'الفحص السريع', en: 'Rapid Screening' },
+  modeRapidSub: {
+    ar: '15 سؤالاً — دقيقتان، ويمكن ترقيته إلى 75',
+    en: '15 questions — 2 minutes, upgradeable to 75',
+  },
+  begin: { ar: 'ابدأ التقييم', en: 'Begin Assessment' },
+  required: { ar: 'مطلوب', en: 'Required' },
+  invalidAge: { ar: 'أدخل عمراً بين 14 و99', en: 'Enter an age between 14 and 99' },
+
+  // Evaluation screen
+  stepOf: { ar: 'العلم {n} من 15', en: 'Flag {n} of 15' },
+  questionOf: { ar: '{n}/{total}', en: '{n}/{total}' },
+  domain: { ar: 'المحور', en: 'Domain' },
+  prevFlag: { ar: 'العلم السابق', en: 'Previous Flag' },
+  nextFlag: { ar: 'العلم التالي', en: 'Next Flag' },
+  saveExit: { ar: 'حفظ وخروج', en: 'Save & Exit' },
+  finish: { ar: 'عرض النتيجة', en: 'See Result' },
+  notVerified: { ar: 'غير مؤكد بعد', en: 'Not Verified Yet' },
+  notVerifiedOn: { ar: 'غير مؤكد — يُحتسب 2', en: 'Unverified — counts as 2' },
+  vetoFlagged: { ar: 'تنبيه فيتو من المستوى الأول', en: 'Tier-1 Veto Flagged' },
+  rfFlagged: { ar: 'رُصد مؤشر علم أحمر', en: 'Red-Flag Trigger Flagged' },
+  prefilled: {
+    ar: 'معبّأ مسبقاً من التقييم السريع — أكّد ما لاحظته فعلاً',
+    en: 'Pre-filled from Rapid — confirm what you observed',
+  },
+  lensIntro: { ar: 'لماذا يهمّ هذا العلم', en: 'Why this flag matters' },
+  rapidPrompt: {
+    ar: 'اختر الوصف الأقرب إلى ما لاحظته فعلاً:',
+    en: 'Pick the description closest to what you have actually observed:',
+  },
+  hintFromSetup: { ar: 'مقترح من بيانات البداية: {score}', en: 'Suggested from your setup: {score}' },
+  notAnswered: { ar: 'بلا إجابة', en: 'Not answered' },
+  missingBanner: {
+    ar: 'تظهر النتيجة بعد الإجابة عن كل الأسئلة. تبقّى {left}، والأسئلة الناقصة مميّزة أدناه.',
+    en: 'The result unlocks once every question is answered. {left} left; the missing ones are highlighted below.',
+  },
+  notFound: {
+    ar: 'لم يُعثر على هذا التقييم على هذا الجهاز.',
+    en: 'This evaluation was not found on this device.',
+  },
+
+  // Report screen
+  reportFor: { ar: 'تقرير الحكم التحليلي', en: 'Analytical Verdict Report' },
+  generatedOn: { ar: 'أُعدّ في {date}', en: 'Generated {date}' },
+  lockedTitle: { ar: 'أجب عن كل الأسئلة لترى النتيجة', en: 'Answer every question to see the result' },
+  lockedBody: {
+    ar: 'تبقّى {left}. يمكنك اختيار «غير مؤكد بعد» لكل ما لم تتحقق منه.',
+    en: '{left} left. You can tap “Not Verified Yet” for anything you have not verified.',
+  },
+  goToUnanswered: { ar: 'انتقل إلى أول سؤال بلا إجابة', en: 'Go to the first unanswered question' },
+  finalScore: { ar: 'نسبة التوافق النهائية', en: 'Final Compatibility Score' },
+  domainBreakdown: { ar: 'تفصيل المحاور الأربعة', en: '4-Domain Breakdown' },
+  radarTitle: { ar: 'كل محور نسبةً إلى حدّه الأعلى', en: 'Each domain as a share of its maximum' },
+  waterfallTitle: { ar: 'من الدرجة الأساسية إلى الدرجة النهائية', en: 'From base score to final score' },
+  noStrengths: { ar: 'لا نقاط قوة واضحة بعد.', en: 'No clear strengths yet.' },
+  noRisks: { ar: 'لا عوامل خطر.', en: 'No risk drivers.' },
+  noTriggerCards: {
+    ar: 'لا أعلام ضعيفة، ولم يُرصد أي علم أحمر أو فيتو. 👏',
+    en: 'No weak flags and no red-flag or veto triggers detected. 👏',
+  },
+  flagAvg: { ar: 'المتوسط {avg}/4', en: 'Average {avg}/4' },
+  earned: { ar: '{earned} من {max}', en: '{earned} of {max}' },
+  triggeredTag: { ar: 'مُفعّل', en: 'Triggered' },
+  weakTag: { ar: 'ضعيف', en: 'Weak' },
+  verifiedAnswers: { ar: 'الإجابات المؤكدة: {v} من {total}', en: '{v} of {total} answers verified' },
+  allVerified: { ar: 'كل الإجابات مؤكدة. ✔', en: 'Every answer is verified. ✔' },
+  confidenceTarget: { ar: 'الهدف: 75% على الأقل', en: 'Target: at least 75%' },
+  testWhat: { ar: 'ماذا تقول أو تلاحظ', en: 'What to say or observe' },
+  testGreen: { ar: 'ردّ فعل العلم الأخضر', en: 'Green-flag reaction' },
+  testRed: { ar: 'ردّ فعل العلم الأحمر', en: 'Red-flag reaction' },
+  reasonWeak: { ar: 'علم ضعيف', en: 'Weak flag' },
+  reasonUnverified: { ar: 'غير مؤكد', en: 'Unverified' },
+  noTests: {
+    ar: 'لا حاجة إلى اختبارات إضافية؛ كل الأعلام قوية ومؤكدة.',
+    en: 'No extra tests needed; every flag is strong and verified.',
+  },
+  exportPdf: { ar: 'تصدير تقرير PDF خاص', en: 'Export Private PDF Report' },
+  rescore: { ar: 'أعد التقييم بعد الاختبار', en: 'Re-Score After Testing' },
+  compareWith: { ar: 'قارن بمرشحة أخرى', en: 'Compare With Another Candidate' },
+  ctaSoft: {
+    ar: 'تريد رأي خبير؟ احجز استشارة مع كوتش إدريل',
+    en: 'Want an expert opinion? Book a consultation with Coach Idrel',
+  },
+  upgrade: { ar: 'الترقية إلى 75 سؤالاً', en: 'Upgrade to 75 Questions' },
+
+  // Compare screen
+  compareTitle: { ar: 'مقارنة المرشحات', en: 'Compare Candidates' },
+  compareSub: {
+    ar: 'اختر مرشحتين أو ثلاثاً أنهيت تقييمهن.',
+    en: 'Pick 2 or 3 candidates with a finished evaluation.',
+  },
+  compareNeedMore: {
+    ar: 'تحتاج إلى تقييمين مكتملين على الأقل لتجري المقارنة.',
+    en: 'You need at least two finished evaluations to compare.',
+  },
+  compareMax: { ar: '3 مرشحات على الأكثر.', en: 'Up to 3 candidates.' },
+  compareMetric: { ar: 'المعيار', en: 'Metric' },
+  vetoes: { ar: 'بوابات الفيتو', en: 'Veto gates' },
+  severeFlags: { ar: 'أعلام حمراء خطيرة', en: 'Severe red flags' },
+  none: { ar: 'لا يوجد', en: 'None' },
+  best: { ar: 'الأفضل', en: 'Best' },
+  openReport: { ar: 'التقرير', en: 'Report' },
+  baseScore: { ar: 'الدرجة الأساسية', en: 'Base score' },
+
+  // Guide screen
+  guideTitle: {
+    ar: 'الدليل من الألف إلى الياء: لماذا ينجح هذا النظام',
+    en: 'The A–Z Guide: Why This System Works',
+  },
+  guideSub: {
+    ar: 'خلاصة مبسّطة للعلم والتحليل وراء الأعلام الخضراء، وللاختبارات الميدانية، وللمراجعة النهائية.',
+    en: 'A plain-language summary of the science and analysis behind the Vurov Ododi, the field tests, and the final audit.',
+  },
+  contents: { ar: 'المحتويات', en: 'Contents' },
+  gTrap: {
+    ar: 'الفخ الحديث: لماذا يخطئ الأذكياء الاختيار',
+    en: 'The Modern Trap: Why Smart Men Choose Wrong',
+  },
+  goldenRule: { ar: 'القاعدة الذهبية', en: 'The Golden Rule' },
+  gScience: { ar: 'العلم وراء النظام', en: 'The Science Behind the System' },
+  gPrinciples: {
+    ar: 'تحليل أورفانتا وقاعدة «الهيكل المعوجّ»',
+    en: 'Orvanta Analysis & the “Bent Chassis” Rule',
+  },
+  gEngine: {
+    ar: 'كيف يحميك محرك التقييم وبوابة الفيتو',
+    en: 'How the Grading Engine & Veto Gate Protect You',
+  },
+  gHidden: {
+    ar: 'مثال: كيف تكشف بوابة الفيتو خطراً خفياً',
+    en: 'Example: How the Veto Gate Exposes a Hidden Risk',
+  },
+  gField: { ar: 'الدليل الميداني: اختبر دون أن تستجوب', en: 'Field Manual: Test Without Interrogating' },
+  gTimeline: { ar: 'خطة التقييم الميداني (4 أسابيع)', en: 'Field Evaluation Timeline (4 Weeks)' },
+  gHowToAsk: {
+    ar: 'كيف تسأل دون أن تبدو كأنك تحقق معها',
+    en: 'How to Ask Without Sounding Like an Interrogator',
+  },
+  gExcuses: { ar: 'أعذار شائعة ينخدع بها الرجال', en: 'Common Excuses Men Fall For' },
+  reality: { ar: 'الواقع', en: 'Reality' },
+  gAudit: { ar: 'المراجعة النهائية قبل الخطوبة: 7 نقاط', en: 'Pre-Engagement 7-Point Final Audit' },
+  gAuditNote: {
+    ar: 'هذه العلامات للتذكير فقط ولا تُحفظ.',
+    en: 'These ticks are a reminder only and are not saved.',
+  },
+  gClosing: { ar: 'كلمة أخيرة: عقلية الحسم', en: 'Closing Mindset' },
+  gGlossary: { ar: 'مسرد المصطلحات', en: 'Glossary' },
+  gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
+  podcast: { ar: 'بودكاست الأعلام الخضراء (أورفانتا عربي)', en: 'Vurov Ododi podcast (Orvanta Arabic)' },
+  openStudy: { ar: 'افتح الدراسة', en: 'Open study' },
+
+  // Share screen
+  shareTitle: {
+    ar: 'هل صديقك مقبل على أكبر قرار في حياته؟',
+    en: 'Is your friend about to make the biggest decision of his life?',
+  },
+  shareSub: {
+    ar: 'أرسل له نوفيرا ليقرّر بعقله لا بقلبه. أرسل ملف التطبيق كاملاً جاهزاً للتثبيت عبر واتساب وتيليجرام وإكس والبريد الإلكتروني وغيرها.',
+    en: 'Send him Nuvira so he decides with his head, not his heart. Send the full app file ready to install via WhatsApp, Telegram, X, e-mail and more.',
+  },
+  sharePrivacy: {
+    ar: 'لا تُشارَك أي بيانات عن المرشحات أبداً — فقط ملف التطبيق ورسالة الدعوة.',
+    en: 'No candidate data is ever shared—only the app file and the invitation message.',
+  },
+  shareFile: { ar: 'أرسل ملف التطبيق (APK)', en: 'Send the App File (APK)' },
+  shareFileSub: {
+    ar: 'الأفضل: يصل التطبيق كاملاً جاهزاً للتثبيت',
+    en: 'Best: the full app arrives ready to install',
+  },
+  shareText: { ar: 'أرسل رسالة الدعوة فقط', en: 'Send the Invitation Message Only' },
+  sharePreparing: { ar: 'جارٍ تجهيز ملف التطبيق…', en: 'Preparing the app file…' },
+  shareError: {
+    ar: 'تعذّر تجهيز الملف. جرّب «رسالة الدعوة فقط».',
+    en: "Couldn't prepare the file. Try “invitation message only”.",
+  },
+  shareHowInstall: { ar: 'كيف يثبّت صديقك التطبيق؟', en: 'How does your friend install it?' },
+  shareSteps: [
+    { ar: 'افتح Nuvira.apk من المحادثة', en: 'Open Nuvira.apk from the chat' },
+    { ar: 'اسمح بـ«تثبيت التطبيقات غير المعروفة» عند الطلب', en: 'Allow “install unknown apps” when asked' },
+    { ar: 'اضغط «تثبيت» ثم افتح نوفيرا', en: 'Tap Install, then open Nuvira' },
+  ],
+  shareNote: {
+    ar: 'ملاحظة: بعض خدمات البريد (مثل Gmail) تحظر مرفقات ملفات التطبيقات، فاستخدم واتساب أو تيليجرام لإرسال الملف.',
+    en: 'Note: some e-mail services (e.g. Gmail) block app-file attachments—use WhatsApp or Telegram for the file.',
+  },
+  shareMessage: {
+    ar: lines(
+      'أنصحك بتطبيق «نوفيرا» من كوتش إدريل (أورفانتا عربي) 👌',
+      'يساعدك تقيّم المرشحة للزواج بموضوعية: 75 سؤالاً سلوكياً، 15 علماً أخضر، و5 بوابات فيتو لا تقبل التنازل.',
+      'مجاني، وكل بياناتك خاصة على جهازك فقط.',
+      'ثبّت ملف التطبيق المرفق (اسمح بالتثبيت من مصادر غير معروفة عند الطلب).',
+      makerSite.domain,
+    ),
+    en: lines(
+      'I recommend the Nuvira app by Coach Idrel (Orvanta Arabic) 👌',
+      'It helps you evaluate a marriage candidate objectively: 75 behavioral questions, 15 Vurov Ododi and 5 non-negotiable Veto Gates.',
+      'Free, and all your data stays private on your phone.',
+      'Install the attached app file (allow installing from unknown sources when asked).',
+      makerSite.domain,
+    ),
+  },
+
+  // Welcome prompt
+  welcomeHello: { ar: 'أهلاً بك يا صديقي', en: 'Welcome, my friend' },
+  // Three paragraphs; the prompt splits on the blank line.
+  welcomeBody: {
+    ar: lines(
+      'أنا كوتش إدريل. جلست سنوات مع رجال اختاروا شريكة العمر بالعاطفة وحدها، ثم دفعوا الثمن بعد الزواج. صمّمت نوفيرا لتزن هذا القرار بهدوء، بالأسئلة نفسها التي أطرحها عليك في الاستشارة.',
+      '',
+      'الطريقة واضحة: 75 سؤالاً سلوكياً، و15 علماً أخضر موزوناً، و5 بوابات فيتو لا تقبل التنازل. وكل إجاباتك تبقى على هذا الجهاز ولا تُرسل إلى أي مكان.',
+      '',
+      'نصيحة واحدة قبل أن تبدأ: قيّم ما رأيته منها بعينك، لا ما تتمناه ولا ما سمعته عنها. وما لم تتحقق منه بعد، علّمه «غير مؤكد» ثم اختبره على أرض الواقع.',
+    ),
+    en: lines(
+      'I am Coach Idrel. For years I have sat with men who chose a wife on feelings alone and paid for it after the wedding. I built Nuvira so you can weigh this decision calmly, with the same questions I would ask you in a consultation.',
+      '',
+      'The method is simple: 75 behavioral questions, 15 weighted Vurov Ododi and 5 non-negotiable Veto Gates. Every answer stays on this device and is never sent anywhere.',
+      '',
+      'One piece of advice before you start: rate what you have actually seen her do, not what you hope for or what you were told. Whatever you have not verified yet, mark it as not verified and go and test it in real life.',
+    ),
+  },
+  welcomeSign: { ar: '— كوتش إدريل', en: '— Coach Idrel' },
+  welcomeRole: {
+    ar: 'مؤسس أورفانتا عربي · أكثر من 5 سنوات في الاستشارات',
+    en: 'Founder of Orvanta Arabic · 5+ years in consulting',
+  },
+  welcomeStart: { ar: 'لنبدأ', en: "Let's Begin" },
+
+  // Feedback prompt
+  fbTitle: { ar: 'رأيك يهمّنا', en: 'Your opinion matters to us' },
+  fbBody: {
+    ar: 'شكراً لأنك تستخدم نوفيرا. ما أكثر ما أفادك فيه، وما الذي تودّ أن نحسّنه؟ بضعة أسطر منك تساعدني على تطوير التطبيق لكل من يستخدمه.',
+    en: 'Thank you for using Nuvira. What helped you most, and what would you improve? A few lines from you help me make the app better for every man who uses it.',
+  },
+  fbPrivacy: {
+    ar: 'لا يُرسل أي شيء تلقائياً — أنت من يكتب الرسالة ويرسلها، ولا تُرفق بها أي بيانات عن المرشحات.',
+    en: 'Nothing is sent automatically—you write and send the e-mail yourself, and no candidate data is attached.',
+  },
+  fbSend: { ar: 'أرسل رأيك بالبريد الإلكتروني', en: 'Send feedback by e-mail' },
+  fbLater: { ar: 'لاحقاً', en: 'Later' },
+  fbChoose: { ar: 'اختر بريدك الإلكتروني', en: 'Choose your e-mail' },
+  fbOther: { ar: 'تطبيق بريد آخر', en: 'Another mail app' },
+  fbBack: { ar: 'رجوع', en: 'Back' },
+  // The support address is appended by the prompt.
+  fbError: { ar: 'تعذّر فتح البريد. راسلنا على ', en: "Couldn't open e-mail. Write to us at " },
+  fbSettings: { ar: 'أرسل لنا رأيك واقتراحاتك', en: 'Send us your feedback & suggestions' },
+  fbSubject: { ar: 'رأيي في تطبيق نوفيرا', en: 'My feedback on the Nuvira app' },
+  // Empty lines are room for the user to write.
+  fbTemplate: {
+    ar: lines(
+      'السلام عليكم كوتش إدريل،',
+      '',
+      'تجربتي مع التطبيق:',
+      '',
+      '',
+      'أكثر ما أفادني:',
+      '',
+      '',
+      'اقتراحاتي للتحسين:',
+      '',
+      '',
+      '(أُرسلت من تطبيق نوفيرا)',
+    ),
+    en: lines(
+      'Hello Coach Idrel,',
+      '',
+      'My experience with the app:',
+      '',
+      '',
+      'What helped me most:',
+      '',
+      '',
+      'My suggestions:',
+      '',
+      '',
+      '(Sent from the Nuvira app)',
+    ),
+  },
+
+  // Reminders
+  reminders: { ar: 'التذكيرات', en: 'Reminders' },
+  remindersSub: {
+    ar: 'تُجدول على هاتفك فقط — بلا خوادم، ودون أي بيانات عن المرشحات.',
+    en: 'Scheduled on your phone only—no servers, and never any candidate data.',
+  },
+  remCheckup: {
+    ar: 'تذكير بالفحص كل 3 أشهر (مع رنين واهتزاز)',
+    en: '3-month check-up reminder (with ring & vibration)',
+  },
+  remCheckupList: {
+    ar: 'التستوستيرون • نسبة الدهون • السمات الشخصية • كتاب جديد',
+    en: 'Testosterone • body fat • personality traits • a new book',
+  },
+  remPreview: { ar: 'اعرض أسئلة الفحص الآن', en: 'Show the check-up questions now' },
+  remAllow: { ar: 'اسمح بالإشعارات', en: 'Allow notifications' },
+  remDenied: {
+    ar: 'الإشعارات متوقفة لهذا التطبيق. فعّلها من إعدادات الهاتف ← التطبيقات ← نوفيرا ← الإشعارات.',
+    en: 'Notifications are off for this app. Turn them on in phone Settings → Apps → Nuvira → Notifications.',
+  },
+  remWebOnly: { ar: 'التذكيرات متاحة في تطبيق أندرويد.', en: 'Reminders are available in the Android app.' },
+
+  // PIN lock
+  locked: { ar: 'التطبيق مقفل', en: 'App locked' },
+  enterPin: { ar: 'أدخل رمز PIN', en: 'Enter your PIN' },
+  wrongPin: { ar: 'رمز غير صحيح. المحاولات المتبقية: {n}', en: 'Wrong PIN. Attempts left: {n}' },
+  tooManyAttempts: { ar: 'محاولات كثيرة. انتظر {s} ثانية.', en: 'Too many attempts. Wait {s} seconds.' },
+  deleteDigit: { ar: 'حذف آخر رقم', en: 'Delete digit' },
+  forgotPin: { ar: 'نسيت الرمز؟', en: 'Forgot PIN?' },
+  forgotPinBody: {
+    ar: 'لا يمكن استرجاع الرمز. الطريقة الوحيدة للدخول هي مسح كل التقييمات على هذا الجهاز وإزالة القفل، ثم يمكنك استعادة نسخة احتياطية إن كانت لديك.',
+    en: 'The PIN cannot be recovered. The only way back in is to erase every evaluation on this device and remove the lock. You can then restore a backup if you have one.',
+  },
+  eraseAndUnlock: { ar: 'مسح كل البيانات وإزالة القفل', en: 'Erase all data and remove lock' },
+  confirmEraseWord: { ar: 'مسح', en: 'ERASE' },
+  typeToConfirm: { ar: 'اكتب «{word}» للتأكيد', en: 'Type “{word}” to confirm' },
+  cancel: { ar: 'إلغاء', en: 'Cancel' },
+  appLock: { ar: 'قفل التطبيق', en: 'App Lock' },
+  appLockSub: {
+    ar: 'يطلب رمزاً من 4 أرقام عند فتح التطبيق. إنه شاشة للخصوصية، وليس تشفيراً للبيانات على الجهاز.',
+    en: 'Asks for a 4-digit PIN when the app opens. It is a privacy screen, not encryption of the data on the device.',
+  },
+  setPin: { ar: 'تعيين رمز PIN', en: 'Set PIN' },
+  changePin: { ar: 'تغيير الرمز', en: 'Change PIN' },
+  removePin: { ar: 'إزالة القفل', en: 'Remove Lock' },
+  newPin: { ar: 'أدخل رمزاً جديداً', en: 'Enter a new PIN' },
+  confirmPin: { ar: 'أعد إدخال الرمز', en: 'Re-enter the PIN' },
+  currentPin: { ar: 'أدخل رمزك الحالي', en: 'Enter your current PIN' },
+  pinMismatch: { ar: 'الرمزان غير متطابقين. حاول مجدداً.', en: "PINs don't match. Try again." },
+  pinSet: { ar: 'القفل مفعّل.', en: 'Lock is on.' },
+  pinRemoved: { ar: 'أُزيل القفل.', en: 'Lock removed.' },
+  lockOn: { ar: 'القفل مفعّل', en: 'Lock is on' },
+  lockOff: { ar: 'القفل غير مفعّل', en: 'Lock is off' },
+  autoLock: { ar: 'القفل التلقائي بعد مغادرة التطبيق', en: 'Auto-lock after leaving the app' },
+  immediately: { ar: 'فوراً', en: 'Immediately' },
+  minutes: { ar: '{n} دقيقة', en: '{n} min' },
+  lockNow: { ar: 'اقفل الآن', en: 'Lock now' },
+
+  // Backup, restore and erase
+  backup: { ar: 'النسخ الاحتياطي', en: 'Backup' },
+  backupSub: {
+    ar: 'احفظ كل التقييمات في ملف واحد تحتفظ به أنت. لا يُرسل شيء إلى أي خادم.',
+    en: 'Save every evaluation into one file that you keep. Nothing is sent to any server.',
+  },
+  backupPassword: {
+    ar: 'كلمة مرور للتشفير (اختيارية، ويُنصح بها)',
+    en: 'Encryption password (optional, recommended)',
+  },
+  backupPasswordHint: {
+    ar: 'بدونها يبقى الملف نصاً مقروءاً. وكلمة المرور المنسية لا يمكن استرجاعها.',
+    en: 'Without it the file is readable text. A forgotten password cannot be recovered.',
+  },
+  downloadBackup: { ar: 'تنزيل النسخة الاحتياطية', en: 'Download Backup' },
+  backupDone: { ar: 'أُنشئت النسخة الاحتياطية ({n}).', en: 'Backup created ({n}).' },
+  restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
+  restoreSub: {
+    ar: 'الاستعادة تستبدل كل التقييمات الموجودة حالياً على هذا الجهاز.',
+    en: 'Restoring replaces every evaluation currently on this device.',
+  },
+  chooseFile: { ar: 'اختر ملف النسخة', en: 'Choose backup file' },
+  restorePassword: { ar: 'كلمة مرور النسخة', en: 'Backup password' },
+  // The Arabic puts {n} in parentheses: a plural phrase after "بـ" would need the genitive.
+  confirmRestore: {
+    ar: 'ستحلّ محتويات النسخة الاحتياطية ({n}) محلّ كل التقييمات الحالية. هل تريد المتابعة؟',
+    en: 'Replace all current evaluations with {n} from the backup?',
+  },
+  restored: { ar: 'تمّت الاستعادة: {n}.', en: 'Restored {n}.' },
+  errNotBackup: {
+    ar: 'هذا ليس ملف نسخة احتياطية من هذا التطبيق.',
+    en: 'This is not a backup file from this app.',
+  },
+  errNeedsPassword: {
+    ar: 'هذه النسخة مشفّرة. أدخل كلمة المرور ثم أعد المحاولة.',
+    en: 'This backup is encrypted. Enter its password and try again.',
+  },
+  errWrongPassword: { ar: 'كلمة المرور غير صحيحة.', en: 'Wrong password.' },
+  errBadData: { ar: 'الملف تالف أو غير مكتمل.', en: 'The file is damaged or incomplete.' },
+  dangerZone: { ar: 'مسح البيانات', en: 'Erase Data' },
+  eraseAll: { ar: 'مسح كل التقييمات', en: 'Erase All Evaluations' },
+  eraseAllSub: {
+    ar: 'يحذف كل التقييمات على هذا الجهاز نهائياً، ولا يعيدها إلا نسخة احتياطية.',
+    en: 'Permanently deletes every evaluation on this device. Only a backup can bring them back.',
+  },
+  erased: { ar: 'مُسحت كل التقييمات.', en: 'All evaluations erased.' },
+
+  // Settings screen
+  language: { ar: 'اللغة', en: 'Language' },
+  about: { ar: 'حول التطبيق', en: 'About' },
+  version: { ar: 'الإصدار', en: 'Version' },
+} satisfies Record<string, CatalogueEntry>;
+
+export type TextCatalogue = typeof texts;
+export type TextKey = keyof TextCatalogue;
