@@ -1,0 +1,181 @@
+// The candidate store: the only place evaluations live, one record each in the IndexedDB
+// database "nuvira". Name, version, table and index are stored format and never change.
+// Changes that read and rewrite the answers map run in read-write transactions, so two quick
+// changes to one Candidate apply one after the other instead of overwriting each other.
+
+import { Dexie, type EntityTable } from 'dexie';
+import type { AnswerRecord, Candidate, NewCandidateInput } from './candidate';
+import { greenFlags, itemsForFlag, type Score } from './catalogue';
+import { DAY_MS } from './scoring';
+
+export const FIRST_STEP = 1;
+export const LAST_STEP = greenFlags.length;
+
+/** The database could not be opened or read at all (storage missing, disabled or refusing). */
+export class StoreUnavailableError extends Error {
+  override name = 'StoreUnavailableError';
+  constructor(cause?: unknown) {
+    const reason = cause instanceof Error && cause.message ? `: ${cause.message}` : '';
+    super(`The evaluations on this device cannot be opened${reason}`, { cause });
+  }
+}
+
+export class NuviraDatabase extends Dexie {
+  candidates!: EntityTable<Candidate, 'id'>;
+
+  constructor() {
+    super('nuvira');
+    this.version(1).stores({ candidates: 'id, updatedAt' });
+  }
+}
+
+export const db = new NuviraDatabase();
+
+const isoAt = (ms: number): string => new Date(ms).toISOString();
+
+function newCandidateId(now: number): string {
+  try {
+    const id = globalThis.crypto?.randomUUID?.();
+    if (id) return id;
+  } catch {
+    // fall through to the time-based form
+  }
+  return `c_${now.toString(36)}_${Math.random().toString(36).slice(2, 10)}`;
+}
+
+function notFound(id: string): Error {
+  return new Error(`Candidate ${id} not found`);
+}
+
+export async function createCandidate(input: NewCandidateInput, now: number = Date.now()): Promise<Candidate> {
+  if (!Number.isFinite(now)) throw new Error('Creation time is not a valid time');
+  const daysKnown = Number.isFinite(input.daysKnown) ? Math.max(0, input.daysKnown) : 0;
+  const stamp = isoAt(now);
+  const candidate: Candidate = {
+    id: newCandidateId(now),
+    alias: input.alias.trim(),
+    knownSince: isoAt(now - DAY_MS * daysKnown),
+    mode: input.mode,
+    answers: {},
+    currentStep: FIRST_STEP,
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
+  // An absent age stays absent: no key rather than undefined, 0 or ''.
+  if (input.candidateAge !== undefined) candidate.candidateAge = input.candidateAge;
+  if (input.userAge !== undefined) candidate.userAge = input.userAge;
+  await db.candidates.add(candidate);
+  return candidate;
+}
+
+export function getCandidate(id: string): Promise<Candidate | undefined> {
+  return db.candidates.get(id);
+}
+
+/** Most recently changed first; equal times in descending id order. */
+export function listCandidates(): Promise<Candidate[]> {
+  return db.candidates.orderBy('updatedAt').reverse().toArray();
+}
+
+export interface AnswerInput {
+  itemId: string;
+  score: Score;
+  isVerified: boolean;
+}
+
+const isScore = (value: unknown): value is Score =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 4;
+
+export async function saveAnswer(candidateId: string, answer: AnswerInput): Promise<void> {
+  // A score outside the scale would push a flag's average past its weight.
+  if (!isScore(answer.score)) throw new Error(`Score ${String(answer.score)} is not on the 0 to 4 scale`);
+  await db.transaction('rw', db.candidates, async () => {
+    const candidate = await db.candidates.get(candidateId);
+    if (!candidate) throw notFound(candidateId);
+    const record: AnswerRecord = {
+      itemId: answer.itemId,
+      score: answer.score,
+      isVerified: answer.isVerified,
+      source: 'user',
+    };
+    await db.candidates.put({
+      ...candidate,
+      answers: { ...candidate.answers, [answer.itemId]: record },
+      updatedAt: isoAt(Date.now()),
+    });
+  });
+}
+
+export async function clearAnswer(candidateId: string, itemId: string): Promise<void> {
+  await db.transaction('rw', db.candidates, async () => {
+    const candidate = await db.candidates.get(candidateId);
+    if (!candidate) return;
+    const answers = { ...candidate.answers };
+    delete answers[itemId];
+    await db.candidates.put({ ...candidate, answers, updatedAt: isoAt(Date.now()) });
+  });
+}
+
+export function clampStep(step: number): number {
+  if (!Number.isFinite(step)) return FIRST_STEP;
+  return Math.min(LAST_STEP, Math.max(FIRST_STEP, Math.round(step)));
+}
+
+export async function setCurrentStep(candidateId: string, step: number): Promise<void> {
+  // update() writes nothing when the record is missing.
+  await db.candidates.update(candidateId, { currentStep: clampStep(step), updatedAt: isoAt(Date.now()) });
+}
+
+export async function deleteCandidate(id: string): Promise<void> {
+  await db.candidates.delete(id);
+}
+
+/** The full-mode answers a rapid evaluation starts with: every question of a rated flag, unconfirmed. */
+export function prefillFromRapid(rapidAnswers: Candidate['answers']): Candidate['answers'] {
+  const prefill: Candidate['answers'] = {};
+  for (const flag of greenFlags) {
+    const rapid = rapidAnswers[flag.id];
+    if (!rapid) continue;
+    for (const questionId of itemsForFlag(flag, 'full')) {
+      prefill[questionId] = {
+        itemId: questionId,
+        score: rapid.isVerified ? rapid.score : 2,
+        isVerified: false,
+        source: 'rapid_prefill',
+      };
+    }
+  }
+  return prefill;
+}
+
+export async function upgradeRapidToFull(candidateId: string): Promise<void> {
+  await db.transaction('rw', db.candidates, async () => {
+    const candidate = await db.candidates.get(candidateId);
+    if (!candidate || candidate.mode !== 'rapid') return;
+    await db.candidates.put({
+      ...candidate,
+      mode: 'full',
+      rapidAnswers: candidate.answers,
+      answers: prefillFromRapid(candidate.answers),
+      currentStep: FIRST_STEP,
+      updatedAt: isoAt(Date.now()),
+    });
+  });
+}
+
+/** Every record as stored, in id order (for the backup file). */
+export function allCandidates(): Promise<Candidate[]> {
+  return db.candidates.orderBy(':id').toArray();
+}
+
+/** All or nothing: if any record cannot be added, the table keeps what it had. */
+export async function replaceAllCandidates(candidates: readonly Candidate[]): Promise<void> {
+  await db.transaction('rw', db.candidates, async () => {
+    await db.candidates.clear();
+    await db.candidates.bulkAdd([...candidates]);
+  });
+}
+
+export async function eraseAllCandidates(): Promise<void> {
+  await db.candidates.clear();
+}

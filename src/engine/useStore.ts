@@ -1,0 +1,31 @@
+// Live views of the candidate store for screens: each re-runs after every committed change to
+// the table. A database that cannot be opened surfaces as a StoreUnavailableError thrown during
+// render (useLiveQuery rethrows querier failures), so an error boundary shows it instead of an
+// endless loading state.
+
+import { useLiveQuery } from 'dexie-react-hooks';
+import type { Candidate } from './candidate';
+import { getCandidate, listCandidates, StoreUnavailableError } from './store';
+
+export { StoreUnavailableError };
+
+async function guarded<T>(query: () => Promise<T>): Promise<T> {
+  try {
+    return await query();
+  } catch (error) {
+    throw error instanceof StoreUnavailableError ? error : new StoreUnavailableError(error);
+  }
+}
+
+/** Every Candidate, newest change first; undefined while loading. */
+export function useCandidates(): Candidate[] | undefined {
+  return useLiveQuery(() => guarded(listCandidates), []);
+}
+
+/** One Candidate; undefined while loading, null when there is no such Candidate. */
+export function useCandidate(id: string | undefined): Candidate | null | undefined {
+  return useLiveQuery(
+    () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),
+    [id],
+  );
+}
