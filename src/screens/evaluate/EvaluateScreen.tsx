@@ -1,2 +1,179 @@
-// Not built yet: the route shows the not-found page until this screen exists.
-export { default } from '../NotFound';
+// Walks the fifteen flags one step at a time. The record comes from the store's live query; the
+// screen itself holds only the step shown and whether missing answers are highlighted.
+import { ChevronLeft, ChevronRight, TriangleAlert } from 'lucide-preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLocation } from 'preact-iso';
+import type { Candidate } from '../../engine/candidate';
+import { flagOfStep, greenFlags, itemsForFlag, questionById } from '../../engine/catalogue';
+import { firstIncompleteStep, isAnsweredByUser } from '../../engine/steps';
+import { clampStep, setCurrentStep } from '../../engine/store';
+import { useCandidate } from '../../engine/useStore';
+import { AppHeader } from '../../shell/AppHeader';
+import { currentText } from '../../shell/locale';
+import { formatText, pluralize } from '../../shell/localized';
+import { texts } from '../../shell/texts';
+import { FlagCard } from './FlagCard';
+import { ProgressHeader } from './ProgressHeader';
+import { QuestionCard } from './QuestionCard';
+import { RapidCard } from './RapidCard';
+
+const lastStep = greenFlags.length;
+
+const stepNavLabel = { ar: 'التنقل بين الأعلام', en: 'Flag navigation' };
+
+export default function EvaluateScreen() {
+  const { query } = useLocation();
+  const id = query.id ?? '';
+  // A different id is a different evaluation: start its local state afresh.
+  return <Evaluation key={id} id={id} />;
+}
+
+function Evaluation({ id }: { id: string }) {
+  const { t } = currentText();
+  const candidate = useCandidate(id);
+  const [step, setStep] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (candidate && step === null) setStep(candidate.currentStep);
+  }, [candidate, step]);
+
+  if (candidate === null) {
+    return (
+      <>
+        <AppHeader />
+        <main class="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
+          <p class="text-lg">{t(texts.notFound)}</p>
+          <a
+            href="/"
+            class="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-bold text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+          >
+            {t(texts.home)}
+          </a>
+        </main>
+      </>
+    );
+  }
+
+  if (!candidate || step === null) {
+    return (
+      <>
+        <AppHeader />
+        <main class="px-4 py-16 text-center text-muted">{t(texts.loading)}</main>
+      </>
+    );
+  }
+
+  return <Walk candidate={candidate} step={clampStep(step)} onStep={setStep} />;
+}
+
+function Walk(props: { candidate: Candidate; step: number; onStep: (step: number) => void }) {
+  const { t, ar, locale } = currentText();
+  const { route } = useLocation();
+  const { candidate, step, onStep } = props;
+  const [highlightMissing, setHighlightMissing] = useState(false);
+  const top = useRef<HTMLDivElement>(null);
+  const flag = flagOfStep(step)!;
+
+  const allItems = greenFlags.flatMap((f) => itemsForFlag(f, candidate.mode));
+  const answered = allItems.filter((item) => isAnsweredByUser(candidate, item)).length;
+  const missing = allItems.length - answered;
+
+  const goTo = async (target: number) => {
+    await setCurrentStep(candidate.id, target);
+    onStep(clampStep(target));
+    top.current?.scrollIntoView({ block: 'start' });
+    window.scrollTo({ top: 0 });
+  };
+
+  const exit = async () => {
+    await setCurrentStep(candidate.id, step);
+    route('/');
+  };
+
+  const finish = async () => {
+    const incomplete = firstIncompleteStep(candidate);
+    if (incomplete !== null) {
+      setHighlightMissing(true);
+      await goTo(incomplete);
+      return;
+    }
+    await setCurrentStep(candidate.id, step);
+    route(`/report?id=${encodeURIComponent(candidate.id)}`);
+  };
+
+  const Back = ar ? ChevronRight : ChevronLeft;
+  const Forward = ar ? ChevronLeft : ChevronRight;
+
+  return (
+    <>
+      <AppHeader title={candidate.alias} />
+      <div ref={top} />
+      <ProgressHeader candidate={candidate} flag={flag} answered={answered} total={allItems.length} />
+      <main class="mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 pb-[calc(6.5rem+env(safe-area-inset-bottom))]">
+        {highlightMissing && missing > 0 && (
+          <div
+            role="alert"
+            class="flex items-start gap-3 rounded-2xl border border-amber bg-amber-tint p-4 text-sm font-bold text-amber"
+          >
+            <TriangleAlert size={20} aria-hidden="true" class="mt-0.5 shrink-0" />
+            <p>{formatText(t(texts.missingBanner), { left: pluralize(missing, locale, 'questions') })}</p>
+          </div>
+        )}
+        <FlagCard key={flag.id} flag={flag} />
+        {candidate.mode === 'rapid' ? (
+          <RapidCard candidate={candidate} flag={flag} highlightMissing={highlightMissing} />
+        ) : (
+          itemsForFlag(flag, 'full').map((qid) => (
+            <QuestionCard
+              key={qid}
+              candidate={candidate}
+              question={questionById[qid]}
+              highlightMissing={highlightMissing}
+            />
+          ))
+        )}
+      </main>
+      <nav
+        aria-label={t(stepNavLabel)}
+        class="fixed inset-x-0 bottom-0 z-20 border-t border-line bg-card/95 pb-[env(safe-area-inset-bottom)] backdrop-blur"
+      >
+        <div class="mx-auto grid max-w-xl grid-cols-[1fr_auto_1fr] items-center gap-2 px-3 py-3">
+          <button
+            type="button"
+            disabled={step <= 1}
+            onClick={() => void goTo(step - 1)}
+            class="inline-flex min-h-12 items-center justify-center gap-1 rounded-xl border border-line px-2 text-sm font-bold focus-visible:outline-2 focus-visible:outline-primary disabled:opacity-40"
+          >
+            <Back size={18} aria-hidden="true" class="shrink-0" />
+            <span>{t(texts.prevFlag)}</span>
+          </button>
+          <button
+            type="button"
+            onClick={() => void exit()}
+            class="inline-flex min-h-12 items-center justify-center rounded-xl px-3 text-sm font-bold text-muted underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-primary"
+          >
+            {t(texts.saveExit)}
+          </button>
+          {step < lastStep ? (
+            <button
+              type="button"
+              onClick={() => void goTo(step + 1)}
+              class="inline-flex min-h-12 items-center justify-center gap-1 rounded-xl bg-primary px-2 text-sm font-bold text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+            >
+              <span>{t(texts.nextFlag)}</span>
+              <Forward size={18} aria-hidden="true" class="shrink-0" />
+            </button>
+          ) : (
+            <button
+              type="button"
+              onClick={() => void finish()}
+              class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-2 text-sm font-bold text-on-solid focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+            >
+              {t(texts.finish)}
+            </button>
+          )}
+        </div>
+      </nav>
+    </>
+  );
+}

@@ -1,6 +1,6 @@
 // The two age questions can be read off the setup; the screen shows the reading as a hint and
 // leaves the answer to the user.
-export type Score = 0 | 1 | 2 | 3 | 4;
+import type { Score } from '../../engine/catalogue';
 
 export function setupSuggestion(
   questionId: string,

@@ -1,2 +1,156 @@
-// Not built yet: the route shows the not-found page until this screen exists.
-export { default } from '../NotFound';
+// The start page: what the app is, the way into a new evaluation, and every stored evaluation
+// scored afresh on each display (nothing here is cached; the list follows the store).
+import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
+import { AppFooter } from '../../shell/AppFooter';
+import { AppHeader } from '../../shell/AppHeader';
+import { TrackedLink } from '../../shell/TrackedLink';
+import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { useCandidates } from '../../engine/useStore';
+import { CandidateCard } from './CandidateCard';
+
+const valueIcons = [Scale, ShieldAlert, Lock];
+
+const logoAlt = {
+  orvanta: { ar: 'شعار أورفانتا عربي', en: 'Orvanta Arabic logo' },
+  koravin: { ar: 'شعار كورافين', en: 'Koravin logo' },
+};
+
+export default function HomeScreen() {
+  const { t, locale } = currentText();
+  const candidates = useCandidates();
+
+  return (
+    <>
+      <AppHeader />
+      <main class="mx-auto flex w-full max-w-xl flex-col gap-5 px-4 pt-4 pb-8">
+        <section class="rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-white shadow-sm">
+          <h1 class="text-3xl font-bold">{t(texts.appName)}</h1>
+          <p class="mt-2 text-sm leading-relaxed text-white/90">{t(texts.tagline)}</p>
+          <a
+            href="/new"
+            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-[#0b3326] shadow focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-white"
+          >
+            <Plus size={20} aria-hidden="true" />
+            {t(texts.startNew)}
+          </a>
+        </section>
+
+        <ul class="grid grid-cols-3 gap-2">
+          {texts.valueProps.map((prop, i) => {
+            const Icon = valueIcons[i] ?? Scale;
+            return (
+              <li key={i} class="flex flex-col items-center gap-1 rounded-2xl border border-line bg-card p-3 text-center">
+                <Icon size={22} class="text-primary" aria-hidden="true" />
+                <span class="text-xs leading-snug font-bold">{t(prop)}</span>
+                <span class="text-[11px] leading-snug text-muted">{t(prop.sub)}</span>
+              </li>
+            );
+          })}
+        </ul>
+
+        <section aria-labelledby="home-candidates" class="flex flex-col gap-3">
+          <h2 id="home-candidates" class="text-lg font-bold">
+            {t(texts.myCandidates)}
+          </h2>
+          {candidates === undefined ? (
+            <p class="text-muted">{t(texts.loading)}</p>
+          ) : candidates.length === 0 ? (
+            <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
+              {t(texts.noCandidates)}
+            </p>
+          ) : (
+            <ul class="flex flex-col gap-3">
+              {candidates.map((candidate) => (
+                <li key={candidate.id}>
+                  <CandidateCard candidate={candidate} />
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
+
+        <nav class="grid grid-cols-2 gap-3" aria-label={t(texts.home)}>
+          <a href="/compare" class={navTile}>
+            <Columns3 size={24} class="text-primary" aria-hidden="true" />
+            <span>{t(texts.compare)}</span>
+          </a>
+          <a href="/guide" class={navTile}>
+            <BookOpen size={24} class="text-primary" aria-hidden="true" />
+            <span>{t(texts.guide)}</span>
+          </a>
+        </nav>
+
+        <div class="grid gap-3 sm:grid-cols-2">
+          <a
+            href="/services"
+            class="flex items-center gap-3 rounded-2xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-4 text-white focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
+          >
+            <img
+              src="/brand/orvanta-logo.png"
+              alt={t(logoAlt.orvanta)}
+              width={56}
+              height={56}
+              class="size-14 shrink-0 rounded-full bg-white object-cover"
+            />
+            <span class="flex min-w-0 flex-col gap-1">
+              <span class="font-bold">{t(texts.services)}</span>
+              <span class="text-sm leading-snug text-white/90">{t(texts.servicesPromo)}</span>
+            </span>
+          </a>
+          <a
+            href="/koravin"
+            class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
+          >
+            <img
+              src="/koravin/logo.jpg"
+              alt={t(logoAlt.koravin)}
+              width={56}
+              height={56}
+              class="size-14 shrink-0 rounded-full object-cover ring-2 ring-[#d4af37]"
+            />
+            <span class="flex min-w-0 flex-col gap-1">
+              <span class="font-bold text-[#e8c55a]">{t(texts.koravin)}</span>
+              <span class="text-sm leading-snug text-white/85">{t(texts.koravinPromo)}</span>
+            </span>
+          </a>
+        </div>
+
+        <a
+          href="/share"
+          class="flex items-center gap-3 rounded-2xl border-2 border-dashed border-line bg-card p-4 focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
+        >
+          <span class="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-fg">
+            <Share2 size={20} aria-hidden="true" />
+          </span>
+          <span class="flex min-w-0 flex-col gap-1">
+            <span class="font-bold">{t(texts.shareApp)}</span>
+            <span class="text-sm leading-snug text-muted">{t(texts.sharePrivacy)}</span>
+          </span>
+        </a>
+
+        <section class="flex flex-col gap-3 rounded-2xl border border-line bg-surface p-5 text-center">
+          <p class="font-bold">{t(texts.footerCta)}</p>
+          <TrackedLink
+            href={consultationLink('home')}
+            class="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 font-bold text-primary-fg"
+          >
+            <CalendarCheck size={20} aria-hidden="true" />
+            {t(texts.bookConsultation)}
+          </TrackedLink>
+          <TrackedLink
+            href={websiteLink(locale, 'home')}
+            class="inline-flex min-h-12 items-center justify-center rounded-2xl border-2 border-primary px-4 py-3 font-bold text-primary"
+          >
+            <span dir="ltr">{websiteName}</span>
+          </TrackedLink>
+        </section>
+      </main>
+      <AppFooter />
+    </>
+  );
+}
+
+const navTile =
+  'flex flex-col items-center justify-center gap-2 rounded-2xl border border-line bg-card p-4 text-center text-sm font-bold focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary';

@@ -1,2 +1,238 @@
-// Not built yet: the route shows the not-found page until this screen exists.
-export { default } from '../NotFound';
+// The setup form. Nothing is stored until the Candidate is created; errors appear only after the
+// first submit, then follow every keystroke.
+import { Check } from 'lucide-preact';
+import { useRef, useState } from 'preact/hooks';
+import type { JSX } from 'preact';
+import { useLocation } from 'preact-iso';
+import type { Mode } from '../../engine/catalogue';
+import { createCandidate } from '../../engine/store';
+import { AppHeader } from '../../shell/AppHeader';
+import { currentText } from '../../shell/locale';
+import { formatText, pluralize, type LocalizedText } from '../../shell/localized';
+import { texts } from '../../shell/texts';
+import { checkSetup, gapLine, maxAliasLength, setupInput, type GapTone, type SetupFields } from './form';
+
+const createFailed: LocalizedText = {
+  ar: 'تعذّر حفظ التقييم على هذا الجهاز. حاول مرة أخرى.',
+  en: 'The evaluation could not be saved on this device. Try again.',
+};
+
+const gapColour: Record<GapTone, string> = {
+  success: 'text-success',
+  amber: 'text-amber',
+  danger: 'text-danger',
+};
+
+const modes: { mode: Mode; title: LocalizedText; sub: LocalizedText }[] = [
+  { mode: 'full', title: texts.modeFull, sub: texts.modeFullSub },
+  { mode: 'rapid', title: texts.modeRapid, sub: texts.modeRapidSub },
+];
+
+export default function NewScreen() {
+  const { t, locale } = currentText();
+  const { route } = useLocation();
+  const [fields, setFields] = useState<SetupFields>({ alias: '', candidateAge: '', userAge: '', daysKnown: '' });
+  const [mode, setMode] = useState<Mode>('full');
+  const [submitTried, setSubmitTried] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // The flag above redraws the button; this copy answers a second tap that lands before the redraw.
+  const creatingNow = useRef(false);
+
+  const check = checkSetup(fields);
+  const gap = check.ageGap === null ? null : gapLine(check.ageGap);
+  const errors = {
+    alias: submitTried && check.aliasMissing ? t(texts.required) : null,
+    candidateAge: submitTried && check.candidateAge.state === 'invalid' ? t(texts.invalidAge) : null,
+    userAge: submitTried && check.userAge.state === 'invalid' ? t(texts.invalidAge) : null,
+    daysKnown: submitTried && check.daysKnown === null ? t(texts.required) : null,
+  };
+
+  const edit = (name: keyof SetupFields) => (event: JSX.TargetedEvent<HTMLInputElement>) => {
+    const value = event.currentTarget.value;
+    setFields((prev) => ({ ...prev, [name]: value }));
+  };
+
+  const submit = async (event: JSX.TargetedEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    setSubmitTried(true);
+    const input = setupInput(check, fields.alias);
+    if (!input || creatingNow.current) return;
+    creatingNow.current = true;
+    setCreating(true);
+    setFailed(false);
+    try {
+      const candidate = await createCandidate({ ...input, mode });
+      route(`/evaluate?id=${encodeURIComponent(candidate.id)}`);
+    } catch {
+      // Storage refused the record: let the user try again instead of leaving a dead button.
+      creatingNow.current = false;
+      setCreating(false);
+      setFailed(true);
+    }
+  };
+
+  return (
+    <>
+      <AppHeader />
+      <main class="mx-auto w-full max-w-xl px-4 pt-5 pb-10">
+        <h1 class="text-2xl font-bold">{t(texts.setupTitle)}</h1>
+        <p class="mt-1 text-sm text-muted">{t(texts.setupSub)}</p>
+
+        <form noValidate onSubmit={submit} class="mt-6 flex flex-col gap-5">
+          <Field id="setup-alias" label={t(texts.alias)} error={errors.alias}>
+            <input
+              id="setup-alias"
+              type="text"
+              value={fields.alias}
+              onInput={edit('alias')}
+              placeholder={t(texts.aliasPh)}
+              maxLength={maxAliasLength}
+              autoComplete="off"
+              autoCapitalize="words"
+              spellcheck={false}
+              {...invalidProps('setup-alias', errors.alias)}
+              class={inputClass(errors.alias)}
+            />
+          </Field>
+
+          <div class="grid grid-cols-2 gap-3">
+            <Field id="setup-her-age" label={t(texts.candidateAge)} error={errors.candidateAge}>
+              <input
+                id="setup-her-age"
+                type="text"
+                inputMode="numeric"
+                dir="ltr"
+                value={fields.candidateAge}
+                onInput={edit('candidateAge')}
+                autoComplete="off"
+                {...invalidProps('setup-her-age', errors.candidateAge)}
+                class={inputClass(errors.candidateAge)}
+              />
+            </Field>
+            <Field id="setup-your-age" label={t(texts.userAge)} error={errors.userAge}>
+              <input
+                id="setup-your-age"
+                type="text"
+                inputMode="numeric"
+                dir="ltr"
+                value={fields.userAge}
+                onInput={edit('userAge')}
+                autoComplete="off"
+                {...invalidProps('setup-your-age', errors.userAge)}
+                class={inputClass(errors.userAge)}
+              />
+            </Field>
+          </div>
+
+          <p aria-live="polite" class={`-mt-2 min-h-5 text-sm font-bold ${gap ? gapColour[gap.tone] : ''}`}>
+            {gap &&
+              (gap.text === 'ageGapSame'
+                ? t(texts.ageGapSame)
+                : formatText(t(texts[gap.text]), { gap: pluralize(gap.years, locale, 'years') }))}
+          </p>
+
+          <Field
+            id="setup-days"
+            label={t(texts.daysKnown)}
+            error={errors.daysKnown}
+            hint={<p id="setup-days-hint" class="text-xs text-muted">{t(texts.daysKnownHint)}</p>}
+          >
+            <input
+              id="setup-days"
+              type="text"
+              inputMode="numeric"
+              dir="ltr"
+              value={fields.daysKnown}
+              onInput={edit('daysKnown')}
+              autoComplete="off"
+              {...invalidProps('setup-days', errors.daysKnown, 'setup-days-hint')}
+              class={inputClass(errors.daysKnown)}
+            />
+          </Field>
+
+          <fieldset class="flex flex-col gap-3">
+            <legend class="mb-2 text-sm font-bold">{t(texts.mode)}</legend>
+            {modes.map((option) => {
+              const chosen = option.mode === mode;
+              return (
+                <button
+                  key={option.mode}
+                  type="button"
+                  aria-pressed={chosen}
+                  onClick={() => setMode(option.mode)}
+                  class={`flex items-center gap-3 rounded-2xl border-2 bg-card p-4 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary ${
+                    chosen ? 'border-primary bg-success-tint' : 'border-line'
+                  }`}
+                >
+                  <span
+                    aria-hidden="true"
+                    class={`flex size-6 shrink-0 items-center justify-center rounded-full border-2 ${
+                      chosen ? 'border-primary bg-primary text-primary-fg' : 'border-line'
+                    }`}
+                  >
+                    {chosen && <Check size={14} strokeWidth={3} />}
+                  </span>
+                  <span class="flex min-w-0 flex-col">
+                    <span class="font-bold">{t(option.title)}</span>
+                    <span class="text-sm text-muted">{t(option.sub)}</span>
+                  </span>
+                </button>
+              );
+            })}
+          </fieldset>
+
+          <div class="flex flex-col gap-2">
+            <button
+              type="submit"
+              disabled={creating}
+              aria-describedby={failed ? 'setup-failed' : undefined}
+              class="min-h-13 rounded-2xl bg-primary px-5 py-3.5 text-lg font-bold text-primary-fg shadow-sm focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary disabled:opacity-50"
+            >
+              {t(texts.begin)}
+            </button>
+            {failed && (
+              <p id="setup-failed" role="alert" class="text-sm text-danger">
+                {t(createFailed)}
+              </p>
+            )}
+          </div>
+        </form>
+      </main>
+    </>
+  );
+}
+
+function Field(props: {
+  id: string;
+  label: string;
+  error: string | null;
+  hint?: JSX.Element;
+  children: JSX.Element;
+}) {
+  return (
+    <div class="flex min-w-0 flex-col gap-1.5">
+      <label for={props.id} class="text-sm font-bold">
+        {props.label}
+      </label>
+      {props.children}
+      {props.hint}
+      {props.error && (
+        <p id={`${props.id}-error`} class="text-sm text-danger">
+          {props.error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function invalidProps(id: string, error: string | null, hint?: string) {
+  const described = [error ? `${id}-error` : null, hint ?? null].filter(Boolean).join(' ');
+  return { 'aria-invalid': error ? true : undefined, 'aria-describedby': described || undefined };
+}
+
+function inputClass(error: string | null) {
+  return `min-h-12 w-full rounded-xl border-2 bg-card px-3 py-2.5 text-base text-text placeholder:text-muted focus:border-primary focus:outline-none ${
+    error ? 'border-danger' : 'border-line'
+  }`;
+}

@@ -1,0 +1,51 @@
+// The flag of the current step. The lens panel starts closed for each flag: the card is keyed by
+// the flag, so moving to another step starts it afresh.
+import { ChevronDown, Info } from 'lucide-preact';
+import { useState } from 'preact/hooks';
+import { flagTierLabels, type GreenFlag } from '../../engine/catalogue';
+import { FlagTierBadge } from '../../shell/badges';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+
+export function FlagCard({ flag }: { flag: GreenFlag }) {
+  const { t } = currentText();
+  const [lensOpen, setLensOpen] = useState(false);
+  const panelId = `lens-${flag.id}`;
+
+  return (
+    <section class="rounded-2xl border border-line bg-card p-4 shadow-sm">
+      <div class="flex flex-wrap items-center gap-2">
+        <span dir="ltr" class="font-mono text-sm font-bold text-muted">
+          {flag.id}
+        </span>
+        <span dir="ltr" class="rounded-full bg-primary px-2 py-0.5 text-xs font-bold text-primary-fg">
+          {flag.weight.toFixed(1)}%
+        </span>
+        <FlagTierBadge tier={flag.tier} label={t(flagTierLabels[flag.tier])} />
+      </div>
+      <h1 class="mt-3 text-xl leading-snug font-bold">{t(flag.name)}</h1>
+      <button
+        type="button"
+        aria-expanded={lensOpen}
+        aria-controls={panelId}
+        onClick={() => setLensOpen((open) => !open)}
+        class="mt-3 flex min-h-11 w-full items-center gap-2 rounded-xl bg-surface px-3 py-2 text-start text-sm font-bold text-primary focus-visible:outline-2 focus-visible:outline-primary"
+      >
+        <Info size={18} aria-hidden="true" />
+        <span class="flex-1">{t(texts.lensIntro)}</span>
+        <ChevronDown size={18} aria-hidden="true" class={`transition-transform ${lensOpen ? 'rotate-180' : ''}`} />
+      </button>
+      <div id={panelId} hidden={!lensOpen} class="mt-3 flex-col gap-2 text-sm leading-relaxed [&:not([hidden])]:flex">
+          <p>{t(flag.lens)}</p>
+          <p class="rounded-xl bg-success-tint p-3">
+            {'✅ '}
+            {t(flag.greenFlag)}
+          </p>
+          <p class="rounded-xl bg-danger-tint p-3">
+            {'🚩 '}
+            {t(flag.redFlag)}
+          </p>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,123 @@
+// One question of the current flag. Every tap goes straight to the store; what the card shows is
+// read back from the stored record, so it never runs ahead of what was saved.
+import { ShieldAlert, TriangleAlert } from 'lucide-preact';
+import type { AnswerRecord, Candidate } from '../../engine/candidate';
+import { answerScale, questionKindLabels, type QuestionItem, type Score } from '../../engine/catalogue';
+import { isAnsweredByUser } from '../../engine/steps';
+import { saveAnswer } from '../../engine/store';
+import { currentText } from '../../shell/locale';
+import { formatText } from '../../shell/localized';
+import { texts } from '../../shell/texts';
+import { answerView } from './answerState';
+import { scoreButtonIdle, scoreButtonSelected } from './scoreStyle';
+import { setupSuggestion } from './suggest';
+import { VerifiedToggle } from './VerifiedToggle';
+
+export const scoresLeftToRight: readonly Score[] = [0, 1, 2, 3, 4];
+
+export function scaleLabel(score: Score) {
+  return answerScale.find((point) => point.score === score)!.label;
+}
+
+const kindBadge: Record<string, string> = {
+  veto_trigger: 'bg-danger-tint text-danger',
+  rf_trigger: 'bg-amber-tint text-amber',
+};
+
+export function QuestionCard(props: { candidate: Candidate; question: QuestionItem; highlightMissing: boolean }) {
+  const { t } = currentText();
+  const { candidate, question } = props;
+  const answer: AnswerRecord | undefined = candidate.answers[question.id];
+  const { prefilled, markedUnverified, selected } = answerView(answer);
+  const missing = props.highlightMissing && !isAnsweredByUser(candidate, question.id);
+  const trigger = question.lens === 'veto_trigger' || question.lens === 'rf_trigger';
+  const flagged = trigger && selected === 0;
+  const suggestion = setupSuggestion(question.id, candidate.candidateAge, candidate.userAge);
+  const textId = `text-${question.id}`;
+
+  const border = missing ? 'border-4 border-amber' : flagged ? 'border-2 border-danger' : 'border border-line';
+
+  return (
+    <section
+      role="group"
+      aria-labelledby={textId}
+      data-item={question.id}
+      class={`flex flex-col gap-3 rounded-2xl bg-card p-4 shadow-sm ${border}`}
+    >
+      <div class="flex items-center gap-2">
+        <span dir="ltr" class="font-mono text-sm font-bold text-primary">
+          {question.id}
+        </span>
+        <span
+          class={`rounded-full px-2 py-0.5 text-[11px] font-bold ${kindBadge[question.lens] ?? 'bg-surface text-muted'}`}
+        >
+          {t(questionKindLabels[question.lens])}
+        </span>
+        {missing && (
+          <span class="ms-auto inline-flex items-center gap-1 text-xs font-bold text-amber">
+            <TriangleAlert size={14} aria-hidden="true" />
+            {t(texts.notAnswered)}
+          </span>
+        )}
+      </div>
+
+      <p id={textId} class="leading-relaxed font-medium">
+        {t(question.text)}
+      </p>
+
+      {prefilled && answer && (
+        <p class="rounded-xl bg-info-tint px-3 py-2 text-sm text-info">
+          {t(texts.prefilled)} (<span dir="ltr">{answer.score}</span>)
+        </p>
+      )}
+      {suggestion !== null && (
+        <p class="text-sm font-bold text-info">{formatText(t(texts.hintFromSetup), { score: suggestion })}</p>
+      )}
+
+      <div role="radiogroup" aria-label={question.id} dir="ltr" class="grid grid-cols-5 gap-2">
+        {scoresLeftToRight.map((score) => {
+          const label = t(scaleLabel(score));
+          const checked = selected === score;
+          return (
+            <label
+              key={score}
+              title={label}
+              class={`relative flex h-12 cursor-pointer items-center justify-center rounded-xl border-2 text-lg font-bold transition-colors has-focus-visible:outline-2 has-focus-visible:outline-offset-2 has-focus-visible:outline-primary ${
+                checked ? scoreButtonSelected[score] : scoreButtonIdle[score]
+              }`}
+            >
+              <input
+                type="radio"
+                name={`score-${question.id}`}
+                value={score}
+                checked={checked}
+                aria-label={`${score} — ${label}`}
+                onChange={() =>
+                  void saveAnswer(candidate.id, { itemId: question.id, score, isVerified: true }).catch(() => {})
+                }
+                class="absolute inset-0 cursor-pointer opacity-0"
+              />
+              <span aria-hidden="true">{score}</span>
+            </label>
+          );
+        })}
+      </div>
+
+      <div class="flex items-center justify-between gap-3">
+        <span class="min-h-5 text-sm font-bold text-muted">{selected !== null ? t(scaleLabel(selected)) : ''}</span>
+        <VerifiedToggle candidateId={candidate.id} itemId={question.id} markedUnverified={markedUnverified} />
+      </div>
+
+      {flagged && (
+        <p class="flex items-center gap-2 font-bold text-danger">
+          {question.isVeto ? (
+            <ShieldAlert size={18} aria-hidden="true" />
+          ) : (
+            <TriangleAlert size={18} aria-hidden="true" />
+          )}
+          {t(question.isVeto ? texts.vetoFlagged : texts.rfFlagged)}
+        </p>
+      )}
+    </section>
+  );
+}

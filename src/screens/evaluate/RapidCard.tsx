@@ -1,0 +1,73 @@
+// Rapid mode rates the whole flag once, against its five anchors, strongest first.
+import { ShieldAlert } from 'lucide-preact';
+import type { Candidate } from '../../engine/candidate';
+import type { GreenFlag, Score } from '../../engine/catalogue';
+import { isAnsweredByUser } from '../../engine/steps';
+import { saveAnswer } from '../../engine/store';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { answerView } from './answerState';
+import { rapidOptionSelected } from './scoreStyle';
+import { VerifiedToggle } from './VerifiedToggle';
+
+const strongestFirst: readonly Score[] = [4, 3, 2, 1, 0];
+
+export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highlightMissing: boolean }) {
+  const { t } = currentText();
+  const { candidate, flag } = props;
+  const { markedUnverified, selected } = answerView(candidate.answers[flag.id]);
+  const missing = props.highlightMissing && !isAnsweredByUser(candidate, flag.id);
+  const promptId = `prompt-${flag.id}`;
+
+  return (
+    <section
+      aria-labelledby={promptId}
+      data-item={flag.id}
+      class={`flex flex-col gap-3 rounded-2xl bg-card p-4 shadow-sm ${missing ? 'border-4 border-amber' : 'border border-line'}`}
+    >
+      <p id={promptId} class="font-bold">
+        {t(texts.rapidPrompt)}
+      </p>
+      <div role="radiogroup" aria-label={t(flag.name)} class="flex flex-col gap-2">
+        {strongestFirst.map((score) => {
+          const checked = selected === score;
+          return (
+            <label
+              key={score}
+              class={`relative flex min-h-12 cursor-pointer items-center gap-3 rounded-xl border-2 px-3 py-2.5 has-focus-visible:outline-2 has-focus-visible:outline-offset-2 has-focus-visible:outline-primary ${
+                checked ? rapidOptionSelected[score] : 'border-line bg-card'
+              }`}
+            >
+              <input
+                type="radio"
+                name={`rapid-${flag.id}`}
+                value={score}
+                checked={checked}
+                onChange={() => void saveAnswer(candidate.id, { itemId: flag.id, score, isVerified: true }).catch(() => {})}
+                class="absolute inset-0 cursor-pointer opacity-0"
+              />
+              <span
+                dir="ltr"
+                class={`flex size-8 shrink-0 items-center justify-center rounded-full text-base font-bold ${
+                  checked ? 'bg-text text-card' : 'bg-surface'
+                }`}
+              >
+                {score}
+              </span>
+              <span class="text-sm leading-snug">{t(flag.anchors[score])}</span>
+            </label>
+          );
+        })}
+      </div>
+      <div class="flex justify-end">
+        <VerifiedToggle candidateId={candidate.id} itemId={flag.id} markedUnverified={markedUnverified} />
+      </div>
+      {selected === 0 && (
+        <p class="flex items-center gap-2 font-bold text-danger">
+          <ShieldAlert size={18} aria-hidden="true" />
+          {t(flag.tier === 1 ? texts.vetoFlagged : texts.rfFlagged)}
+        </p>
+      )}
+    </section>
+  );
+}

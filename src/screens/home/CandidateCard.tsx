@@ -1,0 +1,107 @@
+// One stored evaluation on the home list, scored on every display.
+import { ShieldAlert, Trash2 } from 'lucide-preact';
+import type { Candidate } from '../../engine/candidate';
+import { scoreCandidate } from '../../engine/scoring';
+import { isCandidateComplete } from '../../engine/steps';
+import { deleteCandidate } from '../../engine/store';
+import { ScoreTierBadge } from '../../shell/badges';
+import { currentText } from '../../shell/locale';
+import { formatText, pluralize } from '../../shell/localized';
+import { texts } from '../../shell/texts';
+import { fillLtr } from './fill';
+
+/** Whole percent, halves up. */
+export function wholePercent(pct: number): number {
+  return Math.floor(pct + 0.5);
+}
+
+export function CandidateCard({ candidate }: { candidate: Candidate }) {
+  const { t, locale } = currentText();
+  const result = scoreCandidate(candidate);
+  const complete = isCandidateComplete(candidate);
+  const { alias, id } = candidate;
+  const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
+  const query = encodeURIComponent(id);
+
+  const askDelete = () => {
+    if (window.confirm(formatText(t(texts.confirmDelete), { alias }))) void deleteCandidate(id);
+  };
+
+  return (
+    <article class="flex flex-col gap-3 rounded-2xl border border-line bg-card p-4 shadow-sm" aria-label={alias}>
+      <div class="flex items-start gap-3">
+        <div class="flex min-w-0 flex-1 flex-col gap-1.5">
+          <div class="flex min-w-0 items-center gap-2">
+            <h3 class="min-w-0 truncate text-base font-bold">
+              <bdi>{alias}</bdi>
+            </h3>
+            {result.mode === 'rapid' && (
+              <span class="shrink-0 rounded-full bg-info-tint px-2 py-0.5 text-xs font-bold text-info">
+                {t(texts.rapidBadge)}
+              </span>
+            )}
+            {result.vetoTriggered && (
+              <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-danger-tint px-2 py-0.5 text-xs font-bold text-danger">
+                <ShieldAlert size={12} aria-hidden="true" />
+                {t(texts.veto)}
+              </span>
+            )}
+          </div>
+          <p class="text-xs text-muted">
+            {fillLtr(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
+            <span aria-hidden="true"> · </span>
+            {fillLtr(t(texts.confidence), { pct: wholePercent(result.confidencePct) })}
+          </p>
+          <div class="h-1.5 overflow-hidden rounded-full bg-surface" dir="ltr" aria-hidden="true">
+            <div
+              class="h-full rounded-full bg-primary"
+              data-testid="progress-fill"
+              style={{ width: `${share * 100}%` }}
+            />
+          </div>
+        </div>
+        <div class="flex shrink-0 flex-col items-end gap-1 text-end">
+          {complete ? (
+            <>
+              <span dir="ltr" class="text-2xl leading-none font-bold">
+                {result.finalScoreDisplay.toFixed(1)}%
+              </span>
+              <ScoreTierBadge tier={result.tier} />
+              {result.isPreliminary && <span class="text-xs font-bold text-amber">{t(texts.preliminary)}</span>}
+            </>
+          ) : (
+            <>
+              <span class="text-sm font-bold text-amber">{t(texts.inProgress)}</span>
+              <span class="text-xs text-muted">
+                {formatText(t(texts.remaining), {
+                  left: pluralize(result.totalItems - result.answeredCount, locale, 'questions'),
+                })}
+              </span>
+            </>
+          )}
+        </div>
+      </div>
+      <div class="flex items-center gap-2">
+        <a href={`/evaluate?id=${query}`} class={actionClass}>
+          {t(texts.resume)}
+        </a>
+        {complete && (
+          <a href={`/report?id=${query}`} class={`${actionClass} bg-primary text-primary-fg`}>
+            {t(texts.viewResult)}
+          </a>
+        )}
+        <button
+          type="button"
+          onClick={askDelete}
+          aria-label={`${t(texts.delete)} ${alias}`}
+          class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint focus-visible:outline-2 focus-visible:outline-danger"
+        >
+          <Trash2 size={20} aria-hidden="true" />
+        </button>
+      </div>
+    </article>
+  );
+}
+
+const actionClass =
+  'inline-flex min-h-11 items-center justify-center rounded-xl border border-line px-4 text-sm font-bold focus-visible:outline-2 focus-visible:outline-primary';
