@@ -50,8 +50,8 @@ describe('gauge', () => {
   });
 
   it('cuts the ticks from radius 70 to 90 at 40, 55, 70 and 85', () => {
+    expect(gauge.ticks).toEqual([40, 55, 70, 85]);
     const lines = gaugeTickLines();
-    expect(lines).toHaveLength(4);
     lines.forEach((line, i) => {
       const v = gauge.ticks[i];
       const inner = gaugePoint(v, 70);
@@ -130,11 +130,51 @@ describe('domain meter', () => {
 
 describe('radar', () => {
   it.each([
-    { pct: 100, points: [[120, 48], [192, 120], [120, 192], [48, 120]] },
-    { pct: 0, points: [[120, 120], [120, 120], [120, 120], [120, 120]] },
-    { pct: 50, points: [[120, 84], [156, 120], [120, 156], [84, 120]] },
-    { pct: 140, points: [[120, 48], [192, 120], [120, 192], [48, 120]] },
-    { pct: -20, points: [[120, 120], [120, 120], [120, 120], [120, 120]] },
+    {
+      pct: 100,
+      points: [
+        [120, 48],
+        [192, 120],
+        [120, 192],
+        [48, 120],
+      ],
+    },
+    {
+      pct: 0,
+      points: [
+        [120, 120],
+        [120, 120],
+        [120, 120],
+        [120, 120],
+      ],
+    },
+    {
+      pct: 50,
+      points: [
+        [120, 84],
+        [156, 120],
+        [120, 156],
+        [84, 120],
+      ],
+    },
+    {
+      pct: 140,
+      points: [
+        [120, 48],
+        [192, 120],
+        [120, 192],
+        [48, 120],
+      ],
+    },
+    {
+      pct: -20,
+      points: [
+        [120, 120],
+        [120, 120],
+        [120, 120],
+        [120, 120],
+      ],
+    },
   ])('four domains at $pct percent: A up, B right, C down, D left', ({ pct, points }) => {
     const got = radarValuePoints([pct, pct, pct, pct]);
     got.forEach((p, i) => {

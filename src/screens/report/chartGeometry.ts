@@ -1,17 +1,16 @@
 // Coordinates of the report drawings, kept apart from the components so the numbers can be
 // checked without a browser. Every drawing runs left to right in both locales.
 
+import { roundToDisplay, scoreTierThresholds } from '../../engine/scoring';
+
 export interface Point {
   x: number;
   y: number;
 }
 
-/**
- * One decimal, halves up, nudged like the score display so that a sum held as 94.14999999999999
- * reads 94.2 as its decimal value would.
- */
+/** One decimal by the score display's rounding, so every figure reads the way the score does. */
 export function oneDecimal(x: number): string {
-  return (Math.round((x + Number.EPSILON) * 10 + 1e-9) / 10).toFixed(1);
+  return roundToDisplay(x).toFixed(1);
 }
 
 /** Whole percent for labels such as "85%"; the same half-up nudge as oneDecimal. */
@@ -39,7 +38,10 @@ export const gauge = {
   stroke: 14,
   arcLength: 80 * Math.PI,
   /** Lower bounds of tiers C, B, A and S. */
-  ticks: [40, 55, 70, 85] as const,
+  ticks: scoreTierThresholds
+    .map((row) => row.min)
+    .filter(Number.isFinite)
+    .sort((a, b) => a - b),
   tickInner: 70,
   tickOuter: 90,
   /** The shortest stub drawn, so a score of 0 still shows where the arc starts. */
