@@ -5,7 +5,7 @@ import type { FlagContent } from './types';
 export const valuesAndPurityContent = {
   'GF-01': {
     lens: {
-      en: "Sociological lens: How a woman treats her father and the men of her family is the pattern she carries into marriage. Respect learned at home for a man's role tends to pass to her husband.",
+      en: 'Sociological lens: How a woman treats her father and the men of her family is the pattern she carries into marriage. Respect learned at home for a man’s role tends to pass to her husband.',
       ar: 'العدسة الاجتماعية: طريقة تعامل المرأة مع أبيها ورجال عائلتها هي النمط الذي تحمله معها إلى الزواج، فالاحترام الذي تعلّمته في بيتها لمكانة الرجل ينتقل في الغالب إلى زوجها.',
     },
     greenFlag: {
@@ -21,7 +21,10 @@ export const valuesAndPurityContent = {
       3: { en: 'Respectful, with rare minor lapses', ar: 'محترمة مع هفوات بسيطة نادرة' },
       2: { en: 'Not yet seen how she treats him', ar: 'لم يتضح بعد تعاملها مع أبيها' },
       1: { en: 'Dismissive or sarcastic about her father', ar: 'تستخف بأبيها أو تسخر منه' },
-      0: { en: 'Open contempt or defiance toward him (Veto)', ar: 'احتقار أو تمرد صريح على أبيها (فيتو)' },
+      0: {
+        en: 'Open contempt or defiance toward her father (Veto)',
+        ar: 'احتقار أو تمرد صريح على أبيها (فيتو)',
+      },
     },
     questions: [
       {
@@ -34,7 +37,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'When she is relaxed and not trying to impress, as in casual family moments, does her respect for her father and brothers stay the same?',
-        ar: 'حين تكون على سجيتها ولا تحاول لفت نظرك، كما في الجلسات العائلية العفوية، هل يبقى احترامها لأبيها وإخوتها كما هو؟',
+        ar: 'حين تكون على سجيتها ولا تتكلّف أمامك، كما في الجلسات العائلية العفوية، هل يبقى احترامها لأبيها وإخوتها كما هو؟',
       },
       {
         en: 'Do trusted people who know her family well describe her as a daughter who honours her father and listens to his advice?',
@@ -53,7 +56,7 @@ export const valuesAndPurityContent = {
       ar: 'العدسة العملية: كل بيت يحتاج إلى من يتحمل المسؤولية الأخيرة فيه، وحين تفهم القوامة على أنها تكليف بالرعاية وتسانده، تُحسم القرارات بهدوء بدل أن تصبح ساحة صراع.',
     },
     greenFlag: {
-      en: "She sees a husband's leadership as responsibility, not oppression. She gives her view openly, then accepts his final decision on big matters, and is at ease with the wife's role at the heart of the home.",
+      en: 'She sees a husband’s leadership as responsibility, not oppression. She gives her view openly, then accepts his final decision on big matters, and is at ease with the wife’s role at the heart of the home.',
       ar: 'ترى قوامة الزوج مسؤولية لا تسلطاً؛ تبدي رأيها بوضوح ثم تقبل قراره النهائي في الأمور الكبيرة، وترتاح لدور الزوجة في قلب البيت.',
     },
     redFlag: {
@@ -62,7 +65,7 @@ export const valuesAndPurityContent = {
     },
     anchors: {
       4: { en: 'Embraces his leadership with conviction', ar: 'تتقبل قوامته عن قناعة ورضا' },
-      3: { en: 'Accepts it, with some questions', ar: 'تتقبلها مع بعض التساؤلات' },
+      3: { en: 'Accepts his role, with some questions', ar: 'تتقبل القوامة مع بعض التساؤلات' },
       2: { en: 'Not yet discussed or still unclear', ar: 'لم يُناقش بعد أو ما زال غامضاً' },
       1: { en: 'Resists his say on key matters', ar: 'تقاوم رأيه في الأمور المهمة' },
       0: { en: 'Rejects qiwamah outright (Veto)', ar: 'ترفض القوامة رفضاً صريحاً (فيتو)' },
@@ -74,7 +77,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'When you disagreed on a plan and kept your view, did she give her opinion respectfully and then accept your decision without a power struggle?',
-        ar: 'حين اختلفتما في أمر وتمسكت برأيك، هل عبّرت عن رأيها باحترام ثم قبلت قرارك دون صراع على الكلمة؟',
+        ar: 'حين اختلفتما في أمر وتمسكت برأيك، هل عبّرت عن رأيها باحترام ثم قبلت قرارك دون تنازع على القرار؟',
       },
       {
         en: 'Does the way she behaves in her family home, such as asking before going out or hosting, match what she has told you about qiwamah?',
@@ -85,7 +88,7 @@ export const valuesAndPurityContent = {
         ar: 'هل يصفها أشخاص موثوقون يعرفونها جيداً، كالأقارب أو أصدقاء العائلة، بأنها تتقبل أن يكون الزوج ربّ البيت؟',
       },
       {
-        en: "Is she free of open rejection or mockery of the husband's leadership and the wife's role at home (a verified 0 here triggers the veto)?",
+        en: 'Is she free of open rejection or mockery of the husband’s leadership and the wife’s role at home (a verified 0 here triggers the veto)?',
         ar: 'هل هي بعيدة عن رفض قوامة الزوج ودور الزوجة في البيت أو السخرية منهما (الدرجة 0 المؤكدة هنا تفعّل الفيتو)؟',
       },
     ],
@@ -108,7 +111,7 @@ export const valuesAndPurityContent = {
       4: { en: 'Home and children clearly come first', ar: 'البيت والأبناء أولويتها بوضوح' },
       3: { en: 'Family first, some career ambition', ar: 'الأسرة أولاً مع طموح مهني محدود' },
       2: { en: 'Her priorities are not yet clear', ar: 'أولوياتها لم تتضح بعد' },
-      1: { en: 'Career often outweighs family plans', ar: 'العمل يغلب خطط الأسرة غالباً' },
+      1: { en: 'Career often outweighs family plans', ar: 'كثيراً ما تقدّم العمل على خطط الأسرة' },
       0: { en: 'Career above marriage and children', ar: 'تقدّم العمل على الزواج والأبناء' },
     },
     questions: [
@@ -142,18 +145,18 @@ export const valuesAndPurityContent = {
     },
     greenFlag: {
       en: 'She dresses modestly and consistently: loose, covering clothes and hijab, calm colours, and little or no make-up or perfume in public. Her style is the same in the street, at gatherings and in photos.',
-      ar: 'تلتزم الاحتشام بثبات: ثياب واسعة ساترة وحجاب، وألوان هادئة، وزينة وعطر قليلان أو معدومان أمام الناس. أسلوبها واحد في الشارع وفي المناسبات وفي الصور.',
+      ar: 'تلتزم الاحتشام بثبات: ثياب واسعة ساترة وحجاب، وألوان هادئة، وزينة وعطر في أضيق الحدود أمام الناس. أسلوبها واحد في الشارع وفي المناسبات وفي الصور.',
     },
     redFlag: {
       en: 'Her dress is chosen to draw looks: tight or revealing clothes, heavy make-up and perfume outside, a hijab that slips when her family is not around, or a clear gap between what she wears in front of him and elsewhere.',
-      ar: 'تختار لباسها ليجذب الأنظار: ثياب ضيقة أو كاشفة، ومكياج وعطر لافت خارج البيت، وحجاب يتراخى حين تغيب عائلتها، أو فرق واضح بين ما تلبسه أمامه وما تلبسه في غيابه.',
+      ar: 'تختار لباسها ليجذب الأنظار: ثياب ضيقة أو كاشفة، ومكياج وعطر لافتان خارج البيت، وحجاب يتراخى حين تغيب عائلتها، أو فرق واضح بين ما تلبسه أمامه وما تلبسه في غيابه.',
     },
     anchors: {
       4: { en: 'Modest by conviction in every setting', ar: 'محتشمة عن قناعة في كل مكان' },
       3: { en: 'Modest, with minor lapses in adornment', ar: 'محتشمة مع هفوات بسيطة في الزينة' },
       2: { en: 'Seen in only a few settings', ar: 'لم تُرَ إلا في مواقف قليلة' },
-      1: { en: 'Often tight, flashy or heavily made-up', ar: 'كثيراً ما تلبس الضيق أو اللافت' },
-      0: { en: "Dresses to attract men's attention", ar: 'تتزين لجذب أنظار الرجال' },
+      1: { en: 'Often tight, flashy or heavily made-up', ar: 'كثيراً ما تلبس الضيق وتبالغ في الزينة' },
+      0: { en: 'Dresses to attract men’s attention', ar: 'تتزين لجذب أنظار الرجال' },
     },
     questions: [
       {
@@ -173,7 +176,7 @@ export const valuesAndPurityContent = {
         ar: 'هل يقول أشخاص موثوقون يعرفونها منذ سنوات إنها كانت محتشمة دائماً، لا منذ بدء تعارفكما فقط؟',
       },
       {
-        en: "Is she free of dress meant to attract men's attention, such as tight or revealing clothes, heavy make-up or strong perfume in public?",
+        en: 'Is she free of dress meant to attract men’s attention, such as tight or revealing clothes, heavy make-up or strong perfume in public?',
         ar: 'هل هي بعيدة عن اللباس الذي يقصد لفت أنظار الرجال، كالثياب الضيقة أو الكاشفة أو المكياج الثقيل أو العطر الفوّاح أمام الناس؟',
       },
     ],
@@ -209,7 +212,7 @@ export const valuesAndPurityContent = {
         ar: 'حين عاد الحديث عن ماضيها لاحقاً، أو في لحظة توتر، هل بقيت روايتها كما هي، هادئة وخالية من التناقض؟',
       },
       {
-        en: "Over time, have her stories about school, work and friends held together, with no unexplained gaps or men's names she avoids explaining?",
+        en: 'Over time, have her stories about school, work and friends held together, with no unexplained gaps or men’s names she avoids explaining?',
         ar: 'مع مرور الوقت، هل بقيت أحاديثها عن دراستها وعملها وصديقاتها متسقة، بلا فجوات غامضة أو أسماء رجال تتجنب توضيحها؟',
       },
       {
@@ -243,12 +246,12 @@ export const valuesAndPurityContent = {
       1: { en: 'Often chatty or playful with men', ar: 'كثيراً ما تمازح الرجال وتسترسل معهم' },
       0: {
         en: 'Bold or flirtatious with non-mahram men (Veto)',
-        ar: 'جريئة متغنجة مع الرجال الأجانب (فيتو)',
+        ar: 'جريئة أو متغنجة مع الرجال الأجانب (فيتو)',
       },
     },
     questions: [
       {
-        en: "When men outside her family are present, such as shopkeepers, waiters or relatives' friends, does she keep her talk brief, polite and reserved?",
+        en: 'When men outside her family are present, such as shopkeepers, waiters or relatives’ friends, does she keep her talk brief, polite and reserved?',
         ar: 'حين يحضر رجال من غير محارمها، كالباعة أو عمّال المطاعم أو أصدقاء الأقارب، هل تُبقي حديثها قصيراً مهذباً ومتحفظاً؟',
       },
       {
@@ -272,11 +275,11 @@ export const valuesAndPurityContent = {
 
   'GF-03': {
     lens: {
-      en: 'Clinical lens: Family counsellors see people bring home the conflict habits they grew up with. A daughter of a calm, intact home has watched how disputes are settled and how a marriage is kept together.',
+      en: 'Clinical lens: Family counsellors often find that people repeat the conflict habits they grew up with. A daughter of a calm, intact home has seen how disputes are settled and a marriage kept whole.',
       ar: 'العدسة السريرية: يلاحظ المستشارون الأسريون أن الإنسان يحمل إلى بيته أساليب الخلاف التي نشأ عليها، فابنة البيت الهادئ المتماسك رأت كيف تُحل الخلافات وكيف يُصان الزواج.',
     },
     greenFlag: {
-      en: "Her parents share a lasting, respectful marriage and the father's place at home is clear. Quarrels are settled privately, and she speaks of her childhood home with warmth and a sense of security.",
+      en: 'Her parents share a lasting, respectful marriage and the father’s place at home is clear. Quarrels are settled privately, and she speaks of her childhood home with warmth and a sense of security.',
       ar: 'والداها على زواج قائم يسوده الاحترام، ومكانة الأب في البيت واضحة، والخلافات تُحل بعيداً عن الأبناء والناس، وتتحدث عن بيت طفولتها بمودة وشعور بالأمان.',
     },
     redFlag: {
@@ -288,11 +291,11 @@ export const valuesAndPurityContent = {
       3: { en: 'Stable home with ordinary frictions', ar: 'بيت مستقر مع خلافات عادية' },
       2: { en: 'Her family life not yet seen', ar: 'لم يتضح وضع عائلتها بعد' },
       1: { en: 'Frequent open conflict at home', ar: 'خلافات ظاهرة متكررة في البيت' },
-      0: { en: 'Broken home or reversed family roles', ar: 'بيت متصدع أو أدوار معكوسة' },
+      0: { en: 'Divorce, hostility or reversed roles at home', ar: 'طلاق أو عداء أو أدوار معكوسة في البيت' },
     },
     questions: [
       {
-        en: "From what you have seen of her parents together, do they treat each other with respect, with the father's place in the home clear?",
+        en: 'From what you have seen of her parents together, do they treat each other with respect, with the father’s place in the home clear?',
         ar: 'مما رأيته من والديها معاً، هل يتعاملان باحترام متبادل، ومكانة الأب في البيت واضحة؟',
       },
       {
@@ -304,7 +307,7 @@ export const valuesAndPurityContent = {
         ar: 'على مدى زيارات عادية متعددة، لا في المناسبات الرسمية فقط، هل يبقى بيت أهلها هادئاً متماسكاً كما بدا يوم استقبلوك أول مرة؟',
       },
       {
-        en: "Do trusted people who know her family, such as neighbours or relatives, speak of her parents' home as stable and respected?",
+        en: 'Do trusted people who know her family, such as neighbours or relatives, speak of her parents’ home as stable and respected?',
         ar: 'هل يتحدث أشخاص موثوقون يعرفون عائلتها، كالجيران أو الأقارب، عن بيت والديها بأنه مستقر ومحترم؟',
       },
       {
@@ -316,7 +319,7 @@ export const valuesAndPurityContent = {
 
   'GF-05': {
     lens: {
-      en: 'Digital forensics lens: A public profile is a lasting record of what a person shows strangers and whose approval she seeks. A private, modest account usually mirrors the same boundaries offline.',
+      en: 'Digital forensics lens: A public profile is a lasting record of what she chooses to show strangers and whose approval she seeks. A private, modest account usually mirrors the same boundaries offline.',
       ar: 'العدسة الرقمية الجنائية: الحساب العام سجل باقٍ لما يعرضه صاحبه على الغرباء ولمن يطلب استحسانه، والحساب الخاص المحتشم يعكس في الغالب الحدود نفسها خارج الشاشة.',
     },
     greenFlag: {
@@ -328,10 +331,10 @@ export const valuesAndPurityContent = {
       ar: 'تعرض حساباتها العامة صوراً كاشفة أو طالبة للاهتمام، أو يتابعها عدد كبير من الرجال الغرباء، أو فيها تعليقات متغنجة، أو لها حساب ثانٍ مخفي؛ وتصبح كتومة أو دفاعية كلما ذُكرت حياتها على الإنترنت.',
     },
     anchors: {
-      4: { en: 'Private, modest and openly transparent', ar: 'خاصة محتشمة وشفافة بلا تحفظ' },
+      4: { en: 'Private, modest accounts; nothing hidden', ar: 'حسابات خاصة محتشمة ولا شيء مخفي' },
       3: { en: 'Modest, with a few old casual posts', ar: 'محتشمة مع منشورات قديمة عادية' },
       2: { en: 'Not yet seen or discussed', ar: 'لم تُرَ أو تُناقش بعد' },
-      1: { en: 'Some showy posts or guarded about accounts', ar: 'منشورات استعراضية أو تكتّم على حساباتها' },
+      1: { en: 'Showy posts, or guarded about her accounts', ar: 'منشورات استعراضية أو تكتّم على حساباتها' },
       0: { en: 'Attention-seeking or secret accounts (Veto)', ar: 'حسابات استعراضية أو سرية (فيتو)' },
     },
     questions: [
@@ -360,8 +363,8 @@ export const valuesAndPurityContent = {
 
   'GF-04': {
     lens: {
-      en: "Empirical lens: Patterns of marriage tend to run in families. Sisters and close female relatives are a young woman's nearest picture of married life, and what they treat as normal she often expects.",
-      ar: 'العدسة التجريبية: أنماط الزواج تتوارث في العائلات غالباً، والأخوات والقريبات هن أقرب صورة للحياة الزوجية أمام الفتاة، وما يعتبرنه طبيعياً تتوقعه هي في الغالب.',
+      en: 'Empirical lens: Patterns of marriage tend to run in families. Sisters and close female relatives are a young woman’s nearest picture of married life, and what they treat as normal she often expects.',
+      ar: 'العدسة التجريبية: أنماط الزواج تنتقل في العائلات غالباً من جيل إلى جيل، والأخوات والقريبات هن أقرب صورة للحياة الزوجية أمام الفتاة، وما يعتبرنه طبيعياً تتوقعه هي في الغالب.',
     },
     greenFlag: {
       en: 'Her married sisters or closest female relatives live in stable, respectful marriages, and the women she looks up to value their husbands and homes. She speaks of their marriages as examples to follow.',
@@ -372,10 +375,10 @@ export const valuesAndPurityContent = {
       ar: 'عدد من أخواتها أو قريباتها المقربات مطلقات أو في خلاف دائم، أو قدواتها يسخرن من الأزواج والزواج، وهي تردد شكاواهن أو ترى ترك الزواج خطوة سهلة عادية.',
     },
     anchors: {
-      4: { en: "Sisters' marriages stable; sound role models", ar: 'زيجات أخواتها مستقرة وقدواتها صالحة' },
+      4: { en: 'Sisters’ marriages stable; sound role models', ar: 'زيجات أخواتها مستقرة وقدواتها صالحة' },
       3: { en: 'Mostly stable, with ordinary ups and downs', ar: 'مستقرة غالباً مع تقلبات عادية' },
-      2: { en: 'Sisters unmarried or not yet known', ar: 'الأخوات غير متزوجات أو غير معروفات' },
-      1: { en: 'Some divorce or conflict she echoes', ar: 'طلاق أو خلاف تردد صداه' },
+      2: { en: 'Sisters unmarried or not yet known', ar: 'الأخوات غير متزوجات أو وضعهن غير معروف بعد' },
+      1: { en: 'Nearby divorce or conflict colours her view', ar: 'طلاق أو خلاف قريب يؤثر في نظرتها' },
       0: { en: 'Role models who scorn marriage', ar: 'قدوات تستخف بالزواج والأزواج' },
     },
     questions: [
