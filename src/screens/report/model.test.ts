@@ -1,0 +1,324 @@
+import { describe, expect, it } from 'vitest';
+import { domains, flagById, greenFlags, itemsForFlag, type FlagId, type Mode } from '../../engine/catalogue';
+import type { AnswerRecord, Candidate } from '../../engine/candidate';
+import { scoreCandidate, type ScoreResult, type TierLetter, type VerdictCase } from '../../engine/scoring';
+import type { Locale } from '../../shell/localized';
+import { buildReportModel, oneDecimal } from './model';
+import { reportTexts } from './reportTexts';
+
+const now = Date.parse('2026-03-01T12:00:00.000Z');
+const day = 86_400_000;
+
+type Rating = [score: 0 | 1 | 2 | 3 | 4, verified: boolean];
+
+/**
+ * A scored evaluation: every item gets `base`, then `overrides` by item id (a question id in full
+ * mode, a flag id in rapid mode) or by flag id for all five questions of a flag in full mode.
+ */
+function scored(mode: Mode, base: Rating | null, overrides: Record<string, Rating | null> = {}, daysKnown = 60): ScoreResult {
+  const answers: Record<string, AnswerRecord> = {};
+  for (const flag of greenFlags) {
+    for (const itemId of itemsForFlag(flag, mode)) {
+      const rating = itemId in overrides ? overrides[itemId] : flag.id in overrides ? overrides[flag.id] : base;
+      if (rating) answers[itemId] = { itemId, score: rating[0], isVerified: rating[1], source: 'user' };
+    }
+  }
+  const candidate: Pick<Candidate, 'mode' | 'answers' | 'knownSince'> = {
+    mode,
+    answers,
+    knownSince: new Date(now - daysKnown * day).toISOString(),
+  };
+  return scoreCandidate(candidate, now);
+}
+
+const name = (id: FlagId, locale: Locale) => flagById[id].name[locale];
+const ids = (list: { flagId: FlagId }[]) => list.map((entry) => entry.flagId);
+const locales: Locale[] = ['en', 'ar'];
+
+describe('oneDecimal', () => {
+  it.each([
+    [39, '39.0'],
+    [72.25, '72.3'],
+    [0, '0.0'],
+    [100, '100.0'],
+    [73.33333333333333, '73.3'],
+  ])('%s reads %s', (x, text) => {
+    expect(oneDecimal(x)).toBe(text);
+  });
+});
+
+describe('a full evaluation rated 3 everywhere and verified', () => {
+  const result = scored('full', [3, true]);
+
+  it.each(locales)('is tier A with no cards, no tests and the same three drivers on both sides (%s)', (locale) => {
+    const model = buildReportModel(result, locale);
+    expect(model.executive.tier).toBe('A');
+    expect(model.executive.banners).toEqual([]);
+    expect(model.triggerCards).toEqual([]);
+    expect(model.actionPlan).toEqual({ tests: [], upgradeToFull: null });
+    expect(model.confidence.unverifiedByDomain).toEqual([]);
+    expect(model.confidence.haloAlert).toBeNull();
+    expect(ids(model.drivers.strengths)).toEqual(['GF-01', 'GF-14', 'GF-12']);
+    expect(ids(model.drivers.risks)).toEqual(['GF-01', 'GF-14', 'GF-12']);
+    expect(model.drivers.strengths[0]).toMatchObject({ name: name('GF-01', locale), earnedWeight: 7.5, maxWeight: 10 });
+    expect(model.titles.m6).toBe(reportTexts.moduleTitles.m6[locale]);
+  });
+
+  it('stacks the four domains up to the base and ends on the unrounded final score', () => {
+    const lines = buildReportModel(result, 'en').waterfall.lines;
+    expect(lines.map((line) => line.kind)).toEqual(['domain', 'domain', 'domain', 'domain', 'base', 'final']);
+    expect(lines.slice(0, 4).map((line) => [line.label, line.value, line.max])).toEqual([
+      ['Values & Authority', 24.75, 33],
+      ['Purity & Boundaries', 22.5, 30],
+      ['Stability & Peers', 15.75, 21],
+      ['Practical & Age', 12, 16],
+    ]);
+    expect(lines[4]).toMatchObject({ label: 'Base Weighted Score', value: 75 });
+    expect(lines[5]).toMatchObject({ label: 'Final Compatibility Score', value: 75 });
+  });
+});
+
+describe('veto cases', () => {
+  // GF-01 and GF-14 both vetoed through their trigger questions, everything else strong.
+  const twoVetoes = scored('full', [4, true], { Q05: [0, true], Q25: [0, true] });
+
+  it.each([
+    ['en', 'Respect for Father & Male Family Authority, Zero Past Sexual or Emotional Partners'],
+    ['ar', 'احترام الأب ورجال العائلة، عدم وجود شركاء سابقين (جسدياً أو عاطفياً)'],
+  ] as const)('fills the F1 why text with both vetoed flags in step order (%s)', (locale, flags) => {
+    const model = buildReportModel(twoVetoes, locale);
+    expect(model.executive.verdictCase).toBe('F1');
+    expect(model.executive.why).toContain(`(${flags})`);
+    expect(model.executive.why).toContain('96.0%');
+    expect(model.executive.why).toContain('−16.0%');
+    expect(model.executive.why).toContain('39.0%');
+    expect(model.executive.why).toMatch(locale === 'en' ? /but 2 tier-1/ : /بلغ 2 /);
+    expect(model.executive.why).not.toContain('{');
+  });
+
+  it('titles a vetoed result "Veto Override" while the tier name reads "Reject / Veto"', () => {
+    const model = buildReportModel(twoVetoes, 'en');
+    expect(model.executive.title).toBe('Tier F — Veto Override');
+    expect(model.executive.tierName).toBe('Reject / Veto');
+    expect(model.executive.highlightConsultation).toBe(true);
+  });
+
+  it('lists both penalties, then the cap, then the final line', () => {
+    const lines = buildReportModel(twoVetoes, 'en').waterfall.lines.slice(4);
+    expect(lines.map((line) => [line.kind, line.value, line.flagId])).toEqual([
+      ['base', 96, undefined],
+      ['penalty', -8, 'GF-01'],
+      ['penalty', -8, 'GF-14'],
+      ['veto_cap', -41, undefined],
+      ['final', 39, undefined],
+    ]);
+    expect(lines[1].label).toBe(name('GF-01', 'en'));
+    expect(lines[3].label).toBe('Veto Gate Cap Adjustment');
+  });
+
+  it('draws no cap line when the penalties already bring a veto to 39 or less', () => {
+    // Everything verified 1 and Q05 verified 0: base 24.5, minus 8, already under the cap.
+    const result = scored('full', [1, true], { Q05: [0, true] });
+    const model = buildReportModel(result, 'en');
+    expect(model.executive.verdictCase).toBe('F1');
+    expect(model.waterfall.lines.map((line) => line.kind)).not.toContain('veto_cap');
+    expect(model.executive.why.endsWith('Even without the veto, her profile was not strong (base 24.5%).')).toBe(true);
+  });
+
+  const lowBase = (verdictCase: VerdictCase, baseScore: number): ScoreResult => ({ ...twoVetoes, verdictCase, baseScore });
+  const sentence = (locale: Locale, base: string) => reportTexts.banners.vetoLowBase[locale].replace('{base}', base);
+
+  it.each([
+    ['F1', 50, true],
+    ['F1', 54.9, true],
+    ['F1', 55, false],
+    ['F1', 60, false],
+    ['F2', 50, false],
+    ['S', 50, false],
+    ['A', 50, false],
+    ['B', 50, false],
+    ['C', 50, false],
+  ] as const)('case %s with base %s gets the low-base sentence: %s', (verdictCase, baseScore, expected) => {
+    for (const locale of locales) {
+      const why = buildReportModel(lowBase(verdictCase, baseScore), locale).executive.why;
+      expect(why.endsWith(` ${sentence(locale, oneDecimal(baseScore))}`)).toBe(expected);
+    }
+  });
+});
+
+describe('structural collapse without a veto', () => {
+  it.each(locales)('fills the F2 template with the penalty and final score (%s)', (locale) => {
+    // Tier-2 and tier-3 flags fall through low averages; tier-1 flags stay neutral.
+    const overrides = Object.fromEntries(
+      greenFlags.filter((flag) => flag.tier !== 1).map((flag) => [flag.id, [0, true] as Rating]),
+    );
+    const result = scored('full', [2, true], overrides);
+    expect(result.verdictCase).toBe('F2');
+    const model = buildReportModel(result, locale);
+    expect(model.executive.why).toContain(`−${oneDecimal(result.totalPenalty)}%`);
+    expect(model.executive.why).toContain(`${oneDecimal(result.finalScoreDisplay)}%`);
+    expect(model.executive.why).not.toContain('{');
+  });
+});
+
+describe('sorting of cards and drivers', () => {
+  // GF-07 and GF-06 (tier 2) triggered, GF-07 losing more; GF-04 (tier 3) triggered; GF-01 (tier 1) weak only.
+  const result = scored('full', [4, true], {
+    Q15: [0, true],
+    Q51: [0, true],
+    Q55: [0, true],
+    Q45: [0, true],
+    'GF-01': [2, true],
+  });
+
+  it('puts triggered cards first, then lower tiers, then larger losses', () => {
+    const model = buildReportModel(result, 'en');
+    expect(ids(model.triggerCards)).toEqual(['GF-07', 'GF-06', 'GF-04', 'GF-01']);
+    expect(model.triggerCards.map((card) => card.triggered)).toEqual([true, true, true, false]);
+    expect(model.triggerCards[3]).toMatchObject({ severity: 'Tier-1 Veto (Non-Negotiable)', tier: 1, avg: 2 });
+  });
+
+  it('ranks triggered risks by tier and then by loss', () => {
+    expect(ids(buildReportModel(result, 'en').drivers.risks)).toEqual(['GF-07', 'GF-06', 'GF-04']);
+  });
+
+  it('ranks untriggered risks by loss alone, whatever their tier', () => {
+    // GF-15 (tier 3) loses 2.5, GF-02 (tier 2) loses 1.5.
+    const model = buildReportModel(scored('full', [4, true], { 'GF-15': [2, true], 'GF-02': [3, true] }), 'en');
+    expect(ids(model.drivers.risks)).toEqual(['GF-15', 'GF-02']);
+  });
+
+  it('breaks equal strengths by tier before step order', () => {
+    // GF-11 (tier 2, step 13) and GF-08 (tier 3, step 12) both earn 6; the rest are neutral.
+    const model = buildReportModel(scored('full', [2, true], { 'GF-11': [4, true], 'GF-08': [4, true] }), 'en');
+    expect(ids(model.drivers.strengths)).toEqual(['GF-11', 'GF-08', 'GF-01']);
+  });
+
+  it('leaves triggered and empty flags out of the strengths', () => {
+    const model = buildReportModel(scored('full', [0, true]), 'en');
+    expect(model.drivers.strengths).toEqual([]);
+    expect(model.drivers.risks.map((risk) => risk.triggered)).toEqual([true, true, true]);
+  });
+});
+
+describe('trigger cards, science and the action plan', () => {
+  // GF-12 and GF-14 neutral, GF-13 rated 1 everywhere, one unverified answer on GF-01.
+  const result = scored('full', [4, true], {
+    'GF-12': [2, true],
+    'GF-14': [2, true],
+    'GF-13': [1, true],
+    Q02: [4, false],
+  });
+
+  it.each([
+    ['en', 'Scored 0–1: Q46, Q47, Q48, Q49, Q50'],
+    ['ar', 'أسئلة نالت 0–1: Q46، Q47، Q48، Q49، Q50'],
+  ] as const)('explains each weak flag (%s)', (locale, scoredText) => {
+    const cards = buildReportModel(result, locale).triggerCards;
+    expect(ids(cards)).toEqual(['GF-14', 'GF-12', 'GF-13']);
+    const [gf14, gf12, gf13] = cards;
+    expect(gf14.detected).toBe(reportTexts.labels.noDetections[locale]);
+    expect(gf14.science.map((s) => s.url)).toEqual([
+      'https://ifstudies.org/blog/counterintuitive-trends-in-the-link-between-premarital-sex-and-marital-stability',
+    ]);
+    expect(gf12.science).toEqual([]);
+    expect(gf13.detected).toBe(scoredText);
+    expect(gf13.rationale).toBe(flagById['GF-13'].redFlag[locale]);
+    expect(gf13.science).toHaveLength(1);
+  });
+
+  it('tests weak guided flags first, then unverified ones, each in guide order', () => {
+    const { tests } = buildReportModel(result, 'en').actionPlan;
+    expect(tests.map((test) => [test.flagId, test.reason])).toEqual([
+      ['GF-12', 'weak'],
+      ['GF-13', 'weak'],
+      ['GF-01', 'unverified'],
+    ]);
+    expect(tests[2].name).toBe('The Father Test');
+  });
+
+  it('never plans a test for a weak flag without a guide', () => {
+    const unguided: FlagId[] = ['GF-02', 'GF-14', 'GF-09', 'GF-03', 'GF-04', 'GF-08', 'GF-10', 'GF-15'];
+    const overrides = Object.fromEntries(unguided.map((id) => [id, [1, true] as Rating]));
+    const model = buildReportModel(scored('full', [4, true], overrides), 'en');
+    expect(ids(model.triggerCards).sort()).toEqual([...unguided].sort());
+    expect(model.actionPlan.tests).toEqual([]);
+  });
+
+  it('groups unverified question ids by domain in step order', () => {
+    const model = buildReportModel(scored('full', [4, true], { Q02: [4, false], Q40: [3, false], Q22: null }), 'ar');
+    expect(model.confidence.unverifiedByDomain).toEqual([
+      { domain: 'A', domainName: 'القيم الأساسية والسلطة والأدوار الجندرية', itemIds: ['Q02'] },
+      { domain: 'B', domainName: 'العفة والحياء والبيئة الاجتماعية', itemIds: ['Q22', 'Q40'] },
+    ]);
+  });
+});
+
+describe('a rapid evaluation', () => {
+  const result = scored('rapid', [3, true], { 'GF-05': [1, true], 'GF-03': [3, false] });
+
+  it.each(locales)('quotes the anchor of the rapid rating and shows flag ids as unverified (%s)', (locale) => {
+    const model = buildReportModel(result, locale);
+    const card = model.triggerCards.find((c) => c.flagId === 'GF-05');
+    const anchor = flagById['GF-05'].anchors[1][locale];
+    expect(card?.detected).toBe(
+      locale === 'en' ? `Rapid rating for this flag: 1.0/4 — "${anchor}".` : `تقييمك السريع لهذا المعيار: 1.0/4 — «${anchor}».`,
+    );
+    expect(model.confidence.unverifiedByDomain).toEqual([
+      { domain: 'B', domainName: domains.B.name[locale], itemIds: ['GF-03'] },
+    ]);
+    expect(model.executive.banners.map((b) => b.kind)).toEqual(['preliminary']);
+    expect(model.actionPlan.upgradeToFull).toBe(reportTexts.upgradeToFull[locale]);
+    expect(model.actionPlan.tests.map((test) => [test.flagId, test.reason])).toEqual([['GF-05', 'weak']]);
+  });
+
+  it('quotes the anchor of 0 for a vetoed rapid flag', () => {
+    const model = buildReportModel(scored('rapid', [4, true], { 'GF-09': [0, true] }), 'en');
+    expect(model.triggerCards[0].detected).toContain(`0.0/4 — "${flagById['GF-09'].anchors[0].en}"`);
+  });
+});
+
+describe('banners', () => {
+  it.each([
+    ['no answers at all', scored('full', null), ['low_confidence', 'halo'], '0.0%'],
+    ['an upgrade not yet confirmed', upgradedFromRapid(), ['preliminary', 'low_confidence', 'halo'], '0.0%'],
+    ['55 of 75 verified', scored('full', [3, true], unverifiedQuestions(20)), ['low_confidence'], '73.3%'],
+    ['all verified 4 within 10 days', scored('full', [4, true], {}, 10), ['halo'], null],
+    ['all verified 4 after 45 days', scored('full', [4, true], {}, 45), [], null],
+  ])('%s', (_, result, kinds, pct) => {
+    for (const locale of locales) {
+      const model = buildReportModel(result, locale);
+      expect(model.executive.banners.map((b) => b.kind)).toEqual(kinds);
+      const low = model.executive.banners.find((b) => b.kind === 'low_confidence');
+      if (pct) expect(low?.text).toContain(pct);
+      expect(model.confidence.haloAlert).toBe(kinds.includes('halo') ? reportTexts.banners.halo[locale] : null);
+    }
+  });
+});
+
+describe('the consultation call to action', () => {
+  it.each([
+    ['S', false],
+    ['A', false],
+    ['B', true],
+    ['C', true],
+    ['F', true],
+  ] as const)('tier %s highlighted: %s', (tier: TierLetter, highlighted) => {
+    const base = scored('full', [3, true]);
+    const model = buildReportModel({ ...base, tier }, 'en');
+    expect(model.executive.highlightConsultation).toBe(highlighted);
+    expect(model.executive.consultationText).toBe(reportTexts.cta.en);
+  });
+});
+
+function unverifiedQuestions(count: number): Record<string, Rating> {
+  return Object.fromEntries(Array.from({ length: count }, (_, i) => [`Q${String(i + 1).padStart(2, '0')}`, [3, false] as Rating]));
+}
+
+function upgradedFromRapid(): ScoreResult {
+  const answers: Record<string, AnswerRecord> = {};
+  for (const flag of greenFlags) {
+    for (const itemId of itemsForFlag(flag, 'full')) answers[itemId] = { itemId, score: 4, isVerified: false, source: 'rapid_prefill' };
+  }
+  return scoreCandidate({ mode: 'full', answers, knownSince: new Date(now - 60 * day).toISOString() }, now);
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { greenFlags, questionItems } from '../../engine/catalogue';
+import { lowConfidenceShare, penaltyByTier, vetoScoreCap } from '../../engine/scoring';
+import type { LocalizedText } from '../../shell/localized';
+import { reportTexts, verdictTexts } from './reportTexts';
+
+const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+const numbers = (text: string) => [...text.matchAll(/\d+(?:\.\d+)?/g)].map((m) => m[0]).sort();
+
+const entries: [string, LocalizedText][] = [
+  ...Object.entries(reportTexts).flatMap(([group, value]) =>
+    'en' in value
+      ? [[group, value as LocalizedText] as [string, LocalizedText]]
+      : Object.entries(value as Record<string, LocalizedText>).map(([key, text]) => [`${group}.${key}`, text] as [string, LocalizedText]),
+  ),
+  ...Object.entries(verdictTexts).flatMap(([verdictCase, record]) =>
+    Object.entries(record).map(([field, text]) => [`${verdictCase}.${field}`, text] as [string, LocalizedText]),
+  ),
+];
+
+describe('report texts', () => {
+  it.each(entries)('%s is written in both languages with the same placeholders', (_, text) => {
+    expect(text.en.trim()).not.toBe('');
+    expect(text.ar).toMatch(/[\u0600-\u06FF]/);
+    expect(placeholders(text.ar)).toEqual(placeholders(text.en));
+  });
+
+  it.each([
+    ['F1.why', verdictTexts.F1.why, ['base', 'final', 'flags', 'n', 'penalty']],
+    ['F2.why', verdictTexts.F2.why, ['final', 'penalty']],
+    ['banners.lowConfidence', reportTexts.banners.lowConfidence, ['pct']],
+    ['banners.vetoLowBase', reportTexts.banners.vetoLowBase, ['base']],
+    ['labels.rapidDetected', reportTexts.labels.rapidDetected, ['anchor', 'score']],
+    ['labels.questionsScored', reportTexts.labels.questionsScored, ['ids']],
+  ])('%s holds exactly the placeholders the report fills', (_, text, names) => {
+    expect(placeholders(text.en)).toEqual(names);
+  });
+
+  it('holds no placeholder anywhere else', () => {
+    const filled = new Set(['F1.why', 'F2.why', 'banners.lowConfidence', 'banners.vetoLowBase', 'labels.rapidDetected', 'labels.questionsScored']);
+    const stray = entries.filter(([key, text]) => !filled.has(key) && placeholders(text.en).length > 0).map(([key]) => key);
+    expect(stray).toEqual([]);
+  });
+});
+
+describe('numbers that restate the engine', () => {
+  const flags = String(greenFlags.length);
+  const questions = String(questionItems.length);
+  const tier2 = penaltyByTier[2].toFixed(1);
+  const target = String(lowConfidenceShare * 100);
+
+  // Every number in each text, so that a stale figure shows as well as a missing one.
+  it.each([
+    ['banners.preliminary', reportTexts.banners.preliminary, [flags, questions]],
+    ['upgradeToFull', reportTexts.upgradeToFull, [questions]],
+    ['banners.lowConfidence', reportTexts.banners.lowConfidence, [target]],
+    ['B.why', verdictTexts.B.why, ['2', tier2]],
+    ['C.why', verdictTexts.C.why, ['1', '2', tier2]],
+    ['F1.meaning', verdictTexts.F1.meaning, [String(vetoScoreCap)]],
+    ['labels.noDetections', reportTexts.labels.noDetections, ['0', '1']],
+    ['labels.questionsScored', reportTexts.labels.questionsScored, ['0', '1']],
+  ])('%s agrees with scoring.ts in both languages', (_, text, expected) => {
+    expect(numbers(text.en)).toEqual([...expected].sort());
+    expect(numbers(text.ar)).toEqual([...expected].sort());
+  });
+});
