@@ -2,12 +2,18 @@
 // static host serves "/settings" and "/settings/" alike; the client router then draws the screen.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+// Kept in step with src/shell/routes.tsx by a unit test.
 export const routeDirs = ['new', 'evaluate', 'report', 'compare', 'guide', 'settings', 'share', 'services', 'koravin'];
 
-const page = join('dist', 'index.html');
-for (const dir of routeDirs) {
-  mkdirSync(join('dist', dir), { recursive: true });
-  copyFileSync(page, join('dist', dir, 'index.html'));
+export function writeRoutePages(outDir = 'dist') {
+  const page = join(outDir, 'index.html');
+  for (const dir of routeDirs) {
+    mkdirSync(join(outDir, dir), { recursive: true });
+    copyFileSync(page, join(outDir, dir, 'index.html'));
+  }
+  copyFileSync(page, join(outDir, '404.html'));
 }
-copyFileSync(page, join('dist', '404.html'));
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) writeRoutePages();

@@ -1,7 +1,5 @@
+import './styles.css';
 import { render } from 'preact';
+import { RootLayout } from './shell/RootLayout';
 
-function App() {
-  return <h1>Nuvira</h1>;
-}
-
-render(<App />, document.getElementById('app')!);
+render(<RootLayout />, document.getElementById('app')!);

@@ -1,0 +1,2 @@
+export declare const routeDirs: string[];
+export declare function writeRoutePages(outDir?: string): void;

@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'preact/hooks';
+import { Globe, Menu } from 'lucide-preact';
+import { currentText, useLocaleStore } from './locale';
+import { MenuDrawer } from './MenuDrawer';
+import { texts } from './texts';
+
+export function AppHeader({ title }: { title?: string }) {
+  const { t, ar } = currentText();
+  const toggle = useLocaleStore((state) => state.toggle);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  return (
+    <>
+      <header class="sticky top-0 z-header border-b border-line bg-bg/95 pt-[env(safe-area-inset-top)] backdrop-blur">
+        <div class="mx-auto flex h-14 max-w-2xl items-center gap-2 ps-4 pe-2">
+          <a href="/" class="min-w-0 flex-1 truncate text-lg font-bold text-primary">
+            <bdi>{title ?? t(texts.appName)}</bdi>
+          </a>
+          <button
+            type="button"
+            aria-label={t(texts.langToggleAria)}
+            class="inline-flex h-9 shrink-0 items-center gap-1.5 rounded-full border border-line bg-card px-3 text-sm font-semibold text-text hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary"
+            onClick={toggle}
+          >
+            <Globe size={16} class="text-primary" aria-hidden />
+            <span dir={ar ? 'ltr' : 'rtl'}>{t(texts.langToggle)}</span>
+          </button>
+          <button
+            type="button"
+            aria-label={t(texts.menu)}
+            aria-haspopup="dialog"
+            aria-expanded={menuOpen}
+            class="grid size-11 shrink-0 place-items-center rounded-full text-text hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary"
+            onClick={() => setMenuOpen(true)}
+          >
+            <Menu size={24} aria-hidden />
+          </button>
+        </div>
+      </header>
+      <MenuDrawer open={menuOpen} onClose={closeMenu} />
+    </>
+  );
+}

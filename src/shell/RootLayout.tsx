@@ -1,0 +1,37 @@
+import { useEffect } from 'preact/hooks';
+import { LocationProvider, useLocation } from 'preact-iso';
+import { isNative } from './bridge';
+import { revealApp } from './cover';
+import { LocaleSync } from './LocaleSync';
+import { NativeBridge } from './NativeBridge';
+import { AppRoutes } from './routes';
+import { StoreErrorBoundary } from './StoreErrorBoundary';
+
+/** Mounted once per start; only the routed screen inside changes on navigation. */
+export function RootLayout() {
+  return (
+    <LocationProvider>
+      <LocaleSync />
+      {isNative() && <NativeBridge />}
+      <AppElements />
+      <RoutedScreen />
+    </LocationProvider>
+  );
+}
+
+/** The app-wide prompts and gates, each mounted once, in the order their effects should run. */
+function AppElements() {
+  useEffect(() => {
+    revealApp();
+  }, []);
+  return null;
+}
+
+function RoutedScreen() {
+  const { url } = useLocation();
+  return (
+    <StoreErrorBoundary resetKey={url}>
+      <AppRoutes />
+    </StoreErrorBoundary>
+  );
+}

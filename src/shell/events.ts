@@ -1,0 +1,48 @@
+// App-wide events travel as plain named events on the window, so elements that never import
+// each other (the back button, prompts, overlays) can still meet. The modal registry lets the
+// timed prompts ask whether any dialog is up without knowing which.
+import { useEffect, useRef } from 'preact/hooks';
+
+export type AppEventName = 'nvr-back' | 'nvr-welcomed' | 'nvr-checkup-open' | 'nvr-feedback-check' | 'nvr-feedback-open';
+
+/** Dispatches the event; returns false when a listener cancelled it (only "nvr-back" can be). */
+export function emit(name: AppEventName): boolean {
+  return window.dispatchEvent(new Event(name, { cancelable: name === 'nvr-back' }));
+}
+
+/** Returns the operation that removes the listener. */
+export function listen(name: AppEventName, handler: (event: Event) => void): () => void {
+  window.addEventListener(name, handler);
+  return () => window.removeEventListener(name, handler);
+}
+
+/** While `open`, the phone's back button closes this overlay instead of leaving the screen. */
+export function useBackButtonClose(open: boolean, close: () => void) {
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!open) return;
+    return listen('nvr-back', (event) => {
+      event.preventDefault();
+      latest.current();
+    });
+  }, [open]);
+}
+
+const openModals = new Set<symbol>();
+
+export function isModalOpen(): boolean {
+  return openModals.size > 0;
+}
+
+/** Registers the calling dialog as open for as long as `open` holds and the component lives. */
+export function useModalOpen(open: boolean) {
+  useEffect(() => {
+    if (!open) return;
+    const token = Symbol('modal');
+    openModals.add(token);
+    return () => {
+      openModals.delete(token);
+    };
+  }, [open]);
+}
