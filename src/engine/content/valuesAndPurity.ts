@@ -77,7 +77,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'When you disagreed on a plan and kept your view, did she give her opinion respectfully and then accept your decision without a power struggle?',
-        ar: 'حين اختلفتما في أمر وتمسكت برأيك، هل عبّرت عن رأيها باحترام ثم قبلت قرارك دون تنازع على القرار؟',
+        ar: 'حين اختلفتما في أمر وتمسكت برأيك، هل عبّرت عن رأيها باحترام ثم قبلت قرارك دون عناد؟',
       },
       {
         en: 'Does the way she behaves in her family home, such as asking before going out or hosting, match what she has told you about qiwamah?',
@@ -208,8 +208,8 @@ export const valuesAndPurityContent = {
         ar: 'حين جاء الحديث عن العلاقات السابقة بشكل طبيعي، هل أخبرتك بوضوح أنها لم تعرف حبيباً ولا علاقة سرية قط؟',
       },
       {
-        en: 'When the subject of her past came up again later, or in a tense moment, did her account stay the same, calm and free of contradictions?',
-        ar: 'حين عاد الحديث عن ماضيها لاحقاً، أو في لحظة توتر، هل بقيت روايتها كما هي، هادئة وخالية من التناقض؟',
+        en: 'When the subject of her past came up again later, or in a tense moment, did she answer calmly, with the same account and no contradictions?',
+        ar: 'حين عاد الحديث عن ماضيها لاحقاً، أو في لحظة توتر، هل أجابت بهدوء بالرواية نفسها ودون تناقض؟',
       },
       {
         en: 'Over time, have her stories about school, work and friends held together, with no unexplained gaps or men’s names she avoids explaining?',
@@ -320,7 +320,7 @@ export const valuesAndPurityContent = {
   'GF-05': {
     lens: {
       en: 'Digital forensics lens: A public profile is a lasting record of what she chooses to show strangers and whose approval she seeks. A private, modest account usually mirrors the same boundaries offline.',
-      ar: 'العدسة الرقمية الجنائية: الحساب العام سجل باقٍ لما يعرضه صاحبه على الغرباء ولمن يطلب استحسانه، والحساب الخاص المحتشم يعكس في الغالب الحدود نفسها خارج الشاشة.',
+      ar: 'العدسة الرقمية الجنائية: الحساب العام سجل باقٍ لما تختار المرأة عرضه على الغرباء ولمن تطلب استحسانه، والحساب الخاص المحتشم يعكس في الغالب الحدود نفسها خارج الشاشة.',
     },
     greenFlag: {
       en: 'Her accounts are private or plainly modest: no revealing or posed photos for strangers, no flirty exchanges in public comments, and she is open and relaxed whenever social media comes up.',
