@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+import { texts } from '../src/shell/texts';
+import { formatText, pluralize, type Locale } from '../src/shell/localized';
+import { TierNames } from '../src/engine/scoring';
+import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { answer, answersOf, candidate, itemIds, storedCandidates } from './flow-helpers';
+
+const locales: Locale[] = ['ar', 'en'];
+
+async function open(page: Page, locale: Locale) {
+  await skipFirstRun(page);
+  await useLocale(page, locale);
+}
+
+function card(page: Page, alias: string) {
+  return page.getByRole('article', { name: alias, exact: true });
+}
+
+for (const locale of locales) {
+  const t = (text: { ar: string; en: string }) => text[locale];
+
+  test.describe(`home in ${locale}`, () => {
+    test('an empty list still offers the way in and the compare tile', async ({ page }) => {
+      await open(page, locale);
+      await page.goto('/');
+      await expect(page.getByText(t(texts.noCandidates))).toBeVisible();
+      await expect(page.getByRole('heading', { name: t(texts.appName), level: 1 })).toBeVisible();
+      await expect(page.getByRole('link', { name: t(texts.compare) })).toHaveAttribute('href', '/compare');
+      await expect(page.getByRole('link', { name: t(texts.guide) })).toHaveAttribute('href', '/guide');
+      for (const prop of texts.valueProps) await expect(page.getByText(t(prop), { exact: true })).toBeVisible();
+      await expect(page.getByRole('link', { name: t(texts.bookConsultation) })).toHaveAttribute(
+        'href',
+        /utm_campaign=home/,
+      );
+      await expectAxeClean(page);
+      await page.getByRole('link', { name: t(texts.startNew) }).click();
+      await expect(page).toHaveURL(/\/new$/);
+    });
+
+    test('a fresh full evaluation is in progress with nothing answered', async ({ page }) => {
+      await open(page, locale);
+      const fresh = candidate({ alias: 'Fresh' });
+      await seedCandidates(page, [fresh]);
+      const c = card(page, 'Fresh');
+      await expect(c).toContainText(formatText(t(texts.answered), { n: 0, total: 75 }));
+      await expect(c).toContainText(formatText(t(texts.confidence), { pct: 0 }));
+      await expect(c).toContainText(t(texts.inProgress));
+      await expect(c).toContainText(
+        formatText(t(texts.remaining), { left: pluralize(75, locale, 'questions') }),
+      );
+      await expect(c.getByTestId('progress-fill')).toHaveAttribute('style', /width: 0%/);
+      await expect(c.getByRole('link', { name: t(texts.viewResult) })).toHaveCount(0);
+      await expect(c.getByRole('link', { name: t(texts.resume) })).toHaveAttribute(
+        'href',
+        `/evaluate?id=${fresh.id}`,
+      );
+    });
+
+    test('finished evaluations show score, tier, veto, rapid and preliminary marks', async ({ page }) => {
+      await open(page, locale);
+      const vetoed = candidate({ alias: 'Vetoed', answers: answersOf('full', 4, { Q05: answer('Q05', 0) }) });
+      const rapid = candidate({ alias: 'Quick', mode: 'rapid', answers: answersOf('rapid', 3) });
+      await seedCandidates(page, [vetoed, rapid]);
+
+      const v = card(page, 'Vetoed');
+      await expect(v.getByText(t(texts.veto), { exact: true })).toBeVisible();
+      await expect(v.getByText('39.0%', { exact: true })).toBeVisible();
+      await expect(v.getByText(`F · ${t(TierNames.F)}`)).toBeVisible();
+      await expect(v.getByText(t(texts.rapidBadge), { exact: true })).toHaveCount(0);
+      await expect(v.getByText(t(texts.preliminary), { exact: true })).toHaveCount(0);
+      await expect(v.getByRole('link', { name: t(texts.viewResult) })).toHaveAttribute(
+        'href',
+        `/report?id=${vetoed.id}`,
+      );
+
+      const r = card(page, 'Quick');
+      await expect(r.getByText(t(texts.rapidBadge), { exact: true })).toBeVisible();
+      await expect(r.getByText('75.0%', { exact: true })).toBeVisible();
+      await expect(r.getByText(`A · ${t(TierNames.A)}`)).toBeVisible();
+      await expect(r.getByText(t(texts.preliminary), { exact: true })).toBeVisible();
+      await expect(r.getByText(t(texts.veto), { exact: true })).toHaveCount(0);
+      await expect(r.getByTestId('progress-fill')).toHaveAttribute('style', /width: 100%/);
+      await expectAxeClean(page);
+    });
+
+    test('deleting asks first, with the whole alias, and only yes removes the card', async ({ page }) => {
+      await open(page, locale);
+      const alias = 'Candidate with a rather long alias 1234';
+      await seedCandidates(page, [candidate({ alias }), candidate({ alias: 'Keeper' })]);
+      const messages: string[] = [];
+      let accept = false;
+      page.on('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void (accept ? dialog.accept() : dialog.dismiss());
+      });
+      const remove = page.getByRole('button', { name: `${t(texts.delete)} ${alias}` });
+
+      await remove.click();
+      expect(messages).toEqual([formatText(t(texts.confirmDelete), { alias })]);
+      await expect(card(page, alias)).toBeVisible();
+
+      accept = true;
+      await remove.click();
+      await expect(card(page, alias)).toHaveCount(0);
+      await expect(card(page, 'Keeper')).toBeVisible();
+      expect((await storedCandidates(page)).map((c) => c.alias)).toEqual(['Keeper']);
+    });
+  });
+}
+
+test.describe('home card figures', () => {
+  const full = itemIds('full');
+  const rapid = itemIds('rapid');
+  const verifiedFirst = (ids: string[], n: number) =>
+    Object.fromEntries(ids.slice(0, n).map((id) => [id, answer(id, 3)]));
+
+  const cases = [
+    ['50 of 75 verified', 'full' as const, verifiedFirst(full, 50), 50, 75, 67],
+    ['1 of 75 verified', 'full' as const, verifiedFirst(full, 1), 1, 75, 1],
+    ['1 of 15 verified in rapid mode', 'rapid' as const, verifiedFirst(rapid, 1), 1, 15, 7],
+    [
+      '3 answered but unverified',
+      'full' as const,
+      Object.fromEntries(full.slice(0, 3).map((id) => [id, answer(id, 2, false)])),
+      3,
+      75,
+      0,
+    ],
+  ] as const;
+  for (const [name, mode, answers, n, total, pct] of cases) test(name, async ({ page }) => {
+    await open(page, 'en');
+    await seedCandidates(page, [candidate({ alias: 'Figures', mode, answers })]);
+    const c = card(page, 'Figures');
+    await expect(c).toContainText(`${n} of ${total} answered`);
+    await expect(c).toContainText(`Confidence ${pct}%`);
+    const fill = c.getByTestId('progress-fill');
+    const share = await fill.evaluate((el) => el.clientWidth / el.parentElement!.clientWidth);
+    expect(share).toBeCloseTo(n / total, 2);
+  });
+});
+
+test.describe('aliases that could break the card', () => {
+  const aliases = [
+    ['one long word', 'Supercalifragilisticexpialidocious123456'],
+    ['markup', '<img src=x onerror="document.title=\'hit\'"><b>bold</b>'],
+    ['bidi marks', '\u202Eevil\u202C \u200Fرنا\u200E'],
+    ['emoji', '👩🏽‍⚕️ Noor 🌙✨'],
+  ];
+
+  for (const locale of locales) {
+    test(`show as text, cut on one line, in ${locale}`, async ({ page }) => {
+      await open(page, locale);
+      await seedCandidates(
+        page,
+        aliases.map(([, alias]) => candidate({ alias })),
+      );
+      for (const [, alias] of aliases) {
+        const heading = card(page, alias).getByRole('heading', { level: 3 });
+        await expect(heading).toHaveText(alias);
+        const box = await heading.boundingBox();
+        const lineHeight = await heading.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+        expect(box!.height).toBeLessThanOrEqual(lineHeight + 1);
+      }
+      expect(await page.title()).not.toBe('hit');
+      await expect(page.locator('main img[src="x"]')).toHaveCount(0);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      const longHeading = card(page, aliases[0][1]).getByRole('heading', { level: 3 });
+      expect(await longHeading.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    });
+  }
+});
+
+test('an evaluation changed on another screen moves to the top on return', async ({ page }) => {
+  await open(page, 'en');
+  const older = candidate({ alias: 'Older' });
+  const newer = candidate({ alias: 'Newer' });
+  await seedCandidates(page, [older, newer]);
+  const aliases = page.getByRole('article').getByRole('heading', { level: 3 });
+  await expect(aliases).toHaveText(['Newer', 'Older']);
+
+  await card(page, 'Older').getByRole('link', { name: 'Resume' }).click();
+  await page.getByRole('radiogroup', { name: 'Q01' }).getByRole('radio', { name: /^4 / }).check();
+  await expect(page.getByTestId('answered-counter')).toHaveText('1/75');
+  await page.getByRole('button', { name: 'Save & Exit' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(aliases).toHaveText(['Older', 'Newer']);
+  await expect(card(page, 'Older')).toContainText('1 of 75 answered');
+});
