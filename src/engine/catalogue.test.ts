@@ -16,8 +16,21 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 describe('weights and tiers', () => {
   it('gives the fifteen flags weights that sum to 100', () => {
     expect(greenFlags.map((flag) => flag.id)).toEqual([
-      'GF-01', 'GF-12', 'GF-06', 'GF-02', 'GF-14', 'GF-09', 'GF-03', 'GF-05',
-      'GF-04', 'GF-13', 'GF-07', 'GF-08', 'GF-11', 'GF-10', 'GF-15',
+      'GF-01',
+      'GF-12',
+      'GF-06',
+      'GF-02',
+      'GF-14',
+      'GF-09',
+      'GF-03',
+      'GF-05',
+      'GF-04',
+      'GF-13',
+      'GF-07',
+      'GF-08',
+      'GF-11',
+      'GF-10',
+      'GF-15',
     ]);
     expect(sum(greenFlags.map((flag) => flag.weight))).toBe(100);
   });
@@ -69,7 +82,9 @@ describe('generated questions', () => {
 
   it('gives the first four questions of every flag the kinds in position order', () => {
     for (const flag of greenFlags) {
-      const kinds = itemsForFlag(flag, 'full').slice(0, 4).map((id) => questionById[id].lens);
+      const kinds = itemsForFlag(flag, 'full')
+        .slice(0, 4)
+        .map((id) => questionById[id].lens);
       expect(kinds).toEqual(['observed', 'stress_test', 'anti_masking', 'social_proof']);
     }
   });

@@ -9,7 +9,11 @@ import { valuesAndPurityContent } from './content/valuesAndPurity';
 import { domainDescriptions, stabilityAndPracticalContent } from './content/stabilityAndPractical';
 
 const content: Record<string, FlagContent> = { ...valuesAndPurityContent, ...stabilityAndPracticalContent };
-const flags = Object.entries(content).map(([id, flagContent]) => ({ id, flag: flagById[id as FlagId], flagContent }));
+const flags = Object.entries(content).map(([id, flagContent]) => ({
+  id,
+  flag: flagById[id as FlagId],
+  flagContent,
+}));
 
 const arabicLetter = /[\u0621-\u064A]/;
 const latinLetter = /[A-Za-z]/;

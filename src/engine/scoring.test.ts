@@ -15,7 +15,12 @@ const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 
 type Answers = Candidate['answers'];
 
-const verified = (itemId: string, score: Score): AnswerRecord => ({ itemId, score, isVerified: true, source: 'user' });
+const verified = (itemId: string, score: Score): AnswerRecord => ({
+  itemId,
+  score,
+  isVerified: true,
+  source: 'user',
+});
 const unverified = (itemId: string, score: Score = 2): AnswerRecord => ({
   itemId,
   score,
@@ -129,7 +134,9 @@ describe('scoreCandidate: full mode', () => {
     ['four 4s, then the trigger 0', [4, 4, 4, 4, 0], { triggerQuestionZero: true, lowAverage: false }],
     ['a sum of 5', [1, 1, 1, 1, 1], { triggerQuestionZero: false, lowAverage: false }],
   ] as const)('a flag answered %s is triggered by %j', (_label, scores, triggeredBy) => {
-    const flag = score('full', { ...allFour('full'), ...flagAnswers('GF-06', [...scores]) }).flagScores['GF-06'];
+    const flag = score('full', { ...allFour('full'), ...flagAnswers('GF-06', [...scores]) }).flagScores[
+      'GF-06'
+    ];
     expect(flag.triggeredBy).toEqual(triggeredBy);
     expect(flag.triggered).toBe(triggeredBy.triggerQuestionZero || triggeredBy.lowAverage);
   });
@@ -160,7 +167,10 @@ describe('scoreCandidate: full mode', () => {
   });
 
   it('treats an upgraded evaluation as preliminary and unanswered until confirmed', () => {
-    const result = score('full', answerAll('full', (itemId) => prefilled(itemId, 4)));
+    const result = score(
+      'full',
+      answerAll('full', (itemId) => prefilled(itemId, 4)),
+    );
     expect(result).toMatchObject({
       baseScore: 100,
       answeredCount: 0,
@@ -191,7 +201,10 @@ describe('scoreCandidate: full mode', () => {
   });
 
   it('never takes the adjusted score below 0', () => {
-    const result = score('full', answerAll('full', (itemId) => verified(itemId, 0)));
+    const result = score(
+      'full',
+      answerAll('full', (itemId) => verified(itemId, 0)),
+    );
     expect(result.baseScore).toBe(0);
     expect(result.totalPenalty).toBe(5 * 8 + 6 * 4 + 4 * 1.5);
     expect(result.adjustedScore).toBe(0);
@@ -219,10 +232,31 @@ describe('scoreCandidate: full mode', () => {
   it('reports the score fields and the domain and flag maps in their fixed order', () => {
     const result = score('full', {});
     expect(Object.keys(result)).toEqual([
-      'mode', 'baseScore', 'totalPenalty', 'penalties', 'adjustedScore', 'vetoCapAdjustment', 'finalScore',
-      'finalScoreDisplay', 'vetoTriggered', 'vetoOverrideApplied', 'triggeredTier1Flags', 'triggeredTier2Flags',
-      'triggeredTier3Flags', 'domainScores', 'flagScores', 'tier', 'verdictCase', 'confidencePct', 'lowConfidence',
-      'haloEffectWarning', 'unverifiedItemIds', 'answeredCount', 'totalItems', 'isComplete', 'isPreliminary',
+      'mode',
+      'baseScore',
+      'totalPenalty',
+      'penalties',
+      'adjustedScore',
+      'vetoCapAdjustment',
+      'finalScore',
+      'finalScoreDisplay',
+      'vetoTriggered',
+      'vetoOverrideApplied',
+      'triggeredTier1Flags',
+      'triggeredTier2Flags',
+      'triggeredTier3Flags',
+      'domainScores',
+      'flagScores',
+      'tier',
+      'verdictCase',
+      'confidencePct',
+      'lowConfidence',
+      'haloEffectWarning',
+      'unverifiedItemIds',
+      'answeredCount',
+      'totalItems',
+      'isComplete',
+      'isPreliminary',
     ]);
     expect(Object.keys(result.domainScores)).toEqual(['A', 'B', 'C', 'D']);
     expect(Object.keys(result.flagScores)).toEqual(greenFlags.map((flag) => flag.id));
@@ -245,8 +279,17 @@ describe('scoreCandidate: full mode', () => {
 
 describe('scoreCandidate: rapid mode', () => {
   it('rates each flag once', () => {
-    const result = score('rapid', answerAll('rapid', (itemId) => verified(itemId, 3)));
-    expect(result).toMatchObject({ baseScore: 75, tier: 'A', totalItems: 15, isPreliminary: true, isComplete: true });
+    const result = score(
+      'rapid',
+      answerAll('rapid', (itemId) => verified(itemId, 3)),
+    );
+    expect(result).toMatchObject({
+      baseScore: 75,
+      tier: 'A',
+      totalItems: 15,
+      isPreliminary: true,
+      isComplete: true,
+    });
   });
 
   it('triggers a flag on its own verified 0', () => {
@@ -286,7 +329,10 @@ describe('scoreCandidate: rapid mode', () => {
   });
 
   it('ignores answers keyed by question ids', () => {
-    const result = score('rapid', answerAll('full', (itemId) => verified(itemId, 0)));
+    const result = score(
+      'rapid',
+      answerAll('full', (itemId) => verified(itemId, 0)),
+    );
     expect(result.baseScore).toBe(50);
     expect(result.answeredCount).toBe(0);
   });
@@ -317,7 +363,11 @@ describe('daysKnownOf', () => {
 describe('effectiveAnswer', () => {
   it.each([
     ['no answer', undefined, { score: 2, verified: false, answered: false }],
-    ['a prefill, even one marked verified', { ...prefilled('Q01', 4), isVerified: true }, { score: 4, verified: false, answered: false }],
+    [
+      'a prefill, even one marked verified',
+      { ...prefilled('Q01', 4), isVerified: true },
+      { score: 4, verified: false, answered: false },
+    ],
     ['a verified answer', verified('Q01', 1), { score: 1, verified: true, answered: true }],
     ['an unverified answer', unverified('Q01', 4), { score: 2, verified: false, answered: true }],
   ])('reads %s', (_label, record, expected) => {
@@ -354,7 +404,10 @@ describe('display rounding and tiers', () => {
   });
 
   it('names an unvetoed F as F2', () => {
-    const result = score('full', answerAll('full', (itemId) => verified(itemId, 1)));
+    const result = score(
+      'full',
+      answerAll('full', (itemId) => verified(itemId, 1)),
+    );
     expect(result.vetoTriggered).toBe(false);
     expect(result.verdictCase).toBe('F2');
   });
