@@ -26,12 +26,7 @@ export type FlagId =
   | 'GF-15';
 export type FlagTier = 1 | 2 | 3;
 export type QuestionKind =
-  | 'observed'
-  | 'stress_test'
-  | 'anti_masking'
-  | 'social_proof'
-  | 'veto_trigger'
-  | 'rf_trigger';
+  'observed' | 'stress_test' | 'anti_masking' | 'social_proof' | 'veto_trigger' | 'rf_trigger';
 export type Score = AnchorKey;
 export type { AnchorKey };
 
@@ -101,7 +96,10 @@ export const domains: Readonly<Record<DomainId, Domain>> = {
     id: 'C',
     weight: 21,
     questionRange: [46, 60],
-    name: text('Emotional Stability, Accountability & Peer Circle', 'الاستقرار الانفعالي، المسؤولية ودائرة الصديقات'),
+    name: text(
+      'Emotional Stability, Accountability & Peer Circle',
+      'الاستقرار الانفعالي، المسؤولية ودائرة الصديقات',
+    ),
     shortName: text('Stability & Peers', 'الاستقرار والأقران'),
     description: domainDescriptions.C,
   },
@@ -109,7 +107,10 @@ export const domains: Readonly<Record<DomainId, Domain>> = {
     id: 'D',
     weight: 16,
     questionRange: [61, 75],
-    name: text('Practical Fit, Financial Realism & Demographics', 'الملاءمة العملية، الواقعية المالية والعمر'),
+    name: text(
+      'Practical Fit, Financial Realism & Demographics',
+      'الملاءمة العملية، الواقعية المالية والعمر',
+    ),
     shortName: text('Practical & Age', 'الواقعية والعمر'),
     description: domainDescriptions.D,
   },
@@ -120,6 +121,7 @@ const content: Record<FlagId, FlagContent> = { ...valuesAndPurityContent, ...sta
 type FlagRow = [FlagId, DomainId, number, FlagTier, string, string, string, string];
 
 // Step order. Columns: id, domain, weight, tier, name en, name ar, short en, short ar.
+// prettier-ignore
 const flagRows: readonly FlagRow[] = [
   ['GF-01', 'A', 10, 1, 'Respect for Father & Male Family Authority', 'احترام الأب ورجال العائلة', 'Respects Father', 'احترام الأب'],
   ['GF-12', 'A', 9, 1, 'Understanding of Qiwamah & Traditional Gender Roles', 'فهم القوامة والأدوار الجندرية التقليدية', 'Qiwamah & Roles', 'القوامة والأدوار'],
@@ -209,12 +211,18 @@ export const answerScale: readonly ScalePoint[] = [
   {
     score: 4,
     label: text('Strong Green Flag', 'علم أخضر قوي'),
-    description: text('Consistently observed across settings & under pressure.', 'سلوك ثابت وملحوظ باستمرار وتحت الضغط.'),
+    description: text(
+      'Consistently observed across settings & under pressure.',
+      'سلوك ثابت وملحوظ باستمرار وتحت الضغط.',
+    ),
   },
   {
     score: 3,
     label: text('Good / Mostly True', 'جيد / صحيح غالباً'),
-    description: text('Positive baseline with minor, rare exceptions.', 'اتجاه إيجابي واضح مع ملاحظات طفيفة نادرة.'),
+    description: text(
+      'Positive baseline with minor, rare exceptions.',
+      'اتجاه إيجابي واضح مع ملاحظات طفيفة نادرة.',
+    ),
   },
   {
     score: 2,
@@ -227,7 +235,10 @@ export const answerScale: readonly ScalePoint[] = [
   {
     score: 1,
     label: text('Minor Red Flag', 'علم أحمر بسيط'),
-    description: text('Concerning pattern, defensiveness, or weak boundary.', 'نمط مقلق، دفاعية، أو ضعف في الحدود.'),
+    description: text(
+      'Concerning pattern, defensiveness, or weak boundary.',
+      'نمط مقلق، دفاعية، أو ضعف في الحدود.',
+    ),
   },
   {
     score: 0,

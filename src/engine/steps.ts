@@ -18,7 +18,8 @@ export function itemsOfStep(candidate: StepCandidate, step: number): readonly st
 
 export function firstIncompleteStep(candidate: StepCandidate): number | null {
   for (const flag of greenFlags) {
-    if (itemsForFlag(flag, candidate.mode).some((itemId) => !isAnsweredByUser(candidate, itemId))) return flag.step;
+    if (itemsForFlag(flag, candidate.mode).some((itemId) => !isAnsweredByUser(candidate, itemId)))
+      return flag.step;
   }
   return null;
 }

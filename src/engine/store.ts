@@ -47,7 +47,10 @@ function notFound(id: string): Error {
   return new Error(`Candidate ${id} not found`);
 }
 
-export async function createCandidate(input: NewCandidateInput, now: number = Date.now()): Promise<Candidate> {
+export async function createCandidate(
+  input: NewCandidateInput,
+  now: number = Date.now(),
+): Promise<Candidate> {
   if (!Number.isFinite(now)) throw new Error('Creation time is not a valid time');
   const daysKnown = Number.isFinite(input.daysKnown) ? Math.max(0, input.daysKnown) : 0;
   const stamp = isoAt(now);

@@ -24,8 +24,5 @@ export function useCandidates(): Candidate[] | undefined {
 
 /** One Candidate; undefined while loading, null when there is no such Candidate. */
 export function useCandidate(id: string | undefined): Candidate | null | undefined {
-  return useLiveQuery(
-    () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),
-    [id],
-  );
+  return useLiveQuery(() => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)), [id]);
 }
