@@ -142,7 +142,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
             type="button"
             disabled={step <= 1}
             onClick={() => void goTo(step - 1)}
-            class="inline-flex min-h-12 items-center justify-center gap-1 rounded-xl border border-line px-2 text-sm font-bold focus-visible:outline-2 focus-visible:outline-primary disabled:opacity-40"
+            class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl border border-line px-1.5 text-sm font-bold whitespace-nowrap focus-visible:outline-2 focus-visible:outline-primary disabled:opacity-40"
           >
             <Back size={18} aria-hidden="true" class="shrink-0" />
             <span>{t(texts.prevFlag)}</span>
@@ -150,7 +150,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
           <button
             type="button"
             onClick={() => void exit()}
-            class="inline-flex min-h-12 items-center justify-center rounded-xl px-3 text-sm font-bold text-muted underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-primary"
+            class="inline-flex min-h-12 items-center justify-center rounded-xl px-2 text-sm font-bold whitespace-nowrap text-muted underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-primary"
           >
             {t(texts.saveExit)}
           </button>
@@ -158,7 +158,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
             <button
               type="button"
               onClick={() => void goTo(step + 1)}
-              class="inline-flex min-h-12 items-center justify-center gap-1 rounded-xl bg-primary px-2 text-sm font-bold text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+              class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl bg-primary px-1.5 text-sm font-bold whitespace-nowrap text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
             >
               <span>{t(texts.nextFlag)}</span>
               <Forward size={18} aria-hidden="true" class="shrink-0" />
@@ -167,7 +167,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
             <button
               type="button"
               onClick={() => void finish()}
-              class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-2 text-sm font-bold text-on-solid focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+              class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-1.5 text-sm font-bold whitespace-nowrap text-on-solid focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
             >
               {t(texts.finish)}
             </button>

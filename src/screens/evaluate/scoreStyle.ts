@@ -12,9 +12,9 @@ export const scoreButtonIdle: Record<Score, string> = {
 
 export const scoreButtonSelected: Record<Score, string> = {
   0: 'border-danger bg-danger text-on-solid ring-2 ring-danger ring-offset-2 ring-offset-card',
-  1: 'border-danger bg-danger-tint text-danger ring-2 ring-danger ring-offset-2 ring-offset-card',
+  1: 'border-danger bg-danger/25 text-danger ring-2 ring-danger ring-offset-2 ring-offset-card',
   2: 'border-muted bg-muted text-card ring-2 ring-muted ring-offset-2 ring-offset-card',
-  3: 'border-success bg-success-tint text-success ring-2 ring-success ring-offset-2 ring-offset-card',
+  3: 'border-success bg-success/25 text-success ring-2 ring-success ring-offset-2 ring-offset-card',
   4: 'border-success bg-success text-on-solid ring-2 ring-success ring-offset-2 ring-offset-card',
 };
 

@@ -101,7 +101,7 @@ export default function HomeScreen() {
           </a>
           <a
             href="/koravin"
-            class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
+            class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white ring-1 ring-white/10 focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
           >
             <img
               src="/koravin/logo.jpg"

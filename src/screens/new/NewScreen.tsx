@@ -29,7 +29,7 @@ const modes: { mode: Mode; title: LocalizedText; sub: LocalizedText }[] = [
 ];
 
 export default function NewScreen() {
-  const { t, locale } = currentText();
+  const { t, ar, locale } = currentText();
   const { route } = useLocation();
   const [fields, setFields] = useState<SetupFields>({ alias: '', candidateAge: '', userAge: '', daysKnown: '' });
   const [mode, setMode] = useState<Mode>('full');
@@ -39,6 +39,8 @@ export default function NewScreen() {
   // The flag above redraws the button; this copy answers a second tap that lands before the redraw.
   const creatingNow = useRef(false);
 
+  // Numbers read left to right, but sit at the start edge of the field like the other entries.
+  const numberAlign = ar ? 'text-right' : 'text-left';
   const check = checkSetup(fields);
   const gap = check.ageGap === null ? null : gapLine(check.ageGap);
   const errors = {
@@ -84,6 +86,7 @@ export default function NewScreen() {
             <input
               id="setup-alias"
               type="text"
+              dir="auto"
               value={fields.alias}
               onInput={edit('alias')}
               placeholder={t(texts.aliasPh)}
@@ -103,11 +106,11 @@ export default function NewScreen() {
                 type="text"
                 inputMode="numeric"
                 dir="ltr"
+                class={`${inputClass(errors.candidateAge)} ${numberAlign}`}
                 value={fields.candidateAge}
                 onInput={edit('candidateAge')}
                 autoComplete="off"
                 {...invalidProps('setup-her-age', errors.candidateAge)}
-                class={inputClass(errors.candidateAge)}
               />
             </Field>
             <Field id="setup-your-age" label={t(texts.userAge)} error={errors.userAge}>
@@ -116,11 +119,11 @@ export default function NewScreen() {
                 type="text"
                 inputMode="numeric"
                 dir="ltr"
+                class={`${inputClass(errors.userAge)} ${numberAlign}`}
                 value={fields.userAge}
                 onInput={edit('userAge')}
                 autoComplete="off"
                 {...invalidProps('setup-your-age', errors.userAge)}
-                class={inputClass(errors.userAge)}
               />
             </Field>
           </div>
@@ -143,11 +146,11 @@ export default function NewScreen() {
               type="text"
               inputMode="numeric"
               dir="ltr"
+              class={`${inputClass(errors.daysKnown)} ${numberAlign}`}
               value={fields.daysKnown}
               onInput={edit('daysKnown')}
               autoComplete="off"
               {...invalidProps('setup-days', errors.daysKnown, 'setup-days-hint')}
-              class={inputClass(errors.daysKnown)}
             />
           </Field>
 
@@ -216,12 +219,12 @@ function Field(props: {
         {props.label}
       </label>
       {props.children}
-      {props.hint}
       {props.error && (
         <p id={`${props.id}-error`} class="text-sm text-danger">
           {props.error}
         </p>
       )}
+      {props.hint}
     </div>
   );
 }
