@@ -3,7 +3,7 @@
 
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
-import { useMemo } from 'react';
+import { useMemo } from 'preact/hooks';
 import { isLocale, type Locale, type LocalizedText } from './localized';
 import { openPrefs } from './prefs';
 

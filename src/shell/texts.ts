@@ -107,7 +107,7 @@ export const texts = {
   ageGapNeg: { ar: 'هي أكبر منك، والفارق {gap}', en: 'She is {gap} older than you' },
   mode: { ar: 'نوع التقييم', en: 'Assessment mode' },
   modeFull: { ar: 'التقييم الشامل الدقيق', en: 'Full Clinical Mode' },
-  modeFullSub: { ar: 'كل الأسئلة الـ75 — موصى به', en: 'All 75 questions — Recommended' },
+  modeFullSub: { ar: 'جميع الأسئلة الـ75 — الخيار الموصى به', en: 'All 75 questions — Recommended' },
   modeRapid: { ar: 'الفحص السريع', en: 'Rapid Screening' },
   modeRapidSub: {
     ar: '15 سؤالاً — دقيقتان، ويمكن ترقيته إلى 75',
@@ -145,7 +145,7 @@ export const texts = {
     en: 'The result unlocks once every question is answered. {left} left; the missing ones are highlighted below.',
   },
   notFound: {
-    ar: 'لم يُعثر على هذا التقييم على هذا الجهاز.',
+    ar: 'هذا التقييم غير موجود على هذا الجهاز.',
     en: 'This evaluation was not found on this device.',
   },
 
@@ -223,7 +223,7 @@ export const texts = {
   },
   contents: { ar: 'المحتويات', en: 'Contents' },
   gTrap: {
-    ar: 'الفخ الحديث: لماذا يخطئ الأذكياء الاختيار',
+    ar: 'الفخ الحديث: لماذا يسيء الأذكياء الاختيار',
     en: 'The Modern Trap: Why Smart Men Choose Wrong',
   },
   goldenRule: { ar: 'القاعدة الذهبية', en: 'The Golden Rule' },
@@ -339,7 +339,7 @@ export const texts = {
   // Feedback prompt
   fbTitle: { ar: 'رأيك يهمّنا', en: 'Your opinion matters to us' },
   fbBody: {
-    ar: 'شكراً لأنك تستخدم نوفيرا. ما أكثر ما أفادك فيه، وما الذي تودّ أن نحسّنه؟ بضعة أسطر منك تساعدني على تطوير التطبيق لكل من يستخدمه.',
+    ar: 'شكراً لأنك تستخدم نوفيرا. ما أكثر ما أفادك فيه، وما الذي تتمنى تحسينه؟ بضعة أسطر منك تساعدني على تطوير التطبيق لكل من يستخدمه.',
     en: 'Thank you for using Nuvira. What helped you most, and what would you improve? A few lines from you help me make the app better for every man who uses it.',
   },
   fbPrivacy: {
