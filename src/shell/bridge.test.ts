@@ -1,0 +1,245 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const shell = vi.hoisted(() => ({
+  native: false,
+  backListener: undefined as (() => void) | undefined,
+  removeBackListener: vi.fn(async () => {}),
+  exitApp: vi.fn(async () => {}),
+  browserOpen: vi.fn(async (_options: { url: string }) => {}),
+  shareShare: vi.fn(async (_options: object) => ({})),
+  writeFile: vi.fn(async (_options: object) => ({ uri: 'file:///cache/nuvira-backup.json' })),
+  webPrint: vi.fn(async (_options: object) => {}),
+  externalOpen: vi.fn(async (_options: object) => {}),
+  copyOwnApk: vi.fn(async (_options: object) => ({ uri: 'file:///cache/Nuvira.apk' })),
+}));
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => shell.native },
+  registerPlugin: (name: string) =>
+    name === 'WebPrint'
+      ? { print: shell.webPrint }
+      : { open: shell.externalOpen, copyOwnApk: shell.copyOwnApk, openInPackage: vi.fn() },
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    exitApp: shell.exitApp,
+    addListener: async (_event: string, listener: () => void) => {
+      shell.backListener = listener;
+      return { remove: shell.removeBackListener };
+    },
+  },
+}));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: shell.browserOpen } }));
+vi.mock('@capacitor/share', () => ({ Share: { share: shell.shareShare } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { writeFile: shell.writeFile },
+  Directory: { Cache: 'CACHE' },
+  Encoding: { UTF8: 'utf8' },
+}));
+
+import { exportFile, onBackButton, openExternal, printPage, share } from './bridge';
+import { listen } from './events';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  shell.backListener = undefined;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+  history.replaceState(null, '', '/');
+});
+
+describe('in a plain browser', () => {
+  beforeEach(() => {
+    shell.native = false;
+  });
+
+  it('opens every collapsed section before printing', async () => {
+    document.body.innerHTML = '<details><summary>a</summary>A</details><details open><summary>b</summary>B</details>';
+    const print = vi.fn(() => {
+      expect([...document.querySelectorAll('details')].every((d) => d.open)).toBe(true);
+    });
+    vi.stubGlobal('print', print);
+    await printPage('Report');
+    expect(print).toHaveBeenCalledOnce();
+  });
+
+  it('offers a file as a download and releases its address a second later', async () => {
+    vi.useFakeTimers();
+    const createObjectURL = vi.fn((_blob: Blob) => 'blob:backup');
+    const revokeObjectURL = vi.fn();
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL, revokeObjectURL }));
+    let clicked: HTMLAnchorElement | undefined;
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked = this;
+    });
+
+    await exportFile('nuvira-backup-2025-01-31.json', '{"a":1}');
+
+    expect(clicked?.download).toBe('nuvira-backup-2025-01-31.json');
+    expect(clicked?.href).toBe('blob:backup');
+    const blob = createObjectURL.mock.calls[0][0];
+    expect(blob.type).toBe('application/json');
+    expect(await blob.text()).toBe('{"a":1}');
+    vi.advanceTimersByTime(999);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:backup');
+    click.mockRestore();
+  });
+
+  it('opens the last address of an outside-app list in a new context without opener', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    await openExternal(['fb-messenger://user/1', 'https://m.me/1']);
+    expect(open).toHaveBeenCalledWith('https://m.me/1', '_blank', 'noopener,noreferrer');
+  });
+
+  describe('share', () => {
+    it.each([
+      ['refuses', () => Promise.reject(new DOMException('no', 'NotAllowedError'))],
+      ['accepts', () => Promise.resolve()],
+    ])('uses the share sheet when there is one, and never the clipboard (sheet %s)', async (_, answer) => {
+      const sheet = vi.fn(answer);
+      const writeText = vi.fn(async () => {});
+      vi.stubGlobal('navigator', { share: sheet, clipboard: { writeText } });
+      await expect(share('Nuvira', 'try it', true)).resolves.toBeUndefined();
+      expect(sheet).toHaveBeenCalledWith({ title: 'Nuvira', text: 'try it' });
+      expect(writeText).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['works', vi.fn(async () => {})],
+      ['fails', vi.fn(async () => Promise.reject(new Error('denied')))],
+    ])('copies the text without a share sheet, quietly when the clipboard %s', async (_, writeText) => {
+      vi.stubGlobal('navigator', { clipboard: { writeText } });
+      await expect(share('Nuvira', 'try it', false)).resolves.toBeUndefined();
+      expect(writeText).toHaveBeenCalledWith('try it');
+    });
+
+    it('stays quiet with neither sheet nor clipboard', async () => {
+      vi.stubGlobal('navigator', {});
+      await expect(share('Nuvira', 'try it', false)).resolves.toBeUndefined();
+    });
+  });
+
+  it('has no back button to listen to', () => {
+    const stop = onBackButton(() => {});
+    expect(typeof stop).toBe('function');
+    stop();
+  });
+});
+
+describe('inside the native shell', () => {
+  beforeEach(() => {
+    shell.native = true;
+  });
+
+  describe('back button', () => {
+    async function pressWith(path: string, historyLength: number, cancel: boolean) {
+      history.replaceState(null, '', path);
+      vi.spyOn(history, 'length', 'get').mockReturnValue(historyLength);
+      const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+      const fallback = vi.fn();
+      const stopListening = listen('nvr-back', (event) => {
+        if (cancel) event.preventDefault();
+      });
+      const stop = onBackButton(fallback);
+      await settle();
+      shell.backListener!();
+      stopListening();
+      stop();
+      return {
+        exited: shell.exitApp.mock.calls.length > 0,
+        wentBack: back.mock.calls.length > 0,
+        fellBack: fallback.mock.calls.length > 0,
+      };
+    }
+
+    it.each([
+      { name: 'an overlay takes it', path: '/report', history: 3, cancel: true, outcome: 'none' },
+      { name: 'on the home route the app closes', path: '/', history: 3, cancel: false, outcome: 'exit' },
+      { name: 'with history it goes back', path: '/report', history: 2, cancel: false, outcome: 'back' },
+      { name: 'without history it falls back', path: '/report', history: 1, cancel: false, outcome: 'fallback' },
+    ])('$name', async ({ path, history: length, cancel, outcome }) => {
+      const result = await pressWith(path, length, cancel);
+      expect(result).toEqual({
+        exited: outcome === 'exit',
+        wentBack: outcome === 'back',
+        fellBack: outcome === 'fallback',
+      });
+    });
+
+    it('raises a cancelable nvr-back', async () => {
+      let seen: Event | undefined;
+      const stopListening = listen('nvr-back', (event) => (seen = event));
+      onBackButton(() => {});
+      await settle();
+      shell.backListener!();
+      stopListening();
+      expect(seen?.cancelable).toBe(true);
+    });
+
+    it('removes a listener even when unregistered before it was in place', async () => {
+      const stop = onBackButton(() => {});
+      stop();
+      await settle();
+      expect(shell.removeBackListener).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('prints through the app plugin after opening the sections', async () => {
+    document.body.innerHTML = '<details><summary>a</summary>A</details>';
+    shell.webPrint.mockImplementationOnce(async () => {
+      expect(document.querySelector('details')!.open).toBe(true);
+    });
+    await printPage('Sara — Report');
+    expect(shell.webPrint).toHaveBeenCalledWith({ jobName: 'Sara — Report' });
+  });
+
+  it('writes an exported file to the cache and shares that one file', async () => {
+    await exportFile('nuvira-backup-2025-01-31.json', '{}');
+    expect(shell.writeFile).toHaveBeenCalledWith({
+      path: 'nuvira-backup-2025-01-31.json',
+      data: '{}',
+      directory: 'CACHE',
+      encoding: 'utf8',
+    });
+    expect(shell.shareShare).toHaveBeenCalledWith({
+      title: 'nuvira-backup-2025-01-31.json',
+      files: ['file:///cache/nuvira-backup.json'],
+    });
+  });
+
+  it('passes a failed file write to the caller', async () => {
+    shell.writeFile.mockRejectedValueOnce(new Error('disk full'));
+    await expect(exportFile('x.json', '{}')).rejects.toThrow('disk full');
+    expect(shell.shareShare).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens', false, []],
+    ['fails', true, [{ url: 'https://m.me/1' }]],
+  ])('outside app %s: in-app browser calls %#', async (_, fails, browserCalls) => {
+    if (fails) shell.externalOpen.mockRejectedValueOnce(new Error('no app'));
+    await openExternal(['fb-messenger://user/1', 'https://m.me/1']);
+    expect(shell.externalOpen).toHaveBeenCalledWith({ urls: ['fb-messenger://user/1', 'https://m.me/1'] });
+    expect(shell.browserOpen.mock.calls.map(([options]) => options)).toEqual(browserCalls);
+  });
+
+  it.each([
+    [true, { title: 'Nuvira', text: 'hi', files: ['file:///cache/Nuvira.apk'], dialogTitle: 'Nuvira' }],
+    [false, { title: 'Nuvira', text: 'hi', dialogTitle: 'Nuvira' }],
+  ])('shares with the package file = %s', async (withFile, expected) => {
+    await share('Nuvira', 'hi', withFile);
+    expect(shell.copyOwnApk.mock.calls).toEqual(withFile ? [[{ fileName: 'Nuvira.apk' }]] : []);
+    expect(shell.shareShare).toHaveBeenCalledWith(expected);
+  });
+});
