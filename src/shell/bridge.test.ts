@@ -76,13 +76,11 @@ describe('in a plain browser', () => {
     const createObjectURL = vi.fn((_blob: Blob) => 'blob:backup');
     const revokeObjectURL = vi.fn();
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL, revokeObjectURL }));
-    let clicked: HTMLAnchorElement | undefined;
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked = this;
-    });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
 
     await exportFile('nuvira-backup-2025-01-31.json', '{"a":1}');
 
+    const clicked = click.mock.contexts[0] as HTMLAnchorElement | undefined;
     expect(clicked?.download).toBe('nuvira-backup-2025-01-31.json');
     expect(clicked?.href).toBe('blob:backup');
     const blob = createObjectURL.mock.calls[0][0];
@@ -92,7 +90,6 @@ describe('in a plain browser', () => {
     expect(revokeObjectURL).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:backup');
-    click.mockRestore();
   });
 
   it('opens the last address of an outside-app list in a new context without opener', async () => {
