@@ -3,11 +3,19 @@
 // render (useLiveQuery rethrows querier failures), so an error boundary shows it instead of an
 // endless loading state.
 
+import { Dexie } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
 import type { Candidate } from './candidate';
 import { getCandidate, listCandidates, StoreUnavailableError } from './store';
 
 export { StoreUnavailableError };
+
+/** liveQuery never runs its querier without IndexedDB, which would leave the screen loading for good. */
+function throwIfStorageMissing(): void {
+  if (!Dexie.dependencies.indexedDB) {
+    throw new StoreUnavailableError(new Error('IndexedDB is not available in this browser'));
+  }
+}
 
 async function guarded<T>(query: () => Promise<T>): Promise<T> {
   try {
@@ -19,10 +27,17 @@ async function guarded<T>(query: () => Promise<T>): Promise<T> {
 
 /** Every Candidate, newest change first; undefined while loading. */
 export function useCandidates(): Candidate[] | undefined {
-  return useLiveQuery(() => guarded(listCandidates), []);
+  const candidates = useLiveQuery(() => guarded(listCandidates), []);
+  throwIfStorageMissing();
+  return candidates;
 }
 
 /** One Candidate; undefined while loading, null when there is no such Candidate. */
 export function useCandidate(id: string | undefined): Candidate | null | undefined {
-  return useLiveQuery(() => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)), [id]);
+  const candidate = useLiveQuery(
+    () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),
+    [id],
+  );
+  throwIfStorageMissing();
+  return candidate;
 }
