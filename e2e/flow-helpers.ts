@@ -42,24 +42,30 @@ export function candidate(fields: Partial<Candidate> & { alias: string }): Candi
   };
 }
 
-/** The stored records, read straight from IndexedDB. */
+/** The stored records, read straight from IndexedDB; none when the app has not made its database yet. */
 export async function storedCandidates(page: Page): Promise<Candidate[]> {
-  return page.evaluate(
-    () =>
-      new Promise<Candidate[]>((ok, fail) => {
-        const req = indexedDB.open('nuvira');
-        req.onerror = () => fail(req.error);
-        req.onsuccess = () => {
-          const db = req.result;
+  return page.evaluate(async () => {
+    const known = await indexedDB.databases();
+    if (!known.some((info) => info.name === 'nuvira')) return [];
+    return new Promise<Candidate[]>((ok, fail) => {
+      const req = indexedDB.open('nuvira');
+      req.onerror = () => fail(req.error);
+      req.onsuccess = () => {
+        const db = req.result;
+        try {
           const all = db.transaction('candidates').objectStore('candidates').getAll();
           all.onsuccess = () => {
             db.close();
             ok(all.result as Candidate[]);
           };
           all.onerror = () => fail(all.error);
-        };
-      }),
-  );
+        } catch (error) {
+          db.close();
+          fail(error);
+        }
+      };
+    });
+  });
 }
 
 /** A colour role's value as the page resolves it, to compare with an element's computed colour. */

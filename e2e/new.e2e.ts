@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { texts } from '../src/shell/texts';
+import { formatText, pluralize, type Locale } from '../src/shell/localized';
+import { expectAxeClean, skipFirstRun, useLocale } from './fixtures';
+import { roleColour, storedCandidates } from './flow-helpers';
+
+const locales: Locale[] = ['ar', 'en'];
+const day = 86_400_000;
+
+function form(page: Page, locale: Locale) {
+  const t = (text: { ar: string; en: string }) => text[locale];
+  return {
+    t,
+    alias: page.getByLabel(t(texts.alias)),
+    herAge: page.getByLabel(t(texts.candidateAge)),
+    yourAge: page.getByLabel(t(texts.userAge)),
+    days: page.getByLabel(t(texts.daysKnown)),
+    begin: page.getByRole('button', { name: t(texts.begin) }),
+    full: page.getByRole('button', { name: new RegExp(t(texts.modeFull)) }),
+    rapid: page.getByRole('button', { name: new RegExp(t(texts.modeRapid)) }),
+  };
+}
+
+async function openForm(page: Page, locale: Locale) {
+  await skipFirstRun(page);
+  await useLocale(page, locale);
+  await page.goto('/new');
+  const f = form(page, locale);
+  await expect(f.begin).toBeVisible();
+  return f;
+}
+
+for (const locale of locales) {
+  test.describe(`new evaluation in ${locale}`, () => {
+    for (const mode of ['full', 'rapid'] as const) {
+      test(`creates a ${mode} evaluation and opens it on step 1`, async ({ page }) => {
+        const f = await openForm(page, locale);
+        await expect(f.full).toHaveAttribute('aria-pressed', 'true');
+        await expect(f.rapid).toHaveAttribute('aria-pressed', 'false');
+        if (mode === 'rapid') {
+          await f.rapid.click();
+          await expect(f.rapid).toHaveAttribute('aria-pressed', 'true');
+          await expect(f.full).toHaveAttribute('aria-pressed', 'false');
+        }
+        await f.alias.fill('  Layla  ');
+        await f.herAge.fill('24');
+        await f.yourAge.fill('29');
+        await f.days.fill('10');
+        const before = Date.now();
+        await f.begin.click();
+
+        await expect(page).toHaveURL(/\/evaluate\?id=.+/);
+        const total = mode === 'full' ? 75 : 15;
+        await expect(page.getByTestId('answered-counter')).toHaveText(`0/${total}`);
+        await expect(page.getByText(formatText(f.t(texts.stepOf), { n: 1 }))).toBeVisible();
+
+        const [stored] = await storedCandidates(page);
+        const id = new URL(page.url()).searchParams.get('id');
+        expect(stored).toMatchObject({ id, alias: 'Layla', candidateAge: 24, userAge: 29, mode, currentStep: 1 });
+        expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(10 * day);
+        expect(Date.parse(stored.createdAt)).toBeGreaterThanOrEqual(before - 1000);
+      });
+    }
+
+    test('an empty submit flags the alias and the days, not the absent ages', async ({ page }) => {
+      const f = await openForm(page, locale);
+      await expect(page.getByText(f.t(texts.required))).toHaveCount(0);
+      await f.begin.click();
+      await expect(f.alias).toHaveAccessibleDescription(f.t(texts.required));
+      await expect(f.days).toHaveAccessibleDescription(new RegExp(`^${f.t(texts.required)}`));
+      await expect(page.getByText(f.t(texts.invalidAge))).toHaveCount(0);
+      await expect(page).toHaveURL(/\/new$/);
+      await expectAxeClean(page);
+
+      // From now on the errors follow every keystroke.
+      await f.alias.fill('A');
+      await expect(page.getByText(f.t(texts.required), { exact: true })).toHaveCount(1);
+      await f.alias.fill('   ');
+      await expect(page.getByText(f.t(texts.required), { exact: true })).toHaveCount(2);
+      expect(await storedCandidates(page)).toEqual([]);
+    });
+
+    test('the age gap line follows the typing, with its colour', async ({ page }) => {
+      const f = await openForm(page, locale);
+      const line = (text: string) => page.getByText(text, { exact: true });
+      const cases = [
+        ['22', '30', formatText(f.t(texts.ageGapHint), { gap: pluralize(8, locale, 'years') }), 'success'],
+        ['28', '30', formatText(f.t(texts.ageGapHint), { gap: pluralize(2, locale, 'years') }), 'amber'],
+        ['30', '30', f.t(texts.ageGapSame), 'amber'],
+        ['31', '30', formatText(f.t(texts.ageGapNeg), { gap: pluralize(1, locale, 'years') }), 'danger'],
+      ] as const;
+      for (const [hers, yours, text, role] of cases) {
+        await f.herAge.fill(hers);
+        await f.yourAge.fill(yours);
+        await expect(line(text)).toBeVisible();
+        expect(await line(text).evaluate((el) => getComputedStyle(el).color)).toBe(await roleColour(page, role));
+      }
+      for (const [hers, yours] of [
+        ['', '30'],
+        ['30', ''],
+        ['13', '30'],
+        ['30', '٣٠'],
+      ]) {
+        await f.herAge.fill(hers);
+        await f.yourAge.fill(yours);
+        for (const [, , text] of cases) await expect(line(text)).toHaveCount(0);
+      }
+    });
+  });
+}
+
+test.describe('field rules', () => {
+  const ageCases: [string, boolean][] = [
+    ['13', false],
+    ['100', false],
+    ['25.5', false],
+    ['٢٥', false],
+    ['14', true],
+    ['99', true],
+    ['25.0', true],
+  ];
+  for (const [value, ok] of ageCases) {
+    test(`an age of ${value} is ${ok ? 'accepted' : 'rejected'} in either field`, async ({ page }) => {
+      const f = await openForm(page, 'en');
+      await f.alias.fill('A');
+      await f.days.fill('5');
+      await f.herAge.fill(value);
+      await f.yourAge.fill(value);
+      await f.begin.click();
+      if (ok) {
+        await expect(page).toHaveURL(/\/evaluate\?id=/);
+      } else {
+        await expect(f.herAge).toHaveAccessibleDescription('Enter an age between 14 and 99');
+        await expect(f.yourAge).toHaveAccessibleDescription('Enter an age between 14 and 99');
+        await expect(page).toHaveURL(/\/new$/);
+      }
+    });
+  }
+
+  const dayCases: [string, boolean][] = [
+    ['0', true],
+    ['36500', true],
+    ['-1', false],
+    ['2.5', false],
+    ['36501', false],
+    ['١٠', false],
+  ];
+  for (const [value, ok] of dayCases) {
+    test(`${value} days known is ${ok ? 'accepted' : 'rejected'}`, async ({ page }) => {
+      const f = await openForm(page, 'en');
+      await f.alias.fill('A');
+      await f.days.fill(value);
+      await f.begin.click();
+      if (ok) {
+        await expect(page).toHaveURL(/\/evaluate\?id=/);
+        const [stored] = await storedCandidates(page);
+        expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(Number(value) * day);
+        expect(stored).not.toHaveProperty('candidateAge');
+        expect(stored).not.toHaveProperty('userAge');
+      } else {
+        await expect(f.days).toHaveAccessibleDescription(/^Required/);
+        await expect(page).toHaveURL(/\/new$/);
+      }
+    });
+  }
+
+  test('the alias takes at most 40 characters', async ({ page }) => {
+    const f = await openForm(page, 'en');
+    await f.alias.pressSequentially('x'.repeat(45));
+    await expect(f.alias).toHaveValue('x'.repeat(40));
+  });
+
+  test('the enter key in a field submits', async ({ page }) => {
+    const f = await openForm(page, 'en');
+    await f.alias.fill('Keyboard');
+    await f.days.fill('3');
+    await f.days.press('Enter');
+    await expect(page).toHaveURL(/\/evaluate\?id=/);
+    expect((await storedCandidates(page)).map((c) => c.alias)).toEqual(['Keyboard']);
+  });
+
+  test('a double tap on the button creates one evaluation', async ({ page }) => {
+    const f = await openForm(page, 'en');
+    await f.alias.fill('Once');
+    await f.days.fill('3');
+    await f.begin.dblclick();
+    await expect(page).toHaveURL(/\/evaluate\?id=/);
+    await expect(page.getByTestId('answered-counter')).toHaveText('0/75');
+    expect(await storedCandidates(page)).toHaveLength(1);
+  });
+});
