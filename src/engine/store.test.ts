@@ -83,6 +83,14 @@ describe('createCandidate', () => {
     expect(Date.parse(created.createdAt) - Date.parse(created.knownSince)).toBe(days * DAY_MS);
   });
 
+  it.each([
+    ['days known that are not a number', { ...input, daysKnown: Number.NaN }, T0],
+    ['a creation time that is not a time', input, Number.NaN],
+  ])('refuses %s and adds nothing', async (_label, bad, now) => {
+    await expect(createCandidate(bad, now)).rejects.toThrow(/not a/);
+    expect(await db.candidates.count()).toBe(0);
+  });
+
   it('trims the alias and leaves absent ages absent', async () => {
     const created = await createCandidate({ ...input, alias: '  \t Layla  ', mode: 'rapid' }, T0);
     const stored = await getCandidate(created.id);

@@ -52,7 +52,8 @@ export async function createCandidate(
   now: number = Date.now(),
 ): Promise<Candidate> {
   if (!Number.isFinite(now)) throw new Error('Creation time is not a valid time');
-  const daysKnown = Number.isFinite(input.daysKnown) ? Math.max(0, input.daysKnown) : 0;
+  if (!Number.isFinite(input.daysKnown)) throw new Error('Days known is not a number');
+  const daysKnown = Math.max(0, input.daysKnown);
   const stamp = isoAt(now);
   const candidate: Candidate = {
     id: newCandidateId(now),
