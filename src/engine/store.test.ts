@@ -274,8 +274,8 @@ describe('deleteCandidate', () => {
 describe('upgradeRapidToFull', () => {
   const rapidAnswers: Record<string, AnswerRecord> = {
     'GF-01': answer('GF-01', 3),
-    'GF-12': answer('GF-12', 2, false),
-    'GF-02': answer('GF-02', 0),
+    'GF-12': answer('GF-12', 0),
+    'GF-02': answer('GF-02', 4, false),
   };
   const rapid = record('r', '2025-01-01T00:00:00.000Z', {
     mode: 'rapid',
@@ -303,10 +303,10 @@ describe('upgradeRapidToFull', () => {
       mode: 'full',
       rapidAnswers,
       answers: Object.fromEntries([
-        // GF-01 verified 3; GF-12 unverified counts 2; GF-02 (step 4) verified 0. Other flags: nothing.
+        // GF-01 verified 3; GF-12 (step 2) verified 0; GF-02 unverified counts 2 whatever it holds. Others: nothing.
         ...questions(1).map((id) => [id, prefill(id, 3)]),
-        ...questions(6).map((id) => [id, prefill(id, 2)]),
-        ...questions(16).map((id) => [id, prefill(id, 0)]),
+        ...questions(6).map((id) => [id, prefill(id, 0)]),
+        ...questions(16).map((id) => [id, prefill(id, 2)]),
       ]),
       currentStep: 1,
       updatedAt: new Date(T0 + 777).toISOString(),
