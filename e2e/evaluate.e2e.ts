@@ -1,0 +1,291 @@
+import { expect, test, type Page } from '@playwright/test';
+import { texts } from '../src/shell/texts';
+import { formatText, pluralize, type Locale } from '../src/shell/localized';
+import { answerScale, domains, flagOfStep, type Score } from '../src/engine/catalogue';
+import type { AnswerRecord } from '../src/engine/candidate';
+import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { answer, answersOf, candidate, roleColour, storedCandidates } from './flow-helpers';
+
+const locales: Locale[] = ['ar', 'en'];
+
+function screen(page: Page, locale: Locale) {
+  const t = (text: { ar: string; en: string }) => text[locale];
+  const label = (score: Score) => t(answerScale.find((p) => p.score === score)!.label);
+  return {
+    t,
+    label,
+    counter: page.getByTestId('answered-counter'),
+    step: (n: number) => page.getByText(formatText(t(texts.stepOf), { n }), { exact: true }),
+    card: (itemId: string) => page.locator(`[data-item="${itemId}"]`),
+    score: (itemId: string, score: Score) =>
+      page.getByRole('radiogroup', { name: itemId, exact: true }).getByRole('radio', { name: `${score} — ${label(score)}` }),
+    prev: page.getByRole('button', { name: t(texts.prevFlag) }),
+    next: page.getByRole('button', { name: t(texts.nextFlag) }),
+    exit: page.getByRole('button', { name: t(texts.saveExit) }),
+    finish: page.getByRole('button', { name: t(texts.finish) }),
+  };
+}
+
+async function open(page: Page, locale: Locale, records: object[], id?: string) {
+  await skipFirstRun(page);
+  await useLocale(page, locale);
+  await seedCandidates(page, records);
+  if (id !== undefined) await page.goto(`/evaluate?id=${id}`);
+  return screen(page, locale);
+}
+
+async function borderColour(page: Page, itemId: string) {
+  return page.locator(`[data-item="${itemId}"]`).evaluate((el) => getComputedStyle(el).borderTopColor);
+}
+
+for (const locale of locales) {
+  test.describe(`evaluation in ${locale}`, () => {
+    test('an unknown or missing id shows the not-found state with a way home', async ({ page }) => {
+      const s = await open(page, locale, []);
+      for (const address of ['/evaluate', '/evaluate?id=nobody']) {
+        await page.goto(address);
+        await expect(page.getByText(s.t(texts.notFound))).toBeVisible();
+        await expect(page.getByRole('main').getByRole('link', { name: s.t(texts.home) })).toHaveAttribute('href', '/');
+      }
+      await expectAxeClean(page);
+    });
+
+    test('answering, marking unverified and clearing a question', async ({ page }) => {
+      const c = candidate({ alias: 'Walk' });
+      const s = await open(page, locale, [c], c.id);
+      await expect(s.step(1)).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: s.t(flagOfStep(1)!.name) })).toBeVisible();
+      await expect(s.prev).toBeDisabled();
+      await expect(s.counter).toHaveText('0/75');
+
+      await s.score('Q01', 3).check();
+      await expect(s.score('Q01', 3)).toBeChecked();
+      await expect(s.card('Q01').getByText(s.label(3), { exact: true })).toBeVisible();
+      await expect(s.counter).toHaveText('1/75');
+
+      const toggle = s.card('Q01').getByRole('button', { name: s.t(texts.notVerified) });
+      await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+      await toggle.click();
+      const marked = s.card('Q01').getByRole('button', { name: s.t(texts.notVerifiedOn) });
+      await expect(marked).toHaveAttribute('aria-pressed', 'true');
+      for (const score of [0, 1, 2, 3, 4] as const) await expect(s.score('Q01', score)).not.toBeChecked();
+      await expect(s.counter).toHaveText('1/75');
+      expect((await storedCandidates(page))[0].answers.Q01).toEqual({
+        itemId: 'Q01',
+        score: 2,
+        isVerified: false,
+        source: 'user',
+      });
+
+      await marked.click();
+      await expect(s.card('Q01').getByRole('button', { name: s.t(texts.notVerified) })).toBeVisible();
+      await expect(s.counter).toHaveText('0/75');
+      expect((await storedCandidates(page))[0].answers).toEqual({});
+
+      const lens = page.getByRole('button', { name: s.t(texts.lensIntro) });
+      await expect(lens).toHaveAttribute('aria-expanded', 'false');
+      await lens.click();
+      await expect(lens).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByText(s.t(flagOfStep(1)!.lens))).toBeVisible();
+      await s.score('Q05', 0).check();
+      await expect(s.card('Q05').getByText(s.t(texts.vetoFlagged))).toBeVisible();
+      await expectAxeClean(page);
+
+      // The lens starts closed again on the next flag.
+      await s.next.click();
+      await expect(s.step(2)).toBeVisible();
+      await expect(lens).toHaveAttribute('aria-expanded', 'false');
+    });
+
+    test('"Save & Exit" keeps the step and resuming lands on it', async ({ page }) => {
+      const c = candidate({ alias: 'Resumer' });
+      const s = await open(page, locale, [c], c.id);
+      await s.next.click();
+      await expect(s.step(2)).toBeVisible();
+      await s.next.click();
+      await expect(s.step(3)).toBeVisible();
+      await s.prev.click();
+      await s.next.click();
+      await expect(s.step(3)).toBeVisible();
+      await s.exit.click();
+      await expect(page).toHaveURL(/\/$/);
+      expect((await storedCandidates(page))[0].currentStep).toBe(3);
+
+      await page.getByRole('article', { name: 'Resumer' }).getByRole('link', { name: s.t(texts.resume) }).click();
+      await expect(s.step(3)).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: s.t(flagOfStep(3)!.name) })).toBeVisible();
+    });
+
+    test('"See Result" with a missing answer jumps to it, then opens the report', async ({ page }) => {
+      const c = candidate({ alias: 'Almost', currentStep: 15, answers: answersOf('full', 3, { Q03: null }) });
+      const s = await open(page, locale, [c], c.id);
+      await expect(s.step(15)).toBeVisible();
+      await expect(s.next).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await s.finish.click();
+
+      await expect(s.step(1)).toBeVisible();
+      const banner = page.getByRole('alert');
+      await expect(banner).toHaveText(
+        formatText(s.t(texts.missingBanner), { left: pluralize(1, locale, 'questions') }),
+      );
+      await expect(s.card('Q03').getByText(s.t(texts.notAnswered))).toBeVisible();
+      await expect(s.card('Q02').getByText(s.t(texts.notAnswered))).toHaveCount(0);
+      expect(await borderColour(page, 'Q03')).toBe(await roleColour(page, 'amber'));
+      expect((await storedCandidates(page))[0].currentStep).toBe(1);
+      await expectAxeClean(page);
+
+      await s.score('Q03', 4).check();
+      await expect(banner).toHaveCount(0);
+      await expect(s.card('Q03').getByText(s.t(texts.notAnswered))).toHaveCount(0);
+      for (let step = 2; step <= 15; step += 1) {
+        await s.next.click();
+        await expect(s.step(step)).toBeVisible();
+      }
+      await s.finish.click();
+      await expect(page).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
+    });
+
+    test('score buttons and the domain bar run left to right', async ({ page }) => {
+      const c = candidate({ alias: 'Order' });
+      const s = await open(page, locale, [c], c.id);
+      const xs: number[] = [];
+      for (const score of [0, 1, 2, 3, 4] as const) {
+        xs.push((await s.score('Q01', score).locator('..').boundingBox())!.x);
+      }
+      expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+      const bars: number[] = [];
+      for (const id of ['A', 'B', 'C', 'D']) bars.push((await page.getByTestId(`domain-fill-${id}`).boundingBox())!.x);
+      expect([...bars].sort((a, b) => a - b)).toEqual(bars);
+    });
+  });
+}
+
+test.describe('evaluation details', () => {
+  test('a stored step 7 opens on its flag and domain', async ({ page }) => {
+    const c = candidate({ alias: 'Seven', currentStep: 7 });
+    await open(page, 'en', [c], c.id);
+    await expect(page.getByText('Flag 7 of 15 · Domain Purity & Boundaries')).toBeVisible();
+    await expect(page.getByText('GF-03', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Stable, Intact Family Background' })).toBeVisible();
+    expect(domains.B.shortName.en).toBe('Purity & Boundaries');
+  });
+
+  test('a 0 on a trigger question flags the card; a 0 elsewhere does not', async ({ page }) => {
+    const step1 = candidate({
+      alias: 'Zeroes',
+      answers: { Q01: answer('Q01', 0), Q05: answer('Q05', 0), Q04: answer('Q04', 0, false) },
+    });
+    const step3 = candidate({ alias: 'RF', currentStep: 3, answers: { Q15: answer('Q15', 0) } });
+    const s = await open(page, 'en', [step1, step3], step1.id);
+    const danger = await roleColour(page, 'danger');
+    await expect(s.card('Q05').getByText('Tier-1 Veto Flagged')).toBeVisible();
+    await expect(s.card('Q05').locator('svg.lucide-shield-alert')).toBeVisible();
+    expect(await borderColour(page, 'Q05')).toBe(danger);
+    await expect(s.card('Q01').getByText(/Flagged/)).toHaveCount(0);
+    expect(await borderColour(page, 'Q01')).not.toBe(danger);
+    await expect(s.card('Q01').getByText('Severe Red Flag', { exact: true })).toBeVisible();
+
+    await page.goto(`/evaluate?id=${step3.id}`);
+    await expect(s.card('Q15').getByText('Red-Flag Trigger Flagged')).toBeVisible();
+    await expect(s.card('Q15').locator('svg.lucide-triangle-alert')).toBeVisible();
+    expect(await borderColour(page, 'Q15')).toBe(danger);
+  });
+
+  const suggestions: [string, number | undefined, number | undefined, string | null, string | null][] = [
+    ['her age 26', 26, undefined, '2', null],
+    ['her 24 and you 27', 24, 27, '4', '2'],
+    ['her 30 and you 29', 30, 29, '1', '0'],
+    ['no ages', undefined, undefined, null, null],
+  ];
+  for (const [name, candidateAge, userAge, q71, q72] of suggestions) {
+    test(`the age questions suggest from the setup: ${name}`, async ({ page }) => {
+      const c = candidate({ alias: 'Ages', currentStep: 15, candidateAge, userAge });
+      const s = await open(page, 'en', [c], c.id);
+      for (const [id, expected] of [
+        ['Q71', q71],
+        ['Q72', q72],
+      ] as const) {
+        const hint = s.card(id).getByText(/^Suggested from your setup/);
+        if (expected === null) await expect(hint).toHaveCount(0);
+        else await expect(hint).toHaveText(`Suggested from your setup: ${expected}`);
+        for (const score of [0, 1, 2, 3, 4] as const) await expect(s.score(id, score)).not.toBeChecked();
+      }
+      await expect(s.card('Q73').getByText(/^Suggested/)).toHaveCount(0);
+    });
+  }
+
+  test('answers prefilled from rapid wait for the user to confirm them', async ({ page }) => {
+    const prefill = (id: string, score: Score): AnswerRecord => ({ itemId: id, score, isVerified: false, source: 'rapid_prefill' });
+    const answers = Object.fromEntries(['Q01', 'Q02', 'Q03', 'Q04', 'Q05'].map((id) => [id, prefill(id, 3)]));
+    const c = candidate({ alias: 'Upgraded', answers, rapidAnswers: { 'GF-01': answer('GF-01', 3) } });
+    const s = await open(page, 'en', [c], c.id);
+    await expect(s.counter).toHaveText('0/75');
+    const note = 'Pre-filled from Rapid — confirm what you observed (3)';
+    await expect(s.card('Q01').getByText(note)).toBeVisible();
+    await expect(s.card('Q06')).toHaveCount(0);
+    for (const score of [0, 1, 2, 3, 4] as const) await expect(s.score('Q01', score)).not.toBeChecked();
+    await expect(s.card('Q01').getByRole('button', { name: 'Not Verified Yet' })).toHaveAttribute('aria-pressed', 'false');
+
+    await s.score('Q01', 3).check();
+    await expect(s.counter).toHaveText('1/75');
+    await expect(s.card('Q01').getByText(note)).toHaveCount(0);
+    await expect(s.score('Q01', 3)).toBeChecked();
+
+    await s.card('Q02').getByRole('button', { name: 'Not Verified Yet' }).click();
+    await expect(s.counter).toHaveText('2/75');
+    await expect(s.card('Q02').getByRole('button', { name: 'Unverified — counts as 2' })).toBeVisible();
+  });
+
+  test('the rapid card rates the flag once and flags a 0 by its tier', async ({ page }) => {
+    const c = candidate({ alias: 'Quick', mode: 'rapid' });
+    const s = await open(page, 'en', [c], c.id);
+    await expect(s.counter).toHaveText('0/15');
+    const options = page.getByRole('radiogroup', { name: 'Respect for Father & Male Family Authority' }).getByRole('radio');
+    await expect(options).toHaveCount(5);
+    const names = await options.evaluateAll((list) =>
+      list.map((el) => (el.closest('label')?.textContent ?? '').trim().charAt(0)),
+    );
+    expect(names).toEqual(['4', '3', '2', '1', '0']);
+
+    await options.nth(4).check();
+    await expect(options.nth(4)).toBeChecked();
+    await expect(s.card('GF-01').getByText('Tier-1 Veto Flagged')).toBeVisible();
+    await expect(s.counter).toHaveText('1/15');
+    await s.card('GF-01').getByRole('button', { name: 'Not Verified Yet' }).click();
+    await expect(options.nth(4)).not.toBeChecked();
+    await expect(s.card('GF-01').getByText(/Flagged/)).toHaveCount(0);
+    await s.card('GF-01').getByRole('button', { name: 'Unverified — counts as 2' }).click();
+    await expect(s.counter).toHaveText('0/15');
+
+    await s.next.click();
+    await s.next.click();
+    await expect(s.step(3)).toBeVisible();
+    await page.getByRole('radiogroup', { name: 'Family-Oriented vs. Career-Oriented' }).getByRole('radio').nth(4).check();
+    await expect(s.card('GF-06').getByText('Red-Flag Trigger Flagged')).toBeVisible();
+    await expect(s.card('GF-06').locator('svg.lucide-shield-alert')).toBeVisible();
+    await expectAxeClean(page);
+  });
+
+  test('a missing rapid rating gets the amber border, without a label', async ({ page }) => {
+    const c = candidate({ alias: 'Gap', mode: 'rapid', currentStep: 15, answers: answersOf('rapid', 3, { 'GF-03': null }) });
+    const s = await open(page, 'en', [c], c.id);
+    await s.finish.click();
+    await expect(s.step(7)).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('1 question left');
+    expect(await borderColour(page, 'GF-03')).toBe(await roleColour(page, 'amber'));
+    await expect(page.getByText('Not answered')).toHaveCount(0);
+  });
+
+  test('an evaluation deleted elsewhere turns the screen into not found', async ({ page, context }) => {
+    const c = candidate({ alias: 'Doomed' });
+    await open(page, 'en', [c], c.id);
+    await expect(page.getByTestId('answered-counter')).toHaveText('0/75');
+    const home = await context.newPage();
+    await home.goto('/');
+    home.on('dialog', (dialog) => void dialog.accept());
+    await home.getByRole('button', { name: 'Delete Doomed' }).click();
+    await expect(home.getByText('No evaluations yet.')).toBeVisible();
+    await expect(page.getByText('This evaluation was not found on this device.')).toBeVisible();
+  });
+});
