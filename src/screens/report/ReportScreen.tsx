@@ -1,2 +1,223 @@
-// Not built yet: the route shows the not-found page until this screen exists.
-export { default } from '../NotFound';
+// The scored result of one evaluation. Nothing of the result is kept: every render scores the stored
+// record afresh, so an answer changed elsewhere, an upgrade or a deletion shows at once.
+import { CalendarCheck, Columns3, FileDown, Lock, RotateCcw } from 'lucide-preact';
+import { useEffect, useState } from 'preact/hooks';
+import { useLocation } from 'preact-iso';
+import type { Candidate } from '../../engine/candidate';
+import { scoreCandidate } from '../../engine/scoring';
+import { firstIncompleteStep, isCandidateComplete } from '../../engine/steps';
+import { setCurrentStep, upgradeRapidToFull } from '../../engine/store';
+import { useCandidate } from '../../engine/useStore';
+import { AppFooter } from '../../shell/AppFooter';
+import { AppHeader } from '../../shell/AppHeader';
+import { attributionOf, BrandLinks, consultationLink } from '../../shell/brand';
+import { printPage } from '../../shell/bridge';
+import { emit } from '../../shell/events';
+import { currentText } from '../../shell/locale';
+import { formatText, pluralize, type Locale } from '../../shell/localized';
+import { texts } from '../../shell/texts';
+import { TrackedLink } from '../../shell/TrackedLink';
+import { recordFirstResult } from './firstResult';
+import { buildReportModel } from './model';
+import { fillNodes } from './parts';
+import {
+  ActionPlanSection,
+  ConfidenceSection,
+  DriversSection,
+  ExecutiveSection,
+  TriggerCardsSection,
+  WaterfallSection,
+} from './sections';
+import './report.css';
+
+// "1-on-1" must not break at its hyphens.
+function keepTogether(text: string) {
+  return text.split(/(\S*\d-\S*)/).map((part, i) => (i % 2 === 1 ? <span class="whitespace-nowrap">{part}</span> : part));
+}
+
+const evaluateUrl = (id: string) => `/evaluate?id=${encodeURIComponent(id)}`;
+
+export default function ReportScreen() {
+  const { query } = useLocation();
+  const id = query.id ?? '';
+  const { t } = currentText();
+  const candidate = useCandidate(id);
+
+  if (candidate === undefined || candidate === null) {
+    return (
+      <>
+        <AppHeader />
+        <main class="mx-auto max-w-xl px-4 py-16 text-center">
+          <p class="text-lg text-muted">{t(candidate === undefined ? texts.loading : texts.notFound)}</p>
+        </main>
+      </>
+    );
+  }
+  if (!isCandidateComplete(candidate)) return <LockedView candidate={candidate} />;
+  return <ReportView candidate={candidate} />;
+}
+
+function LockedView({ candidate }: { candidate: Candidate }) {
+  const { t, locale } = currentText();
+  const { route } = useLocation();
+  const [busy, setBusy] = useState(false);
+  const result = scoreCandidate(candidate);
+  const left = result.totalItems - result.answeredCount;
+  const share = result.totalItems > 0 ? (result.answeredCount / result.totalItems) * 100 : 0;
+
+  const goToUnanswered = async () => {
+    setBusy(true);
+    try {
+      await setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? 1);
+      route(evaluateUrl(candidate.id));
+    } catch {
+      // The write failed: stay here, so the user is not sent to a step that was not saved.
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <AppHeader title={candidate.alias} />
+      <main class="mx-auto flex max-w-md flex-col items-center gap-4 px-6 py-14 text-center">
+        <span class="grid size-20 place-items-center rounded-full bg-surface text-primary">
+          <Lock size={36} aria-hidden="true" />
+        </span>
+        <h1 class="text-xl leading-snug font-bold">{t(texts.lockedTitle)}</h1>
+        <p class="leading-relaxed text-muted">
+          {fillNodes(t(texts.lockedBody), { left: <bdi>{pluralize(left, locale, 'questions')}</bdi> })}
+        </p>
+        <div
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={result.totalItems}
+          aria-valuenow={result.answeredCount}
+          aria-label={formatText(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
+          dir="ltr"
+          class="h-2.5 w-full overflow-hidden rounded-full bg-surface"
+        >
+          <div class="h-full rounded-full bg-primary" style={{ width: `${share}%` }} />
+        </div>
+        <button
+          type="button"
+          disabled={busy}
+          onClick={goToUnanswered}
+          class="mt-2 min-h-12 w-full rounded-xl bg-primary px-4 font-bold text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary disabled:opacity-60"
+        >
+          {t(texts.goToUnanswered)}
+        </button>
+      </main>
+    </>
+  );
+}
+
+function generatedDate(locale: Locale): string {
+  // Western digits, as everywhere else in the app.
+  const tag = locale === 'ar' ? 'ar-u-nu-latn' : 'en';
+  return new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }).format(new Date());
+}
+
+function openAllSections() {
+  for (const section of document.querySelectorAll<HTMLDetailsElement>('main[data-report] details')) section.open = true;
+}
+
+function ReportView({ candidate }: { candidate: Candidate }) {
+  const { t, ar, locale } = currentText();
+  const { route } = useLocation();
+  const [upgrading, setUpgrading] = useState(false);
+  const result = scoreCandidate(candidate);
+  const model = buildReportModel(result, locale);
+  const jobName = `${candidate.alias} — ${t(texts.reportFor)}`;
+
+  // Once per showing of the report, not per re-render.
+  useEffect(() => {
+    recordFirstResult(Date.now());
+    emit('nvr-feedback-check');
+  }, []);
+
+  // The platform's own print command skips the export button, so open the sections here too.
+  useEffect(() => {
+    window.addEventListener('beforeprint', openAllSections);
+    return () => window.removeEventListener('beforeprint', openAllSections);
+  }, []);
+
+  const exportPdf = async () => {
+    // A browser names the saved file after the page title.
+    const title = document.title;
+    document.title = jobName;
+    try {
+      await printPage(jobName);
+    } catch {
+      // The print service refused; the report stays as it is.
+    } finally {
+      document.title = title;
+    }
+  };
+
+  const upgrade = async () => {
+    setUpgrading(true);
+    try {
+      await upgradeRapidToFull(candidate.id);
+      route(evaluateUrl(candidate.id));
+    } catch {
+      setUpgrading(false);
+    }
+  };
+
+  const highlight = model.executive.highlightConsultation;
+  const action =
+    'flex min-h-20 flex-col items-center justify-center gap-1.5 rounded-xl border border-line bg-card p-2 text-center text-xs leading-snug font-semibold text-text hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary';
+
+  return (
+    <>
+      <AppHeader title={candidate.alias} />
+      <main data-report class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-4 pb-6">
+        <div class="sr-only print:not-sr-only">
+          <h1 class="text-lg font-bold">
+            {t(texts.appName)} · {t(texts.reportFor)}
+          </h1>
+          <p class="text-sm">
+            <bdi>{candidate.alias}</bdi> · {formatText(t(texts.generatedOn), { date: generatedDate(locale) })}
+          </p>
+        </div>
+
+        <ExecutiveSection model={model} />
+        <WaterfallSection model={model} result={result} />
+        <DriversSection model={model} />
+        <TriggerCardsSection model={model} />
+        <ConfidenceSection model={model} result={result} />
+        <ActionPlanSection model={model} onUpgrade={upgrade} upgrading={upgrading} />
+
+        <TrackedLink
+          href={consultationLink(highlight ? 'report_cta_highlight' : 'report_cta')}
+          class={`nv-noprint flex items-center gap-3 rounded-2xl p-4 font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary ${
+            highlight ? 'bg-primary text-primary-fg shadow-sm' : 'border border-line bg-card text-text'
+          }`}
+        >
+          <CalendarCheck size={24} class={`shrink-0 ${highlight ? '' : 'text-primary'}`} aria-hidden="true" />
+          <span class="leading-snug">{keepTogether(highlight ? model.executive.consultationText : t(texts.ctaSoft))}</span>
+        </TrackedLink>
+
+        <div class="nv-noprint grid grid-cols-3 gap-2">
+          <button type="button" class={action} onClick={exportPdf}>
+            <FileDown size={22} class="text-primary" aria-hidden="true" />
+            {t(texts.exportPdf)}
+          </button>
+          <a href={evaluateUrl(candidate.id)} class={action}>
+            <RotateCcw size={22} class="text-primary" aria-hidden="true" />
+            {t(texts.rescore)}
+          </a>
+          <a href={`/compare?ids=${encodeURIComponent(candidate.id)}`} class={action}>
+            <Columns3 size={22} class="text-primary" aria-hidden="true" />
+            {t(texts.compareWith)}
+          </a>
+        </div>
+
+        <p class="hidden text-center text-xs print:block">
+          {attributionOf(ar)} · <span dir="ltr">{BrandLinks.consultationUrl}</span>
+        </p>
+      </main>
+      <AppFooter />
+    </>
+  );
+}
