@@ -1,0 +1,146 @@
+// A stand-in for the phone's native side, for browser tests of the phone paths. It sets the
+// globals that @capacitor/core looks for (an Android bridge and the plugin headers), answers every
+// plugin call the app makes and records it, and lets a test raise native events such as a press
+// of the hardware back button. The app code under test is the production build.
+import type { Page } from '@playwright/test';
+
+export interface NativeCall {
+  plugin: string;
+  method: string;
+  options: Record<string, unknown>;
+}
+
+export interface NativeShellOptions {
+  /** "Plugin.method" names that reject, to walk the failure paths. */
+  failing?: string[];
+  /** What the notification permission check and request report. */
+  notificationPermission?: 'granted' | 'denied' | 'prompt';
+}
+
+declare global {
+  interface Window {
+    __nativeShell: {
+      calls: NativeCall[];
+      fire(plugin: string, event: string, data: unknown): void;
+      listenerCount(plugin: string, event: string): number;
+    };
+  }
+}
+
+const plugins: Record<string, string[]> = {
+  App: ['exitApp', 'getInfo', 'getState', 'minimizeApp'],
+  Browser: ['open', 'close'],
+  Share: ['share', 'canShare'],
+  Filesystem: ['writeFile', 'readFile', 'deleteFile', 'getUri', 'stat', 'mkdir'],
+  LocalNotifications: [
+    'schedule',
+    'getPending',
+    'cancel',
+    'checkPermissions',
+    'requestPermissions',
+    'createChannel',
+    'deleteChannel',
+    'listChannels',
+    'areEnabled',
+    'getDeliveredNotifications',
+    'removeAllDeliveredNotifications',
+  ],
+  WebPrint: ['print'],
+  ExternalApp: ['open', 'copyOwnApk', 'openInPackage'],
+};
+
+/** Installs the stand-in; call before the first `page.goto`. Calls survive reloads of the tab. */
+export async function installNativeShell(page: Page, options: NativeShellOptions = {}) {
+  await page.addInitScript(
+    ({ plugins, failing, permission }) => {
+      const storeKey = 'e2e-native-calls';
+      const calls: NativeCall[] = JSON.parse(sessionStorage.getItem(storeKey) ?? '[]');
+      const listeners = new Map<string, { id: string; callback: (data: unknown) => void }[]>();
+      let nextId = 1;
+
+      const record = (plugin: string, method: string, options: Record<string, unknown>) => {
+        calls.push({ plugin, method, options: options ?? {} });
+        sessionStorage.setItem(storeKey, JSON.stringify(calls));
+      };
+
+      const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
+        'Filesystem.writeFile': (o) => ({ uri: `file:///data/cache/${String(o.path)}` }),
+        'ExternalApp.copyOwnApk': (o) => ({ uri: `file:///data/cache/${String(o.fileName)}` }),
+        'LocalNotifications.checkPermissions': () => ({ display: permission }),
+        'LocalNotifications.requestPermissions': () => ({ display: permission }),
+        'LocalNotifications.getPending': () => ({ notifications: [] }),
+        'LocalNotifications.schedule': (o) => ({ notifications: o.notifications ?? [] }),
+        'LocalNotifications.areEnabled': () => ({ value: permission === 'granted' }),
+        'LocalNotifications.listChannels': () => ({ channels: [] }),
+        'App.getInfo': () => ({ name: 'Nuvira', id: 'com.orvantaarabic.nuvira', version: '1.5.0', build: '1' }),
+        'App.getState': () => ({ isActive: true }),
+        'Share.canShare': () => ({ value: true }),
+      };
+
+      // Any non-null androidBridge makes @capacitor/core report the Android platform.
+      (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
+      (window as unknown as { Capacitor: object }).Capacitor = {
+        PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
+          name,
+          methods: [
+            ...methods.map((method) => ({ name: method, rtype: 'promise' })),
+            { name: 'addListener', rtype: 'callback' },
+            { name: 'removeListener', rtype: 'promise' },
+            { name: 'removeAllListeners', rtype: 'promise' },
+          ],
+        })),
+        nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
+          if (method === 'removeListener') {
+            const key = `${plugin}.${String(options.eventName)}`;
+            listeners.set(key, (listeners.get(key) ?? []).filter((l) => l.id !== options.callbackId));
+            return Promise.resolve();
+          }
+          if (method === 'removeAllListeners') {
+            for (const key of [...listeners.keys()]) if (key.startsWith(`${plugin}.`)) listeners.delete(key);
+            return Promise.resolve();
+          }
+          record(plugin, method, options);
+          if (failing.includes(`${plugin}.${method}`)) {
+            return Promise.reject(Object.assign(new Error(`${plugin}.${method} failed`), { code: 'UNAVAILABLE' }));
+          }
+          return Promise.resolve(answers[`${plugin}.${method}`]?.(options) ?? {});
+        },
+        nativeCallback(plugin: string, method: string, options: Record<string, unknown>, callback: (data: unknown) => void) {
+          if (method !== 'addListener') throw new Error(`${plugin}.${method} has no callback form here`);
+          const id = String(nextId++);
+          const key = `${plugin}.${String(options.eventName)}`;
+          listeners.set(key, [...(listeners.get(key) ?? []), { id, callback }]);
+          return id;
+        },
+      };
+
+      window.__nativeShell = {
+        calls,
+        fire(plugin, event, data) {
+          for (const { callback } of listeners.get(`${plugin}.${event}`) ?? []) callback(data);
+        },
+        listenerCount(plugin, event) {
+          return (listeners.get(`${plugin}.${event}`) ?? []).length;
+        },
+      };
+    },
+    { plugins, failing: options.failing ?? [], permission: options.notificationPermission ?? 'granted' },
+  );
+}
+
+/** Every plugin call recorded so far, optionally only those of one plugin or method. */
+export async function nativeCalls(page: Page, plugin?: string, method?: string): Promise<NativeCall[]> {
+  const calls = await page.evaluate(() => window.__nativeShell.calls);
+  return calls.filter((c) => (!plugin || c.plugin === plugin) && (!method || c.method === method));
+}
+
+/** Raises a native plugin event, as the phone would. */
+export async function fireNativeEvent(page: Page, plugin: string, event: string, data: unknown = {}) {
+  await page.evaluate(([p, e, d]) => window.__nativeShell.fire(p as string, e as string, d), [plugin, event, data]);
+}
+
+/** Waits until the app listens for the back button, then presses it once. */
+export async function pressBack(page: Page) {
+  await page.waitForFunction(() => window.__nativeShell.listenerCount('App', 'backButton') > 0);
+  await page.evaluate(() => window.__nativeShell.fire('App', 'backButton', { canGoBack: history.length > 1 }));
+}
