@@ -167,6 +167,17 @@ test.describe('aliases that could break the card', () => {
       expect(overflow).toBeLessThanOrEqual(0);
       const longHeading = card(page, aliases[0][1]).getByRole('heading', { level: 3 });
       expect(await longHeading.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      // The cut falls at the alias's end: its first letter is inside the visible box.
+      const firstLetterShown = await longHeading.evaluate((el) => {
+        const text = el.querySelector('bdi')!.firstChild!;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, 1);
+        const letter = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5;
+      });
+      expect(firstLetterShown).toBe(true);
     });
   }
 });

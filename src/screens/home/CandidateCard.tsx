@@ -32,7 +32,8 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
       <div class="flex items-start gap-3">
         <div class="flex min-w-0 flex-1 flex-col gap-1.5">
           <div class="flex min-w-0 items-center gap-2">
-            <h3 class="min-w-0 truncate text-base font-bold">
+            {/* The alias's own direction decides which end is cut, so its beginning always shows. */}
+            <h3 dir="auto" class="min-w-0 truncate text-base font-bold">
               <bdi>{alias}</bdi>
             </h3>
             {result.mode === 'rapid' && (
