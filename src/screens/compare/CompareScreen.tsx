@@ -1,2 +1,344 @@
-// Not built yet: the route shows the not-found page until this screen exists.
-export { default } from '../NotFound';
+// Two or three finished evaluations side by side. The choice of columns lives only in the
+// address (replaced, never pushed), and every column is scored afresh from the store on render.
+import type { ComponentChildren } from 'preact';
+import { useLocation } from 'preact-iso';
+import { Check, Crown, ShieldExclamationPoint } from 'lucide-preact';
+import { domainOrder, domains, flagById, type FlagId } from '../../engine/catalogue';
+import type { Candidate } from '../../engine/candidate';
+import { scoreCandidate, type ScoreResult } from '../../engine/scoring';
+import { isCandidateComplete } from '../../engine/steps';
+import { useCandidates } from '../../engine/useStore';
+import { AppFooter } from '../../shell/AppFooter';
+import { AppHeader } from '../../shell/AppHeader';
+import { ScoreTierBadge } from '../../shell/badges';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { oneDecimal } from '../report/chartGeometry';
+import { compareTexts } from './compareTexts';
+import { bestColumn, compareAddress, effectiveSelection, maxColumns, toggleInSelection } from './selection';
+
+interface Column {
+  candidate: Candidate;
+  result: ScoreResult;
+}
+
+export default function CompareScreen() {
+  const { t } = currentText();
+  const { query, route } = useLocation();
+  const candidates = useCandidates();
+  const title = t(texts.compareTitle);
+
+  return (
+    <>
+      <AppHeader title={title} />
+      <main class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-5 pb-4">
+        <header>
+          <h1 class="text-2xl font-bold">{title}</h1>
+          <p class="mt-1 text-sm text-muted">{t(texts.compareSub)}</p>
+        </header>
+        {candidates === undefined ? (
+          <p class="text-muted">{t(texts.loading)}</p>
+        ) : (
+          <Comparison
+            candidates={candidates}
+            idsQuery={query.ids}
+            onChange={(ids) => route(compareAddress(ids), true)}
+          />
+        )}
+      </main>
+      <AppFooter />
+    </>
+  );
+}
+
+function Comparison({
+  candidates,
+  idsQuery,
+  onChange,
+}: {
+  candidates: Candidate[];
+  idsQuery: string | undefined;
+  onChange: (ids: string[]) => void;
+}) {
+  const { t } = currentText();
+  const offered = candidates.filter(isCandidateComplete);
+  if (offered.length < 2) {
+    return (
+      <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
+        {t(texts.compareNeedMore)}
+      </p>
+    );
+  }
+
+  const selection = effectiveSelection(
+    idsQuery,
+    offered.map((c) => c.id),
+  );
+  const full = selection.length >= maxColumns;
+  const byId = new Map(offered.map((c) => [c.id, c]));
+  const columns: Column[] = selection.map((id) => {
+    const candidate = byId.get(id)!;
+    return { candidate, result: scoreCandidate(candidate) };
+  });
+  const someBlocked = full && offered.length > maxColumns;
+
+  return (
+    <>
+      <div class="flex flex-col gap-2">
+        <div role="group" aria-label={t(texts.compareSub)} class="flex flex-wrap gap-2">
+          {offered.map((c) => {
+            const on = selection.includes(c.id);
+            const blocked = !on && full;
+            return (
+              <button
+                key={c.id}
+                type="button"
+                aria-pressed={on}
+                disabled={blocked}
+                title={blocked ? t(texts.compareMax) : undefined}
+                aria-describedby={blocked ? 'compare-max' : undefined}
+                onClick={() => onChange(toggleInSelection(selection, c.id))}
+                class={`inline-flex min-h-10 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary ${
+                  on
+                    ? 'border-primary bg-success-tint text-text'
+                    : 'border-line bg-card text-text hover:bg-surface disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-card'
+                }`}
+              >
+                {on && <Check size={16} strokeWidth={3} class="shrink-0 text-primary" aria-hidden="true" />}
+                <bdi class="truncate">{c.alias}</bdi>
+              </button>
+            );
+          })}
+        </div>
+        {someBlocked && (
+          <p id="compare-max" class="text-xs text-muted">
+            {t(texts.compareMax)}
+          </p>
+        )}
+      </div>
+      <CompareTable columns={columns} />
+    </>
+  );
+}
+
+const cellPad = 'px-2.5 py-3 align-middle';
+
+function CompareTable({ columns }: { columns: Column[] }) {
+  const { t } = currentText();
+  const wide = columns.length >= 3;
+  const results = columns.map((c) => c.result);
+
+  const table = (
+    <table class={`w-full table-fixed border-collapse text-sm ${wide ? 'min-w-[34rem]' : ''}`}>
+      <colgroup>
+        <col class="w-[34%]" />
+        {columns.map((c) => (
+          <col key={c.candidate.id} />
+        ))}
+      </colgroup>
+      <thead>
+        <tr class="border-b-2 border-line bg-surface">
+          <th
+            scope="col"
+            class={`${cellPad} sticky start-0 bg-surface text-start text-xs font-semibold text-muted`}
+          >
+            {t(texts.compareMetric)}
+          </th>
+          {columns.map((c) => (
+            <th
+              key={c.candidate.id}
+              scope="col"
+              class={`${cellPad} text-center text-base font-bold break-words`}
+            >
+              <bdi>{c.candidate.alias}</bdi>
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        <Row label={t(compareTexts.verdict)}>
+          {results.map((r, i) => (
+            <Cell key={i}>
+              {/* Narrow columns: the pill flows as text so a long tier name wraps inside it. */}
+              <span class="inline-flex max-w-full flex-col items-center gap-1 [&_[data-tier]]:inline-block [&_[data-tier]]:rounded-xl [&_[data-tier]]:text-center [&_[data-tier]]:leading-snug [&_[data-tier]]:whitespace-normal">
+                <ScoreTierBadge tier={r.tier} />
+                {r.isPreliminary && <span class="text-xs text-muted">{t(texts.preliminary)}</span>}
+              </span>
+            </Cell>
+          ))}
+        </Row>
+        <NumericRow
+          label={t(texts.finalScore)}
+          values={results.map((r) => r.finalScoreDisplay)}
+          unit="%"
+          emphasised
+        />
+        <NumericRow label={t(texts.baseScore)} values={results.map((r) => r.baseScore)} unit="%" />
+        {domainOrder.map((id) => (
+          <NumericRow
+            key={id}
+            label={
+              <>
+                <span dir="ltr" class="font-mono">
+                  {id}
+                </span>
+                {' · '}
+                {t(domains[id].shortName)}
+              </>
+            }
+            values={results.map((r) => r.domainScores[id])}
+            outOf={domains[id].weight}
+          />
+        ))}
+        <NumericRow
+          label={t(compareTexts.confidence)}
+          values={results.map((r) => r.confidencePct)}
+          unit="%"
+        />
+        <Row label={t(texts.vetoes)}>
+          {results.map((r, i) => (
+            <Cell key={i}>
+              {r.triggeredTier1Flags.length === 0 ? (
+                <span class="text-muted">{t(texts.none)}</span>
+              ) : (
+                <ul class="inline-flex flex-col items-start gap-1 text-start font-semibold text-danger">
+                  {inStepOrder(r.triggeredTier1Flags).map((flagId) => (
+                    <li key={flagId} class="flex items-start gap-1">
+                      <ShieldExclamationPoint size={15} class="mt-0.5 shrink-0" aria-hidden="true" />
+                      <span>{t(flagById[flagId].shortName)}</span>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </Cell>
+          ))}
+        </Row>
+        <Row label={t(texts.severeFlags)}>
+          {results.map((r, i) => (
+            <Cell key={i}>
+              {r.triggeredTier2Flags.length === 0 ? (
+                <span class="text-muted">{t(texts.none)}</span>
+              ) : (
+                <span class="font-semibold text-amber">
+                  {inStepOrder(r.triggeredTier2Flags)
+                    .map((flagId) => t(flagById[flagId].shortName))
+                    .join(' · ')}
+                </span>
+              )}
+            </Cell>
+          ))}
+        </Row>
+        <Row label={t(texts.mode)}>
+          {columns.map((c) => (
+            <Cell key={c.candidate.id}>
+              {t(c.candidate.mode === 'full' ? texts.modeFull : texts.modeRapid)}
+            </Cell>
+          ))}
+        </Row>
+        <tr>
+          <td class={`${cellPad} sticky start-0 bg-card`} />
+          {columns.map((c) => (
+            <Cell key={c.candidate.id}>
+              <a
+                href={`/report?id=${encodeURIComponent(c.candidate.id)}`}
+                class="inline-flex min-h-10 items-center justify-center rounded-xl border border-primary px-4 font-semibold text-primary hover:bg-surface focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+              >
+                {t(texts.openReport)}
+                <span class="sr-only">
+                  {' '}
+                  <bdi>{c.candidate.alias}</bdi>
+                </span>
+              </a>
+            </Cell>
+          ))}
+        </tr>
+      </tbody>
+    </table>
+  );
+
+  return (
+    // Positioned, so the visually hidden link text stays inside the scroller instead of widening the page.
+    <div class="relative overflow-hidden rounded-2xl border border-line bg-card">
+      {wide ? (
+        // Three columns do not fit a phone; the table scrolls sideways and must be reachable by keyboard.
+        <div class="relative overflow-x-auto" tabIndex={0} role="region" aria-label={t(texts.compareTitle)}>
+          {table}
+        </div>
+      ) : (
+        table
+      )}
+    </div>
+  );
+}
+
+function inStepOrder(ids: readonly FlagId[]): FlagId[] {
+  return [...ids].sort((a, b) => flagById[a].step - flagById[b].step);
+}
+
+function Row({
+  label,
+  children,
+  strong,
+}: {
+  label: ComponentChildren;
+  children: ComponentChildren;
+  strong?: boolean;
+}) {
+  return (
+    <tr class="border-b border-line last:border-b-0">
+      <th
+        scope="row"
+        class={`${cellPad} sticky start-0 bg-card text-start ${strong ? 'font-bold text-text' : 'font-medium text-muted'}`}
+      >
+        {label}
+      </th>
+      {children}
+    </tr>
+  );
+}
+
+function Cell({ children }: { children: ComponentChildren }) {
+  return <td class={`${cellPad} text-center`}>{children}</td>;
+}
+
+function NumericRow({
+  label,
+  values,
+  unit,
+  outOf,
+  emphasised,
+}: {
+  label: ComponentChildren;
+  values: number[];
+  unit?: string;
+  outOf?: number;
+  emphasised?: boolean;
+}) {
+  const { t } = currentText();
+  const best = bestColumn(values);
+  return (
+    <Row label={label} strong={emphasised}>
+      {values.map((value, i) => (
+        <Cell key={i}>
+          <span
+            dir="ltr"
+            class={`tabular-nums ${emphasised ? 'text-2xl font-bold' : 'text-base font-semibold'}`}
+          >
+            {oneDecimal(value)}
+            {unit}
+            {outOf !== undefined && <span class="text-xs font-normal text-muted"> / {outOf}</span>}
+          </span>
+          {best === i && (
+            <span
+              data-best
+              class="mt-1 flex items-center justify-center gap-1 text-xs font-bold text-success"
+            >
+              <Crown size={14} aria-hidden="true" />
+              {t(texts.best)}
+            </span>
+          )}
+        </Cell>
+      ))}
+    </Row>
+  );
+}

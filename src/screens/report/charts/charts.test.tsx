@@ -27,14 +27,20 @@ describe('ScoreGauge', () => {
     vi.useFakeTimers();
     const { container, rerender } = render(<ScoreGauge score={72.3} tier="A" />);
     expect(offsetOf(container)).toBeCloseTo(gaugeDashOffset(0), 6);
-    act(() => vi.advanceTimersByTime(39));
+    act(() => {
+      vi.advanceTimersByTime(39);
+    });
     expect(offsetOf(container)).toBeCloseTo(gaugeDashOffset(0), 6);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(offsetOf(container)).toBeCloseTo(gaugeDashOffset(72.3), 6);
 
     rerender(<ScoreGauge score={39} tier="F" />);
     expect(offsetOf(container)).toBeCloseTo(gaugeDashOffset(72.3), 6);
-    act(() => vi.advanceTimersByTime(40));
+    act(() => {
+      vi.advanceTimersByTime(40);
+    });
     expect(offsetOf(container)).toBeCloseTo(gaugeDashOffset(39), 6);
   });
 

@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+import { texts } from '../src/shell/texts';
+import type { Locale, LocalizedText } from '../src/shell/localized';
+import { TierNames } from '../src/engine/scoring';
+import { compareTexts } from '../src/screens/compare/compareTexts';
+import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+
+type Score = 0 | 1 | 2 | 3 | 4;
+const flagIds = [
+  'GF-01',
+  'GF-12',
+  'GF-06',
+  'GF-02',
+  'GF-14',
+  'GF-09',
+  'GF-03',
+  'GF-05',
+  'GF-04',
+  'GF-13',
+  'GF-07',
+  'GF-08',
+  'GF-11',
+  'GF-10',
+  'GF-15',
+];
+const questionIds = Array.from({ length: 75 }, (_, i) => `Q${String(i + 1).padStart(2, '0')}`);
+
+let clock = Date.parse('2025-03-01T10:00:00.000Z');
+
+/** A record as the store keeps it; each one made later counts as more recently updated. */
+function record(id: string, alias: string, mode: 'full' | 'rapid', scoreOf: (item: string) => Score | null) {
+  const items = mode === 'full' ? questionIds : flagIds;
+  const answers: Record<string, object> = {};
+  for (const itemId of items) {
+    const score = scoreOf(itemId);
+    if (score !== null) answers[itemId] = { itemId, score, isVerified: true, source: 'user' };
+  }
+  clock += 60_000;
+  const at = new Date(clock).toISOString();
+  return {
+    id,
+    alias,
+    knownSince: '2024-06-01T10:00:00.000Z',
+    mode,
+    answers,
+    currentStep: 15,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
+// Made oldest first: Xena is the most recent, then Yasmin, Zaina and Vera.
+const unfinished = record('w-unfinished', 'Warda', 'rapid', (item) => (item === 'GF-15' ? null : 3));
+const vera = record('v-rapid-4', 'Vera', 'rapid', () => 4); // 100, rapid
+const zaina = record('z-veto', 'Zaina', 'full', (item) => (item === 'Q05' ? 0 : 3)); // vetoed, 39.0
+const yasmin = record('y-rapid-3', 'Yasmin', 'rapid', () => 3); // 75.0, rapid
+const xena = record('x-full-4', 'Xena', 'full', () => 4); // 100.0, full
+const all = [unfinished, vera, zaina, yasmin, xena];
+
+async function openCompare(page: Page, locale: Locale, records: object[], ids?: string) {
+  await skipFirstRun(page);
+  await useLocale(page, locale);
+  await seedCandidates(page, records);
+  await page.goto(ids === undefined ? '/compare' : `/compare?ids=${ids}`);
+}
+
+const idsInAddress = (page: Page) => new URL(page.url()).searchParams.get('ids');
+
+for (const locale of ['ar', 'en'] as const) {
+  const t = (text: LocalizedText) => text[locale];
+  const table = (page: Page) => page.getByRole('table');
+  const headerAliases = (page: Page) => table(page).locator('thead th').allInnerTexts();
+  const chip = (page: Page, alias: string) =>
+    page.getByRole('group', { name: t(texts.compareSub) }).getByRole('button', { name: alias, exact: true });
+  const row = (page: Page, label: string | RegExp) =>
+    table(page)
+      .getByRole('row')
+      .filter({ has: page.getByRole('rowheader', { name: label }) });
+
+  test.describe(`compare in ${locale}`, () => {
+    test('without ids compares the two most recent finished evaluations', async ({ page }) => {
+      await openCompare(page, locale, all);
+      await expect(page.getByRole('heading', { level: 1, name: t(texts.compareTitle) })).toBeVisible();
+      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Xena', 'Yasmin']);
+      expect(idsInAddress(page)).toBeNull();
+
+      // Offered chips: finished ones only, most recent first; the unfinished one is not offered.
+      const chips = page.getByRole('group', { name: t(texts.compareSub) }).getByRole('button');
+      await expect(chips).toHaveText(['Xena', 'Yasmin', 'Zaina', 'Vera']);
+      await expect(chip(page, 'Xena')).toHaveAttribute('aria-pressed', 'true');
+      await expect(chip(page, 'Zaina')).toHaveAttribute('aria-pressed', 'false');
+
+      const final = row(page, t(texts.finalScore));
+      await expect(final.getByRole('cell')).toHaveText([/^100\.0%/, /^75\.0%$/]);
+      await expect(final.getByRole('cell').nth(0)).toContainText(t(texts.best));
+      // Both fully verified: a tie at the top marks nothing.
+      await expect(row(page, t(compareTexts.confidence)).getByText(t(texts.best))).toHaveCount(0);
+      await expect(row(page, /^A · /).getByRole('cell')).toHaveText([
+        `33.0 / 33${t(texts.best)}`,
+        '24.8 / 33',
+      ]);
+
+      await expect(row(page, t(compareTexts.verdict)).getByRole('cell').nth(1)).toContainText(t(TierNames.A));
+      await expect(row(page, t(compareTexts.verdict)).getByRole('cell').nth(1)).toContainText(
+        t(texts.preliminary),
+      );
+      await expect(row(page, t(compareTexts.verdict)).getByRole('cell').nth(0)).not.toContainText(
+        t(texts.preliminary),
+      );
+      await expect(row(page, t(texts.mode)).getByRole('cell')).toHaveText([
+        t(texts.modeFull),
+        t(texts.modeRapid),
+      ]);
+      await expect(row(page, t(texts.vetoes)).getByRole('cell')).toHaveText([t(texts.none), t(texts.none)]);
+
+      const reports = table(page).getByRole('link', { name: t(texts.openReport) });
+      await expect(reports.nth(0)).toHaveAttribute('href', `/report?id=${xena.id}`);
+      await expect(reports.nth(1)).toHaveAttribute('href', `/report?id=${yasmin.id}`);
+    });
+
+    test('one id from a report is compared with the most recent other one', async ({ page }) => {
+      await openCompare(page, locale, all, zaina.id);
+      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Zaina', 'Xena']);
+      const vetoCell = row(page, t(texts.vetoes)).getByRole('cell').nth(0);
+      await expect(vetoCell).toHaveText(locale === 'en' ? 'Respects Father' : 'احترام الأب');
+      await expect(vetoCell.locator('.text-danger')).toHaveCount(1);
+      await expect(row(page, t(texts.finalScore)).getByRole('cell').nth(0)).toHaveText('39.0%');
+    });
+
+    test('stale, unfinished, unknown and fourth ids are ignored', async ({ page }) => {
+      await openCompare(
+        page,
+        locale,
+        all,
+        `${unfinished.id},nobody,${vera.id},${zaina.id},${yasmin.id},${xena.id}`,
+      );
+      await expect
+        .poll(() => headerAliases(page))
+        .toEqual([t(texts.compareMetric), 'Vera', 'Zaina', 'Yasmin']);
+    });
+
+    test('chips rewrite the address in place and keep two columns', async ({ page }) => {
+      await openCompare(page, locale, all, `${xena.id},${zaina.id}`);
+      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Xena', 'Zaina']);
+      const historyBefore = await page.evaluate(() => history.length);
+
+      // Removing one of two leaves X alone in the address; the most recent other one fills in.
+      await chip(page, 'Zaina').click();
+      await expect.poll(() => idsInAddress(page)).toBe(xena.id);
+      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Xena', 'Yasmin']);
+
+      await chip(page, 'Zaina').click();
+      await expect.poll(() => idsInAddress(page)).toBe(`${xena.id},${yasmin.id},${zaina.id}`);
+      await expect
+        .poll(() => headerAliases(page))
+        .toEqual([t(texts.compareMetric), 'Xena', 'Yasmin', 'Zaina']);
+
+      // Full: the fourth chip is disabled and says why.
+      await expect(chip(page, 'Vera')).toBeDisabled();
+      await expect(chip(page, 'Vera')).toHaveAttribute('title', t(texts.compareMax));
+      await expect(page.getByText(t(texts.compareMax), { exact: true })).toBeVisible();
+
+      await chip(page, 'Xena').click();
+      await expect.poll(() => idsInAddress(page)).toBe(`${yasmin.id},${zaina.id}`);
+      await expect(chip(page, 'Vera')).toBeEnabled();
+      await chip(page, 'Vera').click();
+      await expect.poll(() => idsInAddress(page)).toBe(`${yasmin.id},${zaina.id},${vera.id}`);
+
+      expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/compare/);
+    });
+
+    test('tied leaders: only the first in column order is marked', async ({ page }) => {
+      await openCompare(page, locale, all, `${yasmin.id},${xena.id},${vera.id}`);
+      await expect
+        .poll(() => headerAliases(page))
+        .toEqual([t(texts.compareMetric), 'Yasmin', 'Xena', 'Vera']);
+      const cells = row(page, t(texts.baseScore)).getByRole('cell');
+      await expect(cells.nth(0)).not.toContainText(t(texts.best));
+      await expect(cells.nth(1)).toContainText(t(texts.best));
+      await expect(cells.nth(2)).not.toContainText(t(texts.best));
+      await expectAxeClean(page);
+    });
+
+    test('one finished evaluation is not enough', async ({ page }) => {
+      await openCompare(page, locale, [unfinished, xena]);
+      await expect(page.getByText(t(texts.compareNeedMore))).toBeVisible();
+      await expect(page.getByRole('table')).toHaveCount(0);
+      await expect(page.getByRole('group', { name: t(texts.compareSub) })).toHaveCount(0);
+      await expect(page.getByRole('contentinfo')).toBeVisible();
+      await expectAxeClean(page);
+    });
+
+    test('numbers read left to right and the page passes axe', async ({ page }) => {
+      await openCompare(page, locale, all);
+      await expect.poll(() => headerAliases(page)).toHaveLength(3);
+      const figure = row(page, t(texts.baseScore)).getByRole('cell').nth(0).locator('[dir="ltr"]');
+      await expect(figure).toHaveText('100.0%');
+      await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
+      await expectAxeClean(page);
+    });
+  });
+}
