@@ -1,0 +1,203 @@
+import { expect, test, type Page } from '@playwright/test';
+import { texts } from '../src/shell/texts';
+import { pluralize, type Locale, type LocalizedText } from '../src/shell/localized';
+import { flagById, greenFlags, itemsForFlag } from '../src/engine/catalogue';
+import { TierNames } from '../src/engine/scoring';
+import { BrandLinks } from '../src/shell/brand';
+import { reportTexts, verdictTexts } from '../src/screens/report/reportTexts';
+import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
+
+const locales: Locale[] = ['ar', 'en'];
+const titles = (locale: Locale) => Object.values(reportTexts.moduleTitles).map((title) => title[locale]);
+
+// GF-01 vetoed through Q05, GF-07 low on three questions, three answers left unverified:
+// base 88.7, penalties 8 and 4, capped at 39.0.
+const vetoed = candidate({
+  alias: 'Sara',
+  answers: answersOf('full', 4, {
+    Q05: answer('Q05', 0),
+    Q51: answer('Q51', 1),
+    Q52: answer('Q52', 1),
+    Q55: answer('Q55', 0),
+    ...Object.fromEntries([61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 71, 72, 73, 74, 75].map((n) => [`Q${n}`, answer(`Q${n}`, 3)])),
+    Q02: answer('Q02', 4, false),
+    Q33: answer('Q33', 4, false),
+    Q66: answer('Q66', 3, false),
+  }),
+});
+const steady = candidate({ alias: 'Mariam', answers: answersOf('full', 3) });
+const rapid = candidate({ alias: 'Huda', mode: 'rapid', answers: answersOf('rapid', 3) });
+
+/** Records every "nvr-feedback-check" the page raises, from before the app starts. */
+async function watchFeedbackChecks(page: Page) {
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { feedbackChecks: number[] }).feedbackChecks = seen;
+    window.addEventListener('nvr-feedback-check', () => seen.push(Date.now()));
+  });
+}
+
+async function openReport(page: Page, locale: Locale, records: object[], id: string) {
+  await skipFirstRun(page);
+  await useLocale(page, locale);
+  await watchFeedbackChecks(page);
+  await seedCandidates(page, records);
+  await page.goto(`/report?id=${id}`);
+  const t = (text: LocalizedText) => text[locale];
+  return { t, main: page.getByRole('main') };
+}
+
+const sectionHeading = (page: Page, title: string) => page.getByRole('heading', { level: 2, name: title, exact: true });
+
+for (const locale of locales) {
+  test.describe(`report in ${locale}`, () => {
+    test('a finished full evaluation shows its score, tier, verdict and six open sections', async ({ page }) => {
+      const { t, main } = await openReport(page, locale, [vetoed, steady], vetoed.id);
+      await expect(page.getByRole('img', { name: new RegExp(`39\\.0% — F ${t(TierNames.F).replace('/', '\\/')}`) })).toBeVisible();
+      await expect(main.getByRole('heading', { level: 3, name: t(verdictTexts.F1.title) })).toBeVisible();
+      for (const title of titles(locale)) await expect(sectionHeading(page, title)).toBeVisible();
+      await expect(page.locator('main details[open]')).toHaveCount(6);
+      await expect(main.getByText(t(reportTexts.labels.why), { exact: true })).toBeVisible();
+      await expect(main.getByText(flagById['GF-01'].name[locale], { exact: true }).first()).toBeVisible();
+      await expect(main.getByText(t(texts.allVerified))).toHaveCount(0);
+      for (const id of ['Q02', 'Q33', 'Q66']) await expect(main.getByText(id, { exact: true })).toBeVisible();
+
+      const cta = main.getByRole('link', { name: t(reportTexts.cta) });
+      expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe('report_cta_highlight');
+      await expect(main.getByRole('link', { name: t(texts.rescore) })).toHaveAttribute('href', `/evaluate?id=${vetoed.id}`);
+
+      const first = await page.evaluate(() => localStorage.getItem('nvr-first-result-v1'));
+      expect(Number(first)).toBeGreaterThan(0);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { feedbackChecks: number[] }).feedbackChecks.length)).toBe(1);
+      // A re-render (here a language switch) is not a new showing.
+      await page.getByRole('button', { name: t(texts.langToggleAria) }).click();
+      await expect(page.locator('main details')).toHaveCount(6);
+      expect(await page.evaluate(() => (window as unknown as { feedbackChecks: number[] }).feedbackChecks.length)).toBe(1);
+    });
+
+    test('a steady evaluation offers the soft call to action and no extra tests', async ({ page }) => {
+      const { t, main } = await openReport(page, locale, [steady], steady.id);
+      await expect(main.getByRole('heading', { level: 3, name: t(verdictTexts.A.title) })).toBeVisible();
+      await expect(main.getByText(t(texts.noTriggerCards))).toBeVisible();
+      await expect(main.getByText(t(texts.noTests))).toBeVisible();
+      await expect(main.getByText(t(texts.allVerified))).toBeVisible();
+      const cta = main.getByRole('link', { name: t(texts.ctaSoft) });
+      expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe('report_cta');
+    });
+
+    test('a rapid evaluation is preliminary, and its upgrade locks the report with 75 left', async ({ page }) => {
+      const { t, main } = await openReport(page, locale, [rapid], rapid.id);
+      await expect(main.getByText(t(reportTexts.banners.preliminary))).toBeVisible();
+      await expect(main.getByText(t(reportTexts.upgradeToFull))).toBeVisible();
+      await main.getByRole('button', { name: t(texts.upgrade) }).click();
+      await expect(page).toHaveURL(`/evaluate?id=${rapid.id}`);
+      expect((await storedCandidates(page))[0].mode).toBe('full');
+
+      await page.goto(`/report?id=${rapid.id}`);
+      await expect(page.getByRole('heading', { level: 1, name: t(texts.lockedTitle) })).toBeVisible();
+      await expect(page.getByRole('main')).toContainText(pluralize(75, locale, 'questions'));
+      await expect(page.locator('main details')).toHaveCount(0);
+      await expect(page.locator('footer')).toHaveCount(0);
+    });
+
+    test('the locked state leads to the step of the first unanswered question', async ({ page }) => {
+      const gap = candidate({ alias: 'Gap', currentStep: 2, answers: answersOf('full', 3, { Q37: null }) });
+      const { t } = await openReport(page, locale, [gap], gap.id);
+      const body = page.getByRole('main').getByText(/Not Verified Yet|غير مؤكد بعد/);
+      await expect(body).toContainText(pluralize(1, locale, 'questions'));
+      if (locale === 'en') await expect(body).toHaveText(/^1 question left\./);
+      await page.getByRole('button', { name: t(texts.goToUnanswered) }).click();
+      await expect(page).toHaveURL(`/evaluate?id=${gap.id}`);
+      // Q37 belongs to GF-05, the flag of step 8.
+      expect((await storedCandidates(page))[0].currentStep).toBe(8);
+    });
+
+    test('passes an accessibility scan', async ({ page }) => {
+      await openReport(page, locale, [vetoed], vetoed.id);
+      await expect(page.locator('main details')).toHaveCount(6);
+      await expectAxeClean(page);
+    });
+  });
+}
+
+test('an evaluation answered through the questions opens its report', async ({ page }) => {
+  const fresh = candidate({ alias: 'Walk' });
+  await skipFirstRun(page);
+  await useLocale(page, 'en');
+  await seedCandidates(page, [fresh]);
+  await page.goto(`/evaluate?id=${fresh.id}`);
+  for (const flag of greenFlags) {
+    for (const itemId of itemsForFlag(flag, 'full')) {
+      await page.getByRole('radiogroup', { name: itemId, exact: true }).getByRole('radio', { name: /^3 — / }).check();
+    }
+    const next = flag.step < greenFlags.length ? 'Next Flag' : 'See Result';
+    await page.getByRole('button', { name: new RegExp(next) }).click();
+  }
+  await expect(page).toHaveURL(`/report?id=${fresh.id}`);
+  await expect(page.getByRole('img', { name: /75\.0% — A Strong Candidate/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 3, name: 'Tier A — Strong Candidate' })).toBeVisible();
+});
+
+test('unknown and missing ids show the not-found state', async ({ page }) => {
+  await skipFirstRun(page);
+  await useLocale(page, 'en');
+  for (const url of ['/report?id=nobody', '/report']) {
+    await page.goto(url);
+    await expect(page.getByRole('main')).toHaveText(texts.notFound.en);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('nvr-first-result-v1'))).toBeNull();
+});
+
+test('compare starts from this evaluation alone', async ({ page }) => {
+  const { main } = await openReport(page, 'en', [vetoed, steady], vetoed.id);
+  await main.getByRole('link', { name: texts.compareWith.en }).click();
+  await expect(page).toHaveURL(`/compare?ids=${vetoed.id}`);
+});
+
+test.describe('printing', () => {
+  test('paper shows every section open and none of the screen controls', async ({ page }) => {
+    const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
+    await sectionHeading(page, reportTexts.moduleTitles.m2.en).click();
+    await sectionHeading(page, reportTexts.moduleTitles.m4.en).click();
+    await expect(page.locator('main details[open]')).toHaveCount(4);
+
+    await page.emulateMedia({ media: 'print' });
+    await expect(main.getByText(texts.domainBreakdown.en)).toBeVisible();
+    await expect(main.getByText('Scored 0–1: Q51, Q52, Q55')).toBeVisible();
+    await expect(main.getByText('Nuvira · Analytical Verdict Report')).toBeVisible();
+    await expect(main.getByText(/^Sara · Generated /)).toBeVisible();
+    await expect(main.getByText(`${BrandLinks.attributionEn} · ${BrandLinks.consultationUrl}`, { exact: true })).toBeVisible();
+    for (const hidden of [
+      page.locator('header'),
+      page.locator('footer'),
+      main.getByRole('link', { name: reportTexts.cta.en }),
+      main.getByRole('button', { name: texts.exportPdf.en }),
+      main.getByRole('link', { name: texts.compareWith.en }),
+      main.getByRole('link', { name: texts.openStudy.en }).first(),
+      page.locator('main details summary svg').first(),
+    ]) {
+      await expect(hidden).toBeHidden();
+    }
+
+    const pdf = await page.pdf({ format: 'A4', printBackground: true });
+    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  test('the export action opens folded sections and prints under the report name', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls: { title: string; open: number }[] = [];
+      (window as unknown as { printCalls: typeof calls }).printCalls = calls;
+      window.print = () => {
+        calls.push({ title: document.title, open: document.querySelectorAll('main details[open]').length });
+      };
+    });
+    const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
+    await sectionHeading(page, reportTexts.moduleTitles.m1.en).click();
+    await sectionHeading(page, reportTexts.moduleTitles.m6.en).click();
+    await main.getByRole('button', { name: texts.exportPdf.en }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { printCalls: unknown[] }).printCalls))
+      .toEqual([{ title: 'Sara — Analytical Verdict Report', open: 6 }]);
+  });
+});
