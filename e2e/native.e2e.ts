@@ -65,7 +65,8 @@ test.describe('back button on the phone', () => {
       Object.defineProperty(History.prototype, 'length', { configurable: true, get: () => 1 });
       const push = History.prototype.pushState;
       History.prototype.pushState = function (...args) {
-        (window as unknown as { pushes: number }).pushes = ((window as unknown as { pushes?: number }).pushes ?? 0) + 1;
+        (window as unknown as { pushes: number }).pushes =
+          ((window as unknown as { pushes?: number }).pushes ?? 0) + 1;
         return push.apply(this, args);
       };
     });

@@ -72,7 +72,12 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         'LocalNotifications.schedule': (o) => ({ notifications: o.notifications ?? [] }),
         'LocalNotifications.areEnabled': () => ({ value: permission === 'granted' }),
         'LocalNotifications.listChannels': () => ({ channels: [] }),
-        'App.getInfo': () => ({ name: 'Nuvira', id: 'com.orvantaarabic.nuvira', version: '1.5.0', build: '1' }),
+        'App.getInfo': () => ({
+          name: 'Nuvira',
+          id: 'com.orvantaarabic.nuvira',
+          version: '1.5.0',
+          build: '1',
+        }),
         'App.getState': () => ({ isActive: true }),
         'Share.canShare': () => ({ value: true }),
       };
@@ -92,7 +97,10 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
           if (method === 'removeListener') {
             const key = `${plugin}.${String(options.eventName)}`;
-            listeners.set(key, (listeners.get(key) ?? []).filter((l) => l.id !== options.callbackId));
+            listeners.set(
+              key,
+              (listeners.get(key) ?? []).filter((l) => l.id !== options.callbackId),
+            );
             return Promise.resolve();
           }
           if (method === 'removeAllListeners') {
@@ -101,11 +109,18 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
           }
           record(plugin, method, options);
           if (failing.includes(`${plugin}.${method}`)) {
-            return Promise.reject(Object.assign(new Error(`${plugin}.${method} failed`), { code: 'UNAVAILABLE' }));
+            return Promise.reject(
+              Object.assign(new Error(`${plugin}.${method} failed`), { code: 'UNAVAILABLE' }),
+            );
           }
           return Promise.resolve(answers[`${plugin}.${method}`]?.(options) ?? {});
         },
-        nativeCallback(plugin: string, method: string, options: Record<string, unknown>, callback: (data: unknown) => void) {
+        nativeCallback(
+          plugin: string,
+          method: string,
+          options: Record<string, unknown>,
+          callback: (data: unknown) => void,
+        ) {
           if (method !== 'addListener') throw new Error(`${plugin}.${method} has no callback form here`);
           const id = String(nextId++);
           const key = `${plugin}.${String(options.eventName)}`;
@@ -136,11 +151,16 @@ export async function nativeCalls(page: Page, plugin?: string, method?: string):
 
 /** Raises a native plugin event, as the phone would. */
 export async function fireNativeEvent(page: Page, plugin: string, event: string, data: unknown = {}) {
-  await page.evaluate(([p, e, d]) => window.__nativeShell.fire(p as string, e as string, d), [plugin, event, data]);
+  await page.evaluate(
+    ([p, e, d]) => window.__nativeShell.fire(p as string, e as string, d),
+    [plugin, event, data],
+  );
 }
 
 /** Waits until the app listens for the back button, then presses it once. */
 export async function pressBack(page: Page) {
   await page.waitForFunction(() => window.__nativeShell.listenerCount('App', 'backButton') > 0);
-  await page.evaluate(() => window.__nativeShell.fire('App', 'backButton', { canGoBack: history.length > 1 }));
+  await page.evaluate(() =>
+    window.__nativeShell.fire('App', 'backButton', { canGoBack: history.length > 1 }),
+  );
 }

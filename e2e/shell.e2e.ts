@@ -8,7 +8,15 @@ const nowhere = '/nowhere';
 const notFoundTitle = '404: This page could not be found.';
 const appTitle = 'نوفيرا | Nuvira';
 
-const menuOrder = [texts.home, texts.compare, texts.guide, texts.services, texts.koravin, texts.shareApp, texts.settings];
+const menuOrder = [
+  texts.home,
+  texts.compare,
+  texts.guide,
+  texts.services,
+  texts.koravin,
+  texts.shareApp,
+  texts.settings,
+];
 
 async function openMenu(page: Page, locale: Locale) {
   await page.getByRole('button', { name: texts.menu[locale], exact: true }).click();
@@ -20,9 +28,11 @@ async function openMenu(page: Page, locale: Locale) {
 test.beforeEach(async ({ page }) => {
   await skipFirstRun(page);
   // Outbound pages are not part of the app; answer them locally so a test never waits on a network.
-  await page.context().route(/^https:\/\/(orvantaarabic\.com|www\.youtube\.com)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
-  );
+  await page
+    .context()
+    .route(/^https:\/\/(orvantaarabic\.com|www\.youtube\.com)\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+    );
 });
 
 test.describe('language', () => {
@@ -38,7 +48,9 @@ test.describe('language', () => {
     await expect(page).toHaveTitle(appTitle);
   });
 
-  test('the toggle switches every text and the direction at once, and survives a reload', async ({ page }) => {
+  test('the toggle switches every text and the direction at once, and survives a reload', async ({
+    page,
+  }) => {
     await page.goto(nowhere);
     await page.getByRole('button', { name: texts.langToggleAria.ar }).click();
 
@@ -125,7 +137,9 @@ test.describe('menu drawer', () => {
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
   });
 
-  test('an outbound link opens a new tab with the menu campaign and leaves the drawer open', async ({ page }) => {
+  test('an outbound link opens a new tab with the menu campaign and leaves the drawer open', async ({
+    page,
+  }) => {
     await page.goto(nowhere);
     const dialog = await openMenu(page, 'ar');
     const [popup] = await Promise.all([

@@ -5,7 +5,17 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Kept in step with src/shell/routes.tsx by a unit test.
-export const routeDirs = ['new', 'evaluate', 'report', 'compare', 'guide', 'settings', 'share', 'services', 'koravin'];
+export const routeDirs = [
+  'new',
+  'evaluate',
+  'report',
+  'compare',
+  'guide',
+  'settings',
+  'share',
+  'services',
+  'koravin',
+];
 
 export function writeRoutePages(outDir = 'dist') {
   const page = join(outDir, 'index.html');

@@ -145,7 +145,9 @@ function DrawerPanel({ onClose }: { onClose: () => void }) {
           </TrackedLink>
         </div>
 
-        <p class="mt-auto border-t border-line px-5 py-4 text-xs leading-relaxed text-muted">{attributionOf(ar)}</p>
+        <p class="mt-auto border-t border-line px-5 py-4 text-xs leading-relaxed text-muted">
+          {attributionOf(ar)}
+        </p>
       </div>
     </div>
   );

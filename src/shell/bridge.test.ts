@@ -62,7 +62,8 @@ describe('in a plain browser', () => {
   });
 
   it('opens every collapsed section before printing', async () => {
-    document.body.innerHTML = '<details><summary>a</summary>A</details><details open><summary>b</summary>B</details>';
+    document.body.innerHTML =
+      '<details><summary>a</summary>A</details><details open><summary>b</summary>B</details>';
     const print = vi.fn(() => {
       expect([...document.querySelectorAll('details')].every((d) => d.open)).toBe(true);
     });
@@ -164,7 +165,13 @@ describe('inside the native shell', () => {
       { name: 'an overlay takes it', path: '/report', history: 3, cancel: true, outcome: 'none' },
       { name: 'on the home route the app closes', path: '/', history: 3, cancel: false, outcome: 'exit' },
       { name: 'with history it goes back', path: '/report', history: 2, cancel: false, outcome: 'back' },
-      { name: 'without history it falls back', path: '/report', history: 1, cancel: false, outcome: 'fallback' },
+      {
+        name: 'without history it falls back',
+        path: '/report',
+        history: 1,
+        cancel: false,
+        outcome: 'fallback',
+      },
     ])('$name', async ({ path, history: length, cancel, outcome }) => {
       const result = await pressWith(path, length, cancel);
       expect(result).toEqual({
