@@ -113,8 +113,13 @@ for (const locale of locales) {
       expect((await storedCandidates(page))[0].currentStep).toBe(8);
     });
 
-    test('passes an accessibility scan', async ({ page }) => {
-      await openReport(page, locale, [vetoed], vetoed.id);
+    test('passes an accessibility scan in light and dark', async ({ page }) => {
+      await openReport(page, locale, [vetoed, rapid], vetoed.id);
+      await expect(page.locator('main details')).toHaveCount(6);
+      await expectAxeClean(page);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expectAxeClean(page);
+      await page.goto(`/report?id=${rapid.id}`);
       await expect(page.locator('main details')).toHaveCount(6);
       await expectAxeClean(page);
     });
