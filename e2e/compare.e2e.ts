@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import type { Locale, LocalizedText } from '../src/shell/localized';
 import { TierNames } from '../src/engine/scoring';
+import { domainOrder, domains } from '../src/engine/catalogue';
 import { compareTexts } from '../src/screens/compare/compareTexts';
 import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 
@@ -200,5 +201,43 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
       await expectAxeClean(page);
     });
+  });
+}
+
+// The report draws the charts; a light check that they reach the page as built.
+for (const locale of ['ar', 'en'] as const) {
+  const t = (text: LocalizedText) => text[locale];
+
+  test(`report charts in ${locale}: named images, left-to-right drawings, motion only when allowed`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openCompare(page, locale, [zaina]);
+    await page.goto(`/report?id=${zaina.id}`);
+
+    const gaugeName = `${t(texts.finalScore)}: 39.0% — F ${t(TierNames.F)}`;
+    const gauge = page.getByRole('img', { name: gaugeName, exact: true });
+    await expect(gauge).toBeVisible();
+    const arc = gauge.locator('[data-part="value"]');
+    // Reduced motion: no transition, and the arc lands on 39 percent at once.
+    await expect(arc).toHaveCSS('transition-property', 'none');
+    await expect
+      .poll(() => arc.evaluate((el) => Number.parseFloat(getComputedStyle(el).strokeDashoffset)))
+      .toBeCloseTo(80 * Math.PI * 0.61, 1);
+
+    const radar = page.getByRole('img', { name: t(texts.radarTitle), exact: true });
+    await expect(radar).toBeVisible();
+    for (const drawing of [arc, radar]) {
+      await expect(drawing).toHaveCSS('direction', 'ltr');
+    }
+    for (const id of domainOrder) {
+      const meter = page.getByRole('meter', { name: t(domains[id].shortName), exact: true });
+      await expect(meter).toHaveCSS('direction', 'ltr');
+    }
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect(arc).toHaveCSS('transition-property', 'stroke-dashoffset');
+    await expect(arc).toHaveCSS('transition-duration', '0.9s');
+    await expect(arc).toHaveCSS('transition-timing-function', 'cubic-bezier(0.2, 0.8, 0.2, 1)');
   });
 }
