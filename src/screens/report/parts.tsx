@@ -86,13 +86,19 @@ export function ThinBar({ pct, fill }: { pct: number; fill: string }) {
   );
 }
 
-const numberToken = /([−+-]?\d+(?:\.\d+)?(?:[–/]\d+(?:\.\d+)?)*%?)/;
+// Not the digits of an id such as Q05 or GF-01.
+const numberToken = /((?<![\w-])[−+-]?\d+(?:\.\d+)?(?:[–/]\d+(?:\.\d+)?)*%?)/;
+
+/** The text cut into plain runs (even places) and figures (odd places). */
+export function splitFigures(text: string): string[] {
+  return text.split(numberToken);
+}
 
 /** Keeps figures such as "0–1", "−8.0%" or "3.0/4" reading left to right inside a right-to-left sentence. */
 export function WithLtrNumbers({ text }: { text: string }) {
   return (
     <>
-      {text.split(numberToken).map((part, i) =>
+      {splitFigures(text).map((part, i) =>
         i % 2 === 1 ? (
           <span key={i} dir="ltr">
             {part}
