@@ -14,8 +14,12 @@ export function AppHeader({ title }: { title?: string }) {
     <>
       <header class="sticky top-0 z-header border-b border-line bg-bg/95 pt-[env(safe-area-inset-top)] backdrop-blur">
         <div class="mx-auto flex h-14 max-w-2xl items-center gap-2 ps-4 pe-2">
-          <a href="/" class="min-w-0 flex-1 truncate text-lg font-bold text-primary">
-            <bdi>{title ?? t(texts.appName)}</bdi>
+          <a href="/" class="min-w-0 flex-1 text-lg font-bold text-primary">
+            {/* The title takes the alias's own direction, so a long Latin alias is cut at its end,
+                while staying at the start edge of the page. */}
+            <span dir="auto" class={`block truncate ${ar ? 'text-right' : 'text-left'}`}>
+              {title ?? t(texts.appName)}
+            </span>
           </a>
           <button
             type="button"

@@ -2,7 +2,8 @@ import { flagTierBadgeClasses, flagTierLabels, type FlagTier } from '../engine/c
 import { scoreTierBadgeClasses, TierNames, type TierLetter } from '../engine/scoring';
 import { currentText } from './locale';
 
-const pill = 'inline-flex items-center whitespace-nowrap rounded-full px-2.5 py-0.5 text-xs font-bold';
+// Not a flex box: flex items would drop the spaces around the separator.
+const pill = 'inline-block whitespace-nowrap rounded-full px-2.5 py-0.5 text-xs font-bold';
 
 /** The letter leads in both languages, so the pill reads left to right everywhere. */
 export function ScoreTierBadge({ tier }: { tier: TierLetter }) {
@@ -18,7 +19,24 @@ export function FlagTierBadge({ tier, label }: { tier: FlagTier; label?: string 
   const { t } = currentText();
   return (
     <span class={`${pill} ${flagTierBadgeClasses[tier]}`} data-tier={tier}>
-      {label ?? t(flagTierLabels[tier])}
+      <LtrFigures text={label ?? t(flagTierLabels[tier])} />
     </span>
+  );
+}
+
+/** A bracketed figure such as "(-4%)" keeps its reading order inside an Arabic label. */
+function LtrFigures({ text }: { text: string }) {
+  return (
+    <>
+      {text.split(/(\([^)]*\d[^)]*\))/).map((part, i) =>
+        i % 2 ? (
+          <span key={i} dir="ltr">
+            {part}
+          </span>
+        ) : (
+          part
+        ),
+      )}
+    </>
   );
 }
