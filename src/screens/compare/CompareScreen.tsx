@@ -105,7 +105,7 @@ function Comparison({
                 }`}
               >
                 {on && <Check size={16} strokeWidth={3} class="shrink-0 text-primary" aria-hidden="true" />}
-                <bdi class="truncate">{c.alias}</bdi>
+                <bdi class="min-w-0 truncate">{c.alias}</bdi>
               </button>
             );
           })}
