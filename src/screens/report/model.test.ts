@@ -162,24 +162,25 @@ describe('structural collapse without a veto', () => {
 });
 
 describe('sorting of cards and drivers', () => {
-  // GF-07 and GF-06 (tier 2) triggered, GF-07 losing more; GF-04 (tier 3) triggered; GF-01 (tier 1) weak only.
+  // GF-07 and GF-06 (tier 2) triggered, GF-07 losing more; GF-15 (tier 3) triggered and losing most of
+  // all; GF-01 (tier 1) weak but not triggered.
   const result = scored('full', [4, true], {
     Q15: [0, true],
     Q51: [0, true],
     Q55: [0, true],
-    Q45: [0, true],
+    'GF-15': [0, true],
     'GF-01': [2, true],
   });
 
   it('puts triggered cards first, then lower tiers, then larger losses', () => {
     const model = buildReportModel(result, 'en');
-    expect(ids(model.triggerCards)).toEqual(['GF-07', 'GF-06', 'GF-04', 'GF-01']);
+    expect(ids(model.triggerCards)).toEqual(['GF-07', 'GF-06', 'GF-15', 'GF-01']);
     expect(model.triggerCards.map((card) => card.triggered)).toEqual([true, true, true, false]);
     expect(model.triggerCards[3]).toMatchObject({ severity: 'Tier-1 Veto (Non-Negotiable)', tier: 1, avg: 2 });
   });
 
   it('ranks triggered risks by tier and then by loss', () => {
-    expect(ids(buildReportModel(result, 'en').drivers.risks)).toEqual(['GF-07', 'GF-06', 'GF-04']);
+    expect(ids(buildReportModel(result, 'en').drivers.risks)).toEqual(['GF-07', 'GF-06', 'GF-15']);
   });
 
   it('ranks untriggered risks by loss alone, whatever their tier', () => {
