@@ -12,7 +12,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_PORT = 4390;
 const BARE_PORT = 4391;
 const LOADING = ['جارٍ التحميل…', 'Loading…'];
-const COVER = '#cover';
+const COVER = '#nvr-cover';
 
 ensureInstalled();
 if (!process.env.BENCH_NO_BUILD) {

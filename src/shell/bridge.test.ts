@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const shell = vi.hoisted(() => ({
-  native: false,
   backListener: undefined as (() => void) | undefined,
   removeBackListener: vi.fn(async () => {}),
   exitApp: vi.fn(async () => {}),
@@ -15,7 +14,6 @@ const shell = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => shell.native },
   registerPlugin: (name: string) =>
     name === 'WebPrint'
       ? { print: shell.webPrint }
@@ -58,7 +56,7 @@ afterEach(() => {
 
 describe('in a plain browser', () => {
   beforeEach(() => {
-    shell.native = false;
+    vi.stubGlobal('androidBridge', undefined);
   });
 
   it('opens every collapsed section before printing', async () => {
@@ -137,7 +135,7 @@ describe('in a plain browser', () => {
 
 describe('inside the native shell', () => {
   beforeEach(() => {
-    shell.native = true;
+    vi.stubGlobal('androidBridge', { postMessage() {} });
   });
 
   describe('back button', () => {

@@ -1,7 +1,8 @@
 // Everything that needs the phone goes through here. Each operation checks for the native shell
 // when it is called and otherwise uses the browser's own equivalent, so the app runs in both.
 // The plugin modules are imported on first use to keep them off the first screen's script.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// Even @capacitor/core loads on first use: the shell's own script announces the phone before the
+// page runs, so telling the platform apart needs no library on the first screen.
 import { emit } from './events';
 
 interface WebPrintPlugin {
@@ -26,19 +27,28 @@ export interface BridgeContract {
 
 export const ownPackageName = 'Nuvira.apk';
 
-let ownPlugins: { webPrint: WebPrintPlugin; externalApp: ExternalAppPlugin } | undefined;
+let ownPlugins: Promise<{ webPrint: WebPrintPlugin; externalApp: ExternalAppPlugin }> | undefined;
 
 // Registering a plugin twice only warns and returns the first proxy; keep one pair for the run.
 function plugins() {
-  ownPlugins ??= {
+  ownPlugins ??= import('@capacitor/core').then(({ registerPlugin }) => ({
     webPrint: registerPlugin<WebPrintPlugin>('WebPrint'),
     externalApp: registerPlugin<ExternalAppPlugin>('ExternalApp'),
-  };
+  }));
   return ownPlugins;
 }
 
+interface ShellGlobals {
+  Capacitor?: { isNativePlatform?: () => boolean };
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/** The same test @capacitor/core makes: the native shell's bridge objects are on the window. */
 export function isNative(): boolean {
-  return Capacitor.isNativePlatform();
+  const w = window as unknown as ShellGlobals;
+  if (typeof w.Capacitor?.isNativePlatform === 'function') return w.Capacitor.isNativePlatform();
+  return Boolean(w.androidBridge || w.webkit?.messageHandlers?.bridge);
 }
 
 // Printing shows only what is drawn, so closed sections would be missing from the paper.
@@ -66,7 +76,7 @@ export function handleBackPress(fallback: () => void, exitApp: () => void) {
 const nativePath: BridgeContract = {
   async printPage(jobName) {
     expandSections();
-    await plugins().webPrint.print({ jobName });
+    await (await plugins()).webPrint.print({ jobName });
   },
   async exportFile(fileName, text) {
     const [{ Filesystem, Directory, Encoding }, { Share }] = await Promise.all([
@@ -84,7 +94,7 @@ const nativePath: BridgeContract = {
   async openExternal(urls) {
     if (urls.length === 0) return;
     try {
-      await plugins().externalApp.open({ urls });
+      await (await plugins()).externalApp.open({ urls });
     } catch {
       await openInAppBrowser(urls[urls.length - 1]);
     }
@@ -93,14 +103,14 @@ const nativePath: BridgeContract = {
   async share(title, text, withFile) {
     const { Share } = await import('@capacitor/share');
     if (withFile) {
-      const copy = await plugins().externalApp.copyOwnApk({ fileName: ownPackageName });
+      const copy = await (await plugins()).externalApp.copyOwnApk({ fileName: ownPackageName });
       await Share.share({ title, text, files: [copy.uri], dialogTitle: title });
     } else {
       await Share.share({ title, text, dialogTitle: title });
     }
   },
   async openInPackage(url, packageId, fallback) {
-    await plugins().externalApp.openInPackage({
+    await (await plugins()).externalApp.openInPackage({
       url,
       ...(packageId ? { package: packageId } : {}),
       ...(fallback ? { fallback } : {}),
