@@ -110,7 +110,7 @@ async function timeToReady(context, url, readySrc) {
   return median(samples);
 }
 
-const notLoading = `!${JSON.stringify(LOADING)}.some((s) => document.body.innerText.includes(s))`;
+const notLoading = `!${JSON.stringify(LOADING)}.some((s) => document.body.textContent.includes(s))`;
 const homeReady = `() => !document.querySelector(${JSON.stringify(COVER)}) && document.querySelector('main h1') && ${notLoading}`;
 const reportReady = `() => !document.querySelector(${JSON.stringify(COVER)}) && document.querySelectorAll('main details').length >= 6 && ${notLoading}`;
 

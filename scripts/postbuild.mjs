@@ -1,6 +1,8 @@
 // Writes the app's page under every route directory and as the not-found page, so a plain
 // static host serves "/settings" and "/settings/" alike; the client router then draws the screen.
-import { copyFileSync, mkdirSync } from 'node:fs';
+// Each route's page also names the script of its own screen, so the browser fetches and compiles
+// it beside the main script instead of after it.
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,13 +19,44 @@ export const routeDirs = [
   'koravin',
 ];
 
+const screenSource = (dir) => {
+  const folder = dir || 'home';
+  return `src/screens/${folder}/${folder[0].toUpperCase()}${folder.slice(1)}Screen.tsx`;
+};
+
+/** The chunk of a screen and every chunk it imports statically, minus those the page already loads. */
+export function screenChunks(manifest, dir) {
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  const loaded = new Set([entry?.file]);
+  const out = [];
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || loaded.has(chunk.file)) return;
+    loaded.add(chunk.file);
+    out.push(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  visit(screenSource(dir));
+  return out;
+}
+
+export function pageFor(html, chunks) {
+  const links = chunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`).join('');
+  return links ? html.replace('</head>', `${links}</head>`) : html;
+}
+
 export function writeRoutePages(outDir = 'dist') {
-  const page = join(outDir, 'index.html');
+  const manifestPath = join(outDir, '.vite', 'manifest.json');
+  const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   for (const dir of routeDirs) {
     mkdirSync(join(outDir, dir), { recursive: true });
-    copyFileSync(page, join(outDir, dir, 'index.html'));
+    writeFileSync(join(outDir, dir, 'index.html'), pageFor(html, screenChunks(manifest, dir)));
   }
-  copyFileSync(page, join(outDir, '404.html'));
+  copyFileSync(join(outDir, 'index.html'), join(outDir, '404.html'));
+  writeFileSync(join(outDir, 'index.html'), pageFor(html, screenChunks(manifest, '')));
+  // The manifest is a build record, not part of the site.
+  rmSync(join(outDir, '.vite'), { recursive: true, force: true });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) writeRoutePages();

@@ -2,33 +2,35 @@
 // Constant data only; the long texts come from ./content and are joined here by flag id.
 
 import type { LocalizedText } from '../shell/localized';
-import type { AnchorKey, FlagContent } from './content/types';
+import type { FlagContent } from './content/types';
 import { valuesAndPurityContent } from './content/valuesAndPurity';
 import { domainDescriptions, stabilityAndPracticalContent } from './content/stabilityAndPractical';
+import {
+  flagTable,
+  QUESTIONS_PER_FLAG,
+  questionId,
+  type AnchorKey,
+  type DomainId,
+  type FlagId,
+  type FlagInfo,
+  type QuestionKind,
+  type Score,
+} from './flags';
 
-export type Mode = 'full' | 'rapid';
-export type DomainId = 'A' | 'B' | 'C' | 'D';
-export type FlagId =
-  | 'GF-01'
-  | 'GF-02'
-  | 'GF-03'
-  | 'GF-04'
-  | 'GF-05'
-  | 'GF-06'
-  | 'GF-07'
-  | 'GF-08'
-  | 'GF-09'
-  | 'GF-10'
-  | 'GF-11'
-  | 'GF-12'
-  | 'GF-13'
-  | 'GF-14'
-  | 'GF-15';
-export type FlagTier = 1 | 2 | 3;
-export type QuestionKind =
-  'observed' | 'stress_test' | 'anti_masking' | 'social_proof' | 'veto_trigger' | 'rf_trigger';
-export type Score = AnchorKey;
-export type { AnchorKey };
+export {
+  domainOrder,
+  flagTierBadgeClasses,
+  flagTierLabels,
+  itemsForFlag,
+  type AnchorKey,
+  type DomainId,
+  type FlagId,
+  type FlagInfo,
+  type FlagTier,
+  type Mode,
+  type QuestionKind,
+  type Score,
+} from './flags';
 
 export interface Domain {
   id: DomainId;
@@ -40,15 +42,7 @@ export interface Domain {
   description: LocalizedText;
 }
 
-export interface GreenFlag {
-  id: FlagId;
-  domain: DomainId;
-  weight: number;
-  tier: FlagTier;
-  step: number;
-  triggerQuestionId: string;
-  name: LocalizedText;
-  shortName: LocalizedText;
+export interface GreenFlag extends FlagInfo {
   lens: LocalizedText;
   greenFlag: LocalizedText;
   redFlag: LocalizedText;
@@ -72,8 +66,6 @@ export interface ScalePoint {
 }
 
 const text = (en: string, ar: string): LocalizedText => ({ ar, en });
-
-export const domainOrder: readonly DomainId[] = ['A', 'B', 'C', 'D'];
 
 export const domains: Readonly<Record<DomainId, Domain>> = {
   A: {
@@ -118,52 +110,10 @@ export const domains: Readonly<Record<DomainId, Domain>> = {
 
 const content: Record<FlagId, FlagContent> = { ...valuesAndPurityContent, ...stabilityAndPracticalContent };
 
-type FlagRow = [FlagId, DomainId, number, FlagTier, string, string, string, string];
-
-// Step order. Columns: id, domain, weight, tier, name en, name ar, short en, short ar.
-// prettier-ignore
-const flagRows: readonly FlagRow[] = [
-  ['GF-01', 'A', 10, 1, 'Respect for Father & Male Family Authority', 'احترام الأب ورجال العائلة', 'Respects Father', 'احترام الأب'],
-  ['GF-12', 'A', 9, 1, 'Understanding of Qiwamah & Traditional Gender Roles', 'فهم القوامة والأدوار الجندرية التقليدية', 'Qiwamah & Roles', 'القوامة والأدوار'],
-  ['GF-06', 'A', 8, 2, 'Family-Oriented vs. Career-Oriented', 'التوجه الأسري مقابل التوجه المهني', 'Family vs Career', 'الأسرة مقابل العمل'],
-  ['GF-02', 'A', 6, 2, 'Modest Islamic Dress (Non-Attention-Seeking)', 'الاحتشام واللباس الشرعي غير اللافت للانتباه', 'Modest Dress', 'الاحتشام'],
-  ['GF-14', 'B', 10, 1, 'Zero Past Sexual or Emotional Partners', 'عدم وجود شركاء سابقين (جسدياً أو عاطفياً)', 'Zero Past Partners', 'بلا شركاء سابقين'],
-  ['GF-09', 'B', 7, 1, 'Haya (Shyness & Modesty Around Non-Mahram Men)', 'الحياء من الرجال الأجانب وعدم الجرأة عليهم', 'Haya / Modesty', 'الحياء'],
-  ['GF-03', 'B', 6, 2, 'Stable, Intact Family Background', 'النشأة في عائلة مستقرة ومتماسكة', 'Stable Family', 'عائلة مستقرة'],
-  ['GF-05', 'B', 4, 1, 'Clean, Private Social Media Footprint', 'نظافة وخصوصية السوشيال ميديا', 'Social Media', 'السوشيال ميديا'],
-  ['GF-04', 'B', 3, 3, "Sisters' Marital Stability & Role Models", 'حالة الأخوات وقدواتهن القريبة', "Sisters' Status", 'حالة الأخوات'],
-  ['GF-13', 'C', 8, 2, 'Accountability & Ability to Apologize', 'تحمل المسؤولية والقدرة على الاعتذار', 'Accountability', 'المسؤولية والاعتذار'],
-  ['GF-07', 'C', 7, 2, 'Low Drama / Peace-Making Temperament', 'عدم صناعة الدراما والنكد (الطباع الهادئة)', 'Low Drama', 'قلة الدراما'],
-  ['GF-08', 'C', 6, 3, 'Quality of Top 5 Close Friends', 'صلاح الصديقات الخمس المقربات', 'Top 5 Friends', 'الصديقات الخمس'],
-  ['GF-11', 'D', 6, 2, 'Low Materialism & Financial Realism', 'القناعة وعدم المادية والواقعية المالية', 'Low Materialism', 'القناعة المادية'],
-  ['GF-10', 'D', 5, 3, 'Balanced Education & Socioeconomic Gap (Hypergamy)', 'توازن التعليم والمستوى الاقتصادي (الارتباط الفوقي)', 'Status Gap', 'توازن المكانة'],
-  ['GF-15', 'D', 5, 3, 'Age Under 25, Healthy Age Gap & Homemaking Skills', 'العمر تحت 25، فارق السن المناسب، والمهارات المنزلية', 'Age & Homemaking', 'العمر والمهارات المنزلية'],
-];
-
-const QUESTIONS_PER_FLAG = 5;
-
-const questionId = (number: number): string => `Q${String(number).padStart(2, '0')}`;
-
-export const greenFlags: readonly GreenFlag[] = flagRows.map(
-  ([id, domain, weight, tier, nameEn, nameAr, shortEn, shortAr], index) => {
-    const { lens, greenFlag, redFlag, anchors } = content[id];
-    const step = index + 1;
-    return {
-      id,
-      domain,
-      weight,
-      tier,
-      step,
-      triggerQuestionId: questionId(step * QUESTIONS_PER_FLAG),
-      name: text(nameEn, nameAr),
-      shortName: text(shortEn, shortAr),
-      lens,
-      greenFlag,
-      redFlag,
-      anchors,
-    };
-  },
-);
+export const greenFlags: readonly GreenFlag[] = flagTable.map((flag) => {
+  const { lens, greenFlag, redFlag, anchors } = content[flag.id];
+  return { ...flag, lens, greenFlag, redFlag, anchors };
+});
 
 export const flagById: Readonly<Record<FlagId, GreenFlag>> = Object.fromEntries(
   greenFlags.map((flag) => [flag.id, flag]),
@@ -188,13 +138,6 @@ export const questionItems: readonly QuestionItem[] = greenFlags.flatMap((flag) 
 
 export const questionById: Readonly<Record<string, QuestionItem>> = Object.fromEntries(
   questionItems.map((item) => [item.id, item]),
-);
-
-const questionIdsByFlag = new Map<FlagId, readonly string[]>(
-  greenFlags.map((flag) => [
-    flag.id,
-    questionItems.filter((item) => item.flagId === flag.id).map((item) => item.id),
-  ]),
 );
 
 export const questionKindLabels: Readonly<Record<QuestionKind, LocalizedText>> = {
@@ -249,25 +192,6 @@ export const answerScale: readonly ScalePoint[] = [
     ),
   },
 ];
-
-export const flagTierLabels: Readonly<Record<FlagTier, LocalizedText>> = {
-  1: text('Tier 1: Veto Gate', 'مستوى 1: بوابة فيتو'),
-  2: text('Tier 2: Severe (-4%)', 'مستوى 2: خطر شديد (-4%)'),
-  3: text('Tier 3: Manageable (-1.5%)', 'مستوى 3: قابل للإدارة (-1.5%)'),
-};
-
-/** Colour classes of the flag tier badge, per tier (the badge component lives in the shell). */
-export const flagTierBadgeClasses: Readonly<Record<FlagTier, string>> = {
-  1: 'bg-danger text-on-solid',
-  2: 'bg-amber-tint text-amber',
-  3: 'bg-info-tint text-info',
-};
-
-/** The items a flag contributes: its own id in rapid mode, its five questions otherwise. */
-export function itemsForFlag(flag: GreenFlag, mode: Mode): readonly string[] {
-  if (mode === 'rapid') return [flag.id];
-  return questionIdsByFlag.get(flag.id) ?? [];
-}
 
 export function flagOfStep(step: number): GreenFlag | undefined {
   return Number.isInteger(step) && step >= 1 && step <= greenFlags.length ? greenFlags[step - 1] : undefined;

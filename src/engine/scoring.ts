@@ -6,13 +6,13 @@ import type { LocalizedText } from '../shell/localized';
 import type { AnswerRecord, Candidate } from './candidate';
 import {
   domainOrder,
-  greenFlags,
+  flagTable,
   itemsForFlag,
   type DomainId,
   type FlagId,
   type FlagTier,
   type Mode,
-} from './catalogue';
+} from './flags';
 
 export type TierLetter = 'S' | 'A' | 'B' | 'C' | 'F';
 export type VerdictCase = 'S' | 'A' | 'B' | 'C' | 'F1' | 'F2';
@@ -148,7 +148,7 @@ export function scoreCandidate(candidate: ScoredCandidate, now: Clock = Date.now
   let verified = 0;
   let topRatings = 0;
 
-  for (const flag of greenFlags) {
+  for (const flag of flagTable) {
     const itemIds = itemsForFlag(flag, mode);
     const lowItemIds: string[] = [];
     const flagUnverified: string[] = [];
@@ -191,7 +191,7 @@ export function scoreCandidate(candidate: ScoredCandidate, now: Clock = Date.now
 
   const triggeredByTier: Record<FlagTier, FlagId[]> = { 1: [], 2: [], 3: [] };
   const penalties: PenaltyEntry[] = [];
-  for (const flag of greenFlags) {
+  for (const flag of flagTable) {
     if (!flagScores[flag.id].triggered) continue;
     triggeredByTier[flag.tier].push(flag.id);
     penalties.push({ flagId: flag.id, tier: flag.tier, amount: penaltyByTier[flag.tier] });

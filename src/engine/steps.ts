@@ -1,7 +1,7 @@
 // Step questions the evaluation and report screens ask of a Candidate they already hold.
 
 import type { Candidate } from './candidate';
-import { flagOfStep, greenFlags, itemsForFlag } from './catalogue';
+import { flagInfoOfStep, flagTable, itemsForFlag } from './flags';
 
 type StepCandidate = Pick<Candidate, 'mode' | 'answers'>;
 
@@ -12,12 +12,12 @@ export function isAnsweredByUser(candidate: Pick<Candidate, 'answers'>, itemId: 
 }
 
 export function itemsOfStep(candidate: StepCandidate, step: number): readonly string[] {
-  const flag = flagOfStep(step);
+  const flag = flagInfoOfStep(step);
   return flag ? itemsForFlag(flag, candidate.mode) : [];
 }
 
 export function firstIncompleteStep(candidate: StepCandidate): number | null {
-  for (const flag of greenFlags) {
+  for (const flag of flagTable) {
     if (itemsForFlag(flag, candidate.mode).some((itemId) => !isAnsweredByUser(candidate, itemId)))
       return flag.step;
   }

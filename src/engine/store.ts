@@ -5,11 +5,11 @@
 
 import { Dexie, type EntityTable } from 'dexie';
 import type { AnswerRecord, Candidate, NewCandidateInput } from './candidate';
-import { greenFlags, itemsForFlag, type Score } from './catalogue';
+import { flagTable, itemsForFlag, type Score } from './flags';
 import { DAY_MS } from './scoring';
 
 export const FIRST_STEP = 1;
-export const LAST_STEP = greenFlags.length;
+export const LAST_STEP = flagTable.length;
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
 export class StoreUnavailableError extends Error {
@@ -137,7 +137,7 @@ export async function deleteCandidate(id: string): Promise<void> {
 /** The full-mode answers a rapid evaluation starts with: every question of a rated flag, unconfirmed. */
 export function prefillFromRapid(rapidAnswers: Candidate['answers']): Candidate['answers'] {
   const prefill: Candidate['answers'] = {};
-  for (const flag of greenFlags) {
+  for (const flag of flagTable) {
     const rapid = rapidAnswers[flag.id];
     if (!rapid) continue;
     for (const questionId of itemsForFlag(flag, 'full')) {

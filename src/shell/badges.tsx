@@ -1,4 +1,4 @@
-import { flagTierBadgeClasses, flagTierLabels, type FlagTier } from '../engine/catalogue';
+import { flagTierBadgeClasses, flagTierLabels, type FlagTier } from '../engine/flags';
 import { scoreTierBadgeClasses, TierNames, type TierLetter } from '../engine/scoring';
 import { currentText } from './locale';
 

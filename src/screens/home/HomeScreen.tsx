@@ -63,7 +63,8 @@ export default function HomeScreen() {
           ) : (
             <ul class="flex flex-col gap-3">
               {candidates.map((candidate) => (
-                <li key={candidate.id}>
+                // Cards off screen skip layout and paint until scrolled to: a long list stays quick.
+                <li key={candidate.id} class="[content-visibility:auto] [contain-intrinsic-size:auto_170px]">
                   <CandidateCard candidate={candidate} />
                 </li>
               ))}
