@@ -18,7 +18,7 @@ const pureCore = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'assets/'] },
+  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'assets/', '.cache/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
