@@ -26,17 +26,17 @@ const screenSource = (dir) => {
 
 /** The chunk of a screen and every chunk it imports statically, minus those the page already loads. */
 export function screenChunks(manifest, dir) {
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-  const loaded = new Set([entry?.file]);
-  const out = [];
-  const visit = (key) => {
+  const loaded = new Set();
+  const walk = (key, out) => {
     const chunk = manifest[key];
     if (!chunk || loaded.has(chunk.file)) return;
     loaded.add(chunk.file);
-    out.push(chunk.file);
-    for (const next of chunk.imports ?? []) visit(next);
+    out?.push(chunk.file);
+    for (const next of chunk.imports ?? []) walk(next, out);
   };
-  visit(screenSource(dir));
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
+  const out = [];
+  walk(screenSource(dir), out);
   return out;
 }
 

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { pageFor, screenChunks } from './postbuild.mjs';
+
+// A manifest shaped like Vite's: the entry, two screens sharing a store chunk, one chunk cycle.
+const manifest = {
+  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_store.js'] },
+  'src/screens/home/HomeScreen.tsx': { file: 'assets/Home.js', imports: ['_store.js', '_badges.js'] },
+  'src/screens/report/ReportScreen.tsx': { file: 'assets/Report.js', imports: ['_charts.js'] },
+  '_store.js': { file: 'assets/store.js' },
+  '_badges.js': { file: 'assets/badges.js', imports: ['_index'] },
+  _index: { file: 'assets/index.js' },
+  '_charts.js': { file: 'assets/charts.js', imports: ['src/screens/report/ReportScreen.tsx'] },
+};
+
+describe('the scripts named in a route page', () => {
+  it.each([
+    ['', ['assets/Home.js', 'assets/badges.js']],
+    ['report', ['assets/Report.js', 'assets/charts.js']],
+    ['settings', []],
+  ])('route "/%s"', (dir, files) => {
+    expect(screenChunks(manifest, dir)).toEqual(files);
+  });
+
+  it('never names the main script or what it loads itself', () => {
+    expect(screenChunks(manifest, '')).not.toContain('assets/index.js');
+    expect(screenChunks(manifest, '')).not.toContain('assets/store.js');
+  });
+
+  it('adds one link per script to the page head and leaves a page without scripts as it is', () => {
+    const html = '<html><head><title>x</title></head><body></body></html>';
+    expect(pageFor(html, ['assets/a.js'])).toBe(
+      '<html><head><title>x</title><link rel="modulepreload" crossorigin href="/assets/a.js"></head><body></body></html>',
+    );
+    expect(pageFor(html, [])).toBe(html);
+  });
+});
