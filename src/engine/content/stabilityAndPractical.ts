@@ -185,11 +185,11 @@ export const stabilityAndPracticalContent = {
   },
   'GF-10': {
     lens: {
-      en: 'Sociological lens: A marriage settles more easily when neither spouse feels they married down. A wide gap in her favour in education, income or standing can become quiet contempt or a contest over who leads.',
+      en: 'Sociological lens: A marriage settles more easily when neither spouse feels they married down. A wide gap in her favor in education, income or standing can become quiet contempt or a contest over who leads.',
       ar: 'العدسة الاجتماعية: يستقر الزواج بسهولة أكبر حين لا يشعر أحد الزوجين بأنه تنازل في اختياره. والفجوة الواسعة لصالحها في التعليم أو الدخل أو مكانة العائلة قد تتحول إلى استخفاف صامت أو صراع على القيادة.',
     },
     greenFlag: {
-      en: 'The gap in education and standing between you is small or in your favour, and she treats it as a non-issue. She respects your work and income, values character and religion above titles, and does not see marriage as a step up.',
+      en: 'The gap in education and standing between you is small or in your favor, and she treats it as a non-issue. She respects your work and income, values character and religion above titles, and does not see marriage as a step up.',
       ar: 'الفارق بينكما في التعليم والمكانة صغير أو لصالحك، وهي لا تجعل منه قضية. تحترم عملك ودخلك، وتقدّم الخلق والدين على الألقاب، ولا ترى الزواج سلّماً للصعود الاجتماعي.',
     },
     redFlag: {

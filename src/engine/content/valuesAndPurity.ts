@@ -17,7 +17,7 @@ export const valuesAndPurityContent = {
       ar: 'تسخر من أبيها أو تحقّره أو تتحدّاه علناً، وتلقي اللوم في كل شيء على رجال عائلتها، وترى توجيهه تسلطاً يجب الخلاص منه، أو تتعمد إخفاء الأمور المهمة عنه.',
     },
     anchors: {
-      4: { en: 'Honours her father in word and deed', ar: 'تُجلّ أباها قولاً وفعلاً' },
+      4: { en: 'Honors her father in word and deed', ar: 'تُجلّ أباها قولاً وفعلاً' },
       3: { en: 'Respectful, with rare minor lapses', ar: 'محترمة مع هفوات بسيطة نادرة' },
       2: { en: 'Not yet seen how she treats him', ar: 'لم يتضح بعد تعاملها مع أبيها' },
       1: { en: 'Dismissive or sarcastic about her father', ar: 'تستخف بأبيها أو تسخر منه' },
@@ -40,7 +40,7 @@ export const valuesAndPurityContent = {
         ar: 'حين تكون على سجيتها ولا تتكلّف أمامك، كما في الجلسات العائلية العفوية، هل يبقى احترامها لأبيها وإخوتها كما هو؟',
       },
       {
-        en: 'Do trusted people who know her family well describe her as a daughter who honours her father and listens to his advice?',
+        en: 'Do trusted people who know her family well describe her as a daughter who honors her father and listens to his advice?',
         ar: 'هل يصفها أشخاص موثوقون يعرفون عائلتها جيداً بأنها ابنة تُجلّ أباها وتسمع نصيحته؟',
       },
       {
@@ -60,7 +60,7 @@ export const valuesAndPurityContent = {
       ar: 'ترى قوامة الزوج مسؤولية لا تسلطاً؛ تبدي رأيها بوضوح ثم تقبل قراره النهائي في الأمور الكبيرة، وترتاح لدور الزوجة في قلب البيت.',
     },
     redFlag: {
-      en: 'She takes any male leadership as an insult, demands an equal say in every decision or the last word for herself, mocks traditional roles, or says she will not ask before going out, travelling or hosting.',
+      en: 'She takes any male leadership as an insult, demands an equal say in every decision or the last word for herself, mocks traditional roles, or says she will not ask before going out, traveling or hosting.',
       ar: 'تعدّ أي قيادة للرجل إهانة، وتصرّ على المساواة في كل قرار أو على أن تكون الكلمة الأخيرة لها، وتسخر من الأدوار التقليدية، أو تقول إنها لن تستأذن قبل الخروج أو السفر أو استقبال الضيوف.',
     },
     anchors: {
@@ -96,7 +96,7 @@ export const valuesAndPurityContent = {
 
   'GF-06': {
     lens: {
-      en: 'Economic lens: Time and energy are limited. A wife who puts home and children first gives the family a steady centre, while two demanding careers often leave no one to hold the household together.',
+      en: 'Economic lens: Time and energy are limited. A wife who puts home and children first gives the family a steady center, while two demanding careers often leave no one to hold the household together.',
       ar: 'العدسة الاقتصادية: الوقت والجهد محدودان، والزوجة التي تقدّم البيت والأبناء تمنح الأسرة مركزاً ثابتاً، أما انشغال الزوجين كليهما بعمل مرهق فكثيراً ما يترك البيت بلا من يرعاه.',
     },
     greenFlag: {
@@ -104,7 +104,7 @@ export const valuesAndPurityContent = {
       ar: 'تتحدث عن الزواج والأمومة وتدبير البيت على أنها هدفها الأول. دراستها أو عملها إن وُجد أمر طيب لكنه ثانوي، وهي مستعدة لتقليله أو تركه حين تحتاجها الأسرة.',
     },
     redFlag: {
-      en: 'Her career is the centre of her identity and plans. She treats staying at home as a waste or a defeat, expects children and household to fit around her job, or makes continuing to work a condition of marriage.',
+      en: 'Her career is the center of her identity and plans. She treats staying at home as a waste or a defeat, expects children and household to fit around her job, or makes continuing to work a condition of marriage.',
       ar: 'عملها محور هويتها وخططها؛ ترى البقاء في البيت هدراً أو هزيمة، وتنتظر أن يتكيف الأبناء والبيت مع وظيفتها، أو تجعل استمرارها في العمل شرطاً للزواج.',
     },
     anchors: {
@@ -144,7 +144,7 @@ export const valuesAndPurityContent = {
       ar: 'العدسة السلوكية: اللباس قرار يومي بشأن من تريد لفت انتباهه، والمرأة التي تحتشم عن قناعة لا لمناسبة عابرة تحفظ خصوصيتها غالباً في جوانب أخرى أيضاً.',
     },
     greenFlag: {
-      en: 'She dresses modestly and consistently: loose, covering clothes and hijab, calm colours, and little or no make-up or perfume in public. Her style is the same in the street, at gatherings and in photos.',
+      en: 'She dresses modestly and consistently: loose, covering clothes and hijab, calm colors, and little or no make-up or perfume in public. Her style is the same in the street, at gatherings and in photos.',
       ar: 'تلتزم الاحتشام بثبات: ثياب واسعة ساترة وحجاب، وألوان هادئة، وزينة وعطر في أضيق الحدود أمام الناس. أسلوبها واحد في الشارع وفي المناسبات وفي الصور.',
     },
     redFlag: {
@@ -216,7 +216,7 @@ export const valuesAndPurityContent = {
         ar: 'مع مرور الوقت، هل بقيت أحاديثها عن دراستها وعملها وصديقاتها متسقة، بلا فجوات غامضة أو أسماء رجال تتجنب توضيحها؟',
       },
       {
-        en: 'Do trusted people who have known her for years, such as family friends or neighbours, know her as reserved and never linked to any man?',
+        en: 'Do trusted people who have known her for years, such as family friends or neighbors, know her as reserved and never linked to any man?',
         ar: 'هل يعرفها أشخاص موثوقون عرفوها منذ سنوات، كأصدقاء العائلة أو الجيران، بأنها متحفظة ولم يُنسب إليها ارتباط بأي رجل؟',
       },
       {
@@ -267,7 +267,7 @@ export const valuesAndPurityContent = {
         ar: 'هل يصفها أشخاص موثوقون يرونها في الدراسة أو العمل أو المناسبات بأنها حيية متحفظة مع الرجال، لا جريئة عليهم؟',
       },
       {
-        en: 'Is she free of bold, flirtatious or overly familiar behaviour with men outside her family (a verified 0 here triggers the veto)?',
+        en: 'Is she free of bold, flirtatious or overly familiar behavior with men outside her family (a verified 0 here triggers the veto)?',
         ar: 'هل هي بعيدة عن الجرأة أو التغنج أو التبسط الزائد مع الرجال من غير محارمها (الدرجة 0 المؤكدة هنا تفعّل الفيتو)؟',
       },
     ],
@@ -307,7 +307,7 @@ export const valuesAndPurityContent = {
         ar: 'على مدى زيارات عادية متعددة، لا في المناسبات الرسمية فقط، هل يبقى بيت أهلها هادئاً متماسكاً كما بدا يوم استقبلوك أول مرة؟',
       },
       {
-        en: 'Do trusted people who know her family, such as neighbours or relatives, speak of her parents’ home as stable and respected?',
+        en: 'Do trusted people who know her family, such as neighbors or relatives, speak of her parents’ home as stable and respected?',
         ar: 'هل يتحدث أشخاص موثوقون يعرفون عائلتها، كالجيران أو الأقارب، عن بيت والديها بأنه مستقر ومحترم؟',
       },
       {
@@ -378,7 +378,7 @@ export const valuesAndPurityContent = {
       4: { en: 'Sisters’ marriages stable; sound role models', ar: 'زيجات أخواتها مستقرة وقدواتها صالحة' },
       3: { en: 'Mostly stable, with ordinary ups and downs', ar: 'مستقرة غالباً مع تقلبات عادية' },
       2: { en: 'Sisters unmarried or not yet known', ar: 'الأخوات غير متزوجات أو وضعهن غير معروف بعد' },
-      1: { en: 'Nearby divorce or conflict colours her view', ar: 'طلاق أو خلاف قريب يؤثر في نظرتها' },
+      1: { en: 'Nearby divorce or conflict colors her view', ar: 'طلاق أو خلاف قريب يؤثر في نظرتها' },
       0: { en: 'Role models who scorn marriage', ar: 'قدوات تستخف بالزواج والأزواج' },
     },
     questions: [

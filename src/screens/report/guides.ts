@@ -46,7 +46,7 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
     flagId: 'GF-12',
     name: { en: 'The Leadership (Qiwamah) Check', ar: 'اختبار القوامة' },
     ask: {
-      en: 'State calmly that you expect her to ask you before going out, travelling or hosting guests, and that the big decisions are yours after consulting her. Watch her first reaction.',
+      en: 'State calmly that you expect her to ask you before going out, traveling or hosting guests, and that the big decisions are yours after consulting her. Watch her first reaction.',
       ar: 'قل بهدوء إنك تنتظر منها أن تستأذنك قبل الخروج أو السفر أو استقبال الضيوف، وإن القرارات الكبيرة تعود إليك بعد مشاورتها. وراقب ردّ فعلها الأول.',
     },
     green: {

@@ -116,7 +116,7 @@ export const verdictTexts: VerdictTexts = {
   S: {
     title: { en: 'Tier S — Elite Match', ar: 'الفئة S — نخبة نادرة' },
     why: {
-      en: 'An exceptional fit across all four domains: no tier-1 veto fired, no tier-2 flag was triggered, and the ratings rest on strong behavioural evidence.',
+      en: 'An exceptional fit across all four domains: no tier-1 veto fired, no tier-2 flag was triggered, and the ratings rest on strong behavioral evidence.',
       ar: 'توافق استثنائي في المجالات الأربعة كلها: لم تُفعَّل أي بوابة فيتو من المستوى 1، ولم يُفعَّل أي مؤشر من المستوى 2، والتقييمات قائمة على أدلة سلوكية قوية.',
     },
     meaning: {
