@@ -159,8 +159,8 @@ function CompareTable({ columns }: { columns: Column[] }) {
         <Row label={t(compareTexts.verdict)}>
           {results.map((r, i) => (
             <Cell key={i}>
-              {/* Narrow columns: the pill flows as text so a long tier name wraps inside it. */}
-              <span class="inline-flex max-w-full flex-col items-center gap-1 [&_[data-tier]]:inline-block [&_[data-tier]]:rounded-xl [&_[data-tier]]:text-center [&_[data-tier]]:leading-snug [&_[data-tier]]:whitespace-normal">
+              {/* Narrow columns: a long tier name wraps inside the pill instead of overflowing it. */}
+              <span class="inline-flex max-w-full flex-col items-center gap-1 [&_[data-tier]]:rounded-xl [&_[data-tier]]:text-center [&_[data-tier]]:leading-snug [&_[data-tier]]:whitespace-normal">
                 <ScoreTierBadge tier={r.tier} />
                 {r.isPreliminary && <span class="text-xs text-muted">{t(texts.preliminary)}</span>}
               </span>

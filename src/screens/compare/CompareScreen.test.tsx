@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { LocationProvider } from 'preact-iso';
+import { flagTable } from '../../engine/flags';
+import type { Candidate } from '../../engine/candidate';
+import {
+  clearAnswer,
+  db,
+  deleteCandidate,
+  replaceAllCandidates,
+  upgradeRapidToFull,
+} from '../../engine/store';
+import { useLocaleStore } from '../../shell/locale';
+import CompareScreen from './CompareScreen';
+
+/** A finished rapid evaluation; a later `minute` counts as more recently updated. */
+function finished(id: string, minute: number): Candidate {
+  const at = new Date(Date.UTC(2025, 2, 1, 10, minute)).toISOString();
+  const answers: Candidate['answers'] = {};
+  for (const flag of flagTable)
+    answers[flag.id] = { itemId: flag.id, score: 3, isVerified: true, source: 'user' };
+  return {
+    id,
+    alias: id,
+    knownSince: '2024-06-01T10:00:00.000Z',
+    mode: 'rapid',
+    answers,
+    currentStep: 15,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
+const columns = () =>
+  screen
+    .getAllByRole('columnheader')
+    .slice(1)
+    .map((th) => th.textContent);
+
+beforeEach(async () => {
+  useLocaleStore.setState({ locale: 'en' });
+  // Most recent first: Xena, Yasmin, Zaina.
+  await replaceAllCandidates([finished('Zaina', 1), finished('Yasmin', 2), finished('Xena', 3)]);
+  history.replaceState(null, '', '/compare?ids=Xena,Zaina');
+});
+afterEach(async () => {
+  cleanup();
+  await db.candidates.clear();
+});
+
+describe('a change made elsewhere while the screen is open', () => {
+  it.each([
+    { change: 'deleted', apply: () => deleteCandidate('Zaina') },
+    { change: 'no longer finished', apply: () => clearAnswer('Zaina', 'GF-07') },
+    { change: 'upgraded to full, its questions only prefilled', apply: () => upgradeRapidToFull('Zaina') },
+  ])('a selected evaluation $change drops out and the next most recent fills in', async ({ apply }) => {
+    render(
+      <LocationProvider>
+        <CompareScreen />
+      </LocationProvider>,
+    );
+    await waitFor(() => expect(columns()).toEqual(['Xena', 'Zaina']));
+
+    await apply();
+
+    await waitFor(() => expect(columns()).toEqual(['Xena', 'Yasmin']));
+    expect(screen.queryByRole('button', { name: 'Zaina' })).toBeNull();
+    // The address is left as it was: the columns follow from it and the store.
+    expect(location.search).toBe('?ids=Xena,Zaina');
+  });
+});
