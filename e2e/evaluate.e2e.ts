@@ -146,6 +146,109 @@ for (const locale of locales) {
       await expect(page).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
     });
 
+    test('score radios answer with the arrow keys, and the toggles with the keyboard', async ({ page }) => {
+      const c = candidate({ alias: 'Keys' });
+      const s = await open(page, locale, [c], c.id);
+      const lens = page.getByRole('button', { name: s.t(texts.lensIntro) });
+      await lens.focus();
+      await page.keyboard.press('Enter');
+      await expect(lens).toHaveAttribute('aria-expanded', 'true');
+
+      // Tab enters an unanswered group on 0; the arrows run 0 to 4 the same way in both directions.
+      await page.keyboard.press('Tab');
+      await expect(s.score('Q01', 0)).toBeFocused();
+      await expect(s.score('Q01', 0)).not.toBeChecked();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect(s.score('Q01', 2)).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await expect(s.score('Q01', 1)).toBeChecked();
+      await expect(s.counter).toHaveText('1/75');
+      await expect.poll(async () => (await storedCandidates(page))[0].answers.Q01).toEqual(answer('Q01', 1));
+
+      await page.keyboard.press('Tab');
+      const toggle = s.card('Q01').getByRole('button', { name: s.t(texts.notVerified) });
+      await expect(toggle).toBeFocused();
+      await page.keyboard.press('Space');
+      const marked = s.card('Q01').getByRole('button', { name: s.t(texts.notVerifiedOn) });
+      await expect(marked).toBeFocused();
+      await expect(s.score('Q01', 1)).not.toBeChecked();
+      await page.keyboard.press('Enter');
+      await expect(s.counter).toHaveText('0/75');
+      await expect(toggle).toBeFocused();
+    });
+
+    test('the bottom bar works from the keyboard and keeps the focus', async ({ page }) => {
+      const c = candidate({ alias: 'Bar', currentStep: 14, answers: answersOf('full', 3, { Q01: null }) });
+      const s = await open(page, locale, [c], c.id);
+      await s.next.focus();
+      await page.keyboard.press('Enter');
+      await expect(s.step(15)).toBeVisible();
+      await expect(s.finish).toBeFocused();
+
+      // The missing answer sends the user back to step 1; the forward button keeps the focus.
+      await page.keyboard.press('Enter');
+      await expect(s.step(1)).toBeVisible();
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(s.card('Q01').getByText(s.t(texts.notAnswered))).toBeVisible();
+      await expect(s.next).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(s.step(2)).toBeVisible();
+      await page.keyboard.press('Enter');
+      await expect(s.step(3)).toBeVisible();
+
+      await s.prev.focus();
+      await page.keyboard.press('Enter');
+      await expect(s.step(2)).toBeVisible();
+      await expect(s.prev).toBeFocused();
+      // Step 1 disables the back button; the focus moves on instead of falling onto the page.
+      await page.keyboard.press('Enter');
+      await expect(s.step(1)).toBeVisible();
+      await expect(s.prev).toBeDisabled();
+      await expect(s.next).toBeFocused();
+
+      await s.exit.focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/$/);
+      expect((await storedCandidates(page))[0].currentStep).toBe(1);
+    });
+
+    for (const mode of ['full', 'rapid'] as const) {
+      test(`in ${mode} mode the keyboard never leaves a control under the headers or the bottom bar`, async ({ page }) => {
+        const c = candidate({ alias: 'Reach', mode });
+        await open(page, locale, [c], c.id);
+        await expect(page.getByTestId('answered-counter')).toBeVisible();
+        // Where the focused control sits against the lowest sticky header and the bar.
+        const place = () =>
+          page.evaluate(() => {
+            const el = document.activeElement as HTMLElement;
+            const box = (el.closest('label') ?? el).getBoundingClientRect();
+            const header = document.querySelector('[data-testid="answered-counter"]')!.closest('.sticky')!;
+            const bar = document.querySelector('nav.fixed')!;
+            return {
+              inMain: !!el.closest('main'),
+              name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+              clearTop: box.top >= header.getBoundingClientRect().bottom,
+              clearBottom: box.bottom <= bar.getBoundingClientRect().top,
+            };
+          });
+        const seen: string[] = [];
+        await page.getByRole('button', { name: texts.lensIntro[locale] }).focus();
+        for (const key of ['Tab', 'Shift+Tab']) {
+          for (;;) {
+            const at = await place();
+            if (!at.inMain) break;
+            seen.push(at.name);
+            expect(at, `${key} to ${at.name}`).toMatchObject({ clearTop: true, clearBottom: true });
+            await page.keyboard.press(key);
+          }
+          if (key === 'Tab') await page.locator('main button').last().focus();
+        }
+        // Both passes went through the step's cards, not just the lens toggle.
+        expect(seen.filter((name) => name === texts.notVerified[locale]).length).toBeGreaterThan(1);
+      });
+    }
+
     test('score buttons and the domain bar run left to right', async ({ page }) => {
       const c = candidate({ alias: 'Order' });
       const s = await open(page, locale, [c], c.id);

@@ -62,6 +62,37 @@ for (const locale of locales) {
       });
     }
 
+    test('the form is filled and sent from the keyboard alone', async ({ page }) => {
+      const f = await openForm(page, locale);
+      await f.alias.focus();
+      await page.keyboard.type('Keys');
+      for (const [field, value] of [
+        [f.herAge, '23'],
+        [f.yourAge, '27'],
+        [f.days, '12'],
+      ] as const) {
+        await page.keyboard.press('Tab');
+        await expect(field).toBeFocused();
+        await page.keyboard.type(value);
+      }
+      await page.keyboard.press('Tab');
+      await expect(f.full).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(f.rapid).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(f.rapid).toHaveAttribute('aria-pressed', 'true');
+      await expect(f.full).toHaveAttribute('aria-pressed', 'false');
+      await page.keyboard.press('Tab');
+      await expect(f.begin).toBeFocused();
+      await page.keyboard.press('Enter');
+
+      await expect(page).toHaveURL(/\/evaluate\?id=/);
+      await expect(page.getByTestId('answered-counter')).toHaveText('0/15');
+      expect(await storedCandidates(page)).toMatchObject([
+        { alias: 'Keys', candidateAge: 23, userAge: 27, mode: 'rapid' },
+      ]);
+    });
+
     test('an empty submit flags the alias and the days, not the absent ages', async ({ page }) => {
       const f = await openForm(page, locale);
       await expect(page.getByText(f.t(texts.required))).toHaveCount(0);

@@ -72,6 +72,8 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   const { candidate, step, onStep } = props;
   const [highlightMissing, setHighlightMissing] = useState(false);
   const top = useRef<HTMLDivElement>(null);
+  const backButton = useRef<HTMLButtonElement>(null);
+  const forwardButton = useRef<HTMLButtonElement>(null);
   const flag = flagOfStep(step)!;
 
   const allItems = greenFlags.flatMap((f) => itemsForFlag(f, candidate.mode));
@@ -83,6 +85,12 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
     onStep(clampStep(target));
     top.current?.scrollIntoView({ block: 'start' });
     window.scrollTo({ top: 0 });
+  };
+
+  const back = async () => {
+    await goTo(step - 1);
+    // The back button turns disabled on step 1 and would drop keyboard focus onto the page.
+    if (step - 1 <= 1 && document.activeElement === backButton.current) forwardButton.current?.focus();
   };
 
   const exit = async () => {
@@ -109,7 +117,9 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
       <AppHeader title={candidate.alias} />
       <div ref={top} />
       <ProgressHeader candidate={candidate} flag={flag} answered={answered} total={allItems.length} />
-      <main class="mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 pb-[calc(6.5rem+env(safe-area-inset-bottom))]">
+      {/* The scroll margins keep a control reached by the keyboard clear of the sticky headers and
+          the fixed bottom bar. */}
+      <main class="mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 pb-[calc(6.5rem+env(safe-area-inset-bottom))] **:scroll-mt-[calc(9rem+env(safe-area-inset-top))] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))]">
         {highlightMissing && missing > 0 && (
           <div
             role="alert"
@@ -139,9 +149,10 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
       >
         <div class="mx-auto grid max-w-xl grid-cols-[1fr_auto_1fr] items-center gap-2 px-3 py-3">
           <button
+            ref={backButton}
             type="button"
             disabled={step <= 1}
-            onClick={() => void goTo(step - 1)}
+            onClick={() => void back()}
             class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl border border-line px-1.5 text-sm font-bold whitespace-nowrap focus-visible:outline-2 focus-visible:outline-primary disabled:opacity-40"
           >
             <Back size={18} aria-hidden="true" class="shrink-0" />
@@ -156,6 +167,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
           </button>
           {step < lastStep ? (
             <button
+              ref={forwardButton}
               type="button"
               onClick={() => void goTo(step + 1)}
               class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl bg-primary px-1.5 text-sm font-bold whitespace-nowrap text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
@@ -165,6 +177,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
             </button>
           ) : (
             <button
+              ref={forwardButton}
               type="button"
               onClick={() => void finish()}
               class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-1.5 text-sm font-bold whitespace-nowrap text-on-solid focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
