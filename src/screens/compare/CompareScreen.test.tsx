@@ -15,11 +15,16 @@ import { useLocaleStore } from '../../shell/locale';
 import CompareScreen from './CompareScreen';
 
 /** A finished rapid evaluation; a later `minute` counts as more recently updated. */
-function finished(id: string, minute: number): Candidate {
+function finished(id: string, minute: number, zeroes: readonly string[] = []): Candidate {
   const at = new Date(Date.UTC(2025, 2, 1, 10, minute)).toISOString();
   const answers: Candidate['answers'] = {};
   for (const flag of flagTable)
-    answers[flag.id] = { itemId: flag.id, score: 3, isVerified: true, source: 'user' };
+    answers[flag.id] = {
+      itemId: flag.id,
+      score: zeroes.includes(flag.id) ? 0 : 3,
+      isVerified: true,
+      source: 'user',
+    };
   return {
     id,
     alias: id,
@@ -68,5 +73,27 @@ describe('a change made elsewhere while the screen is open', () => {
     expect(screen.queryByRole('button', { name: 'Zaina' })).toBeNull();
     // The address is left as it was: the columns follow from it and the store.
     expect(location.search).toBe('?ids=Xena,Zaina');
+  });
+});
+
+describe('flag rows', () => {
+  it('lists vetoed and severe flags in step order, not by their ids', async () => {
+    // Step order puts GF-12 before GF-05 and GF-13 before GF-07.
+    await db.candidates.put(finished('Zaina', 1, ['GF-05', 'GF-12', 'GF-07', 'GF-13']));
+    render(
+      <LocationProvider>
+        <CompareScreen />
+      </LocationProvider>,
+    );
+    const cellsOf = async (label: string) =>
+      (await screen.findByRole('rowheader', { name: label })).parentElement!.querySelectorAll('td');
+
+    const vetoes = await cellsOf('Veto gates');
+    expect([...vetoes[1].querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+      'Qiwamah & Roles',
+      'Social Media',
+    ]);
+    expect(vetoes[0].textContent).toBe('None');
+    expect((await cellsOf('Severe red flags'))[1].textContent).toBe('Accountability · Low Drama');
   });
 });
