@@ -51,6 +51,21 @@ test.describe('back button on the phone', () => {
     expect(await nativeCalls(page, 'App', 'exitApp')).toEqual([]);
   });
 
+  test('back at the first entry, with later ones still held, goes home instead of nowhere', async ({
+    page,
+  }) => {
+    await page.goto(nowhere);
+    const dialog = await openMenu(page);
+    await dialog.getByRole('link', { name: texts.settings.ar }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(new RegExp(`${nowhere}$`));
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/$/);
+    await pressBack(page);
+    await expect.poll(() => nativeCalls(page, 'App', 'exitApp')).toHaveLength(1);
+  });
+
   test('closes the app on the home route', async ({ page }) => {
     await page.goto('/');
     await pressBack(page);

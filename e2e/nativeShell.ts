@@ -157,10 +157,16 @@ export async function fireNativeEvent(page: Page, plugin: string, event: string,
   );
 }
 
-/** Waits until the app listens for the back button, then presses it once. */
+/**
+ * Waits until the app listens for the back button, then presses it once. Like the phone's web view,
+ * it reports whether an earlier entry of the app is left to go back to: the tab's own history
+ * length cannot say, as it keeps the blank start page and does not shrink when going back.
+ */
 export async function pressBack(page: Page) {
   await page.waitForFunction(() => window.__nativeShell.listenerCount('App', 'backButton') > 0);
   await page.evaluate(() =>
-    window.__nativeShell.fire('App', 'backButton', { canGoBack: history.length > 1 }),
+    window.__nativeShell.fire('App', 'backButton', {
+      canGoBack: (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
+    }),
   );
 }

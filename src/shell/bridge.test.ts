@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const shell = vi.hoisted(() => ({
-  backListener: undefined as (() => void) | undefined,
+  backListener: undefined as ((event: { canGoBack: boolean }) => void) | undefined,
   removeBackListener: vi.fn(async () => {}),
   exitApp: vi.fn(async () => {}),
   browserOpen: vi.fn(async (_options: { url: string }) => {}),
@@ -22,7 +22,7 @@ vi.mock('@capacitor/core', () => ({
 vi.mock('@capacitor/app', () => ({
   App: {
     exitApp: shell.exitApp,
-    addListener: async (_event: string, listener: () => void) => {
+    addListener: async (_event: string, listener: (event: { canGoBack: boolean }) => void) => {
       shell.backListener = listener;
       return { remove: shell.removeBackListener };
     },
@@ -139,7 +139,7 @@ describe('inside the native shell', () => {
   });
 
   describe('back button', () => {
-    async function pressWith(path: string, historyLength: number, cancel: boolean) {
+    async function pressWith(path: string, historyLength: number, canGoBack: boolean, cancel: boolean) {
       history.replaceState(null, '', path);
       vi.spyOn(history, 'length', 'get').mockReturnValue(historyLength);
       const back = vi.spyOn(history, 'back').mockImplementation(() => {});
@@ -149,7 +149,7 @@ describe('inside the native shell', () => {
       });
       const stop = onBackButton(fallback);
       await settle();
-      shell.backListener!();
+      shell.backListener!({ canGoBack });
       stopListening();
       stop();
       return {
@@ -160,18 +160,49 @@ describe('inside the native shell', () => {
     }
 
     it.each([
-      { name: 'an overlay takes it', path: '/report', history: 3, cancel: true, outcome: 'none' },
-      { name: 'on the home route the app closes', path: '/', history: 3, cancel: false, outcome: 'exit' },
-      { name: 'with history it goes back', path: '/report', history: 2, cancel: false, outcome: 'back' },
+      {
+        name: 'an overlay takes it',
+        path: '/report',
+        history: 3,
+        canGoBack: true,
+        cancel: true,
+        outcome: 'none',
+      },
+      {
+        name: 'on the home route the app closes',
+        path: '/',
+        history: 3,
+        canGoBack: true,
+        cancel: false,
+        outcome: 'exit',
+      },
+      {
+        name: 'with history it goes back',
+        path: '/report',
+        history: 2,
+        canGoBack: true,
+        cancel: false,
+        outcome: 'back',
+      },
       {
         name: 'without history it falls back',
         path: '/report',
         history: 1,
+        canGoBack: false,
         cancel: false,
         outcome: 'fallback',
       },
-    ])('$name', async ({ path, history: length, cancel, outcome }) => {
-      const result = await pressWith(path, length, cancel);
+      {
+        // Back at the first entry, with the later ones still held: going back would do nothing.
+        name: 'at the first of several entries it falls back',
+        path: '/report',
+        history: 3,
+        canGoBack: false,
+        cancel: false,
+        outcome: 'fallback',
+      },
+    ])('$name', async ({ path, history: length, canGoBack, cancel, outcome }) => {
+      const result = await pressWith(path, length, canGoBack, cancel);
       expect(result).toEqual({
         exited: outcome === 'exit',
         wentBack: outcome === 'back',
@@ -184,7 +215,7 @@ describe('inside the native shell', () => {
       const stopListening = listen('nvr-back', (event) => (seen = event));
       onBackButton(() => {});
       await settle();
-      shell.backListener!();
+      shell.backListener!({ canGoBack: false });
       stopListening();
       expect(seen?.cancelable).toBe(true);
     });

@@ -65,11 +65,15 @@ async function openInAppBrowser(url: string) {
   await Browser.open({ url });
 }
 
-/** The back-button steps, apart from the plugin that reports presses. */
-export function handleBackPress(fallback: () => void, exitApp: () => void) {
+/**
+ * The back-button steps, apart from the plugin that reports presses. `canGoBack` is the web view's
+ * own answer: the history's length stays the same after going back, so it cannot tell whether an
+ * earlier entry is left, and going back from the first entry would do nothing at all.
+ */
+export function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
   if (!emit('nvr-back')) return;
   if (window.location.pathname === '/') exitApp();
-  else if (window.history.length > 1) window.history.back();
+  else if (canGoBack) window.history.back();
   else fallback();
 }
 
@@ -110,7 +114,9 @@ const nativePath: BridgeContract = {
     }
   },
   async openInPackage(url, packageId, fallback) {
-    await (await plugins()).externalApp.openInPackage({
+    await (
+      await plugins()
+    ).externalApp.openInPackage({
       url,
       ...(packageId ? { package: packageId } : {}),
       ...(fallback ? { fallback } : {}),
@@ -121,7 +127,9 @@ const nativePath: BridgeContract = {
     let remove: (() => Promise<void>) | undefined;
     void import('@capacitor/app').then(async ({ App }) => {
       const exitApp = () => void App.exitApp();
-      const handle = await App.addListener('backButton', () => handleBackPress(fallback, exitApp));
+      const handle = await App.addListener('backButton', ({ canGoBack }) =>
+        handleBackPress(fallback, exitApp, canGoBack),
+      );
       if (removed) await handle.remove();
       else remove = () => handle.remove();
     });
