@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
+import { websiteName } from '../src/shell/brand';
 import { formatText, pluralize, type Locale } from '../src/shell/localized';
 import { TierNames } from '../src/engine/scoring';
 import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
@@ -27,7 +28,8 @@ for (const locale of locales) {
       await expect(page.getByRole('heading', { name: t(texts.appName), level: 1 })).toBeVisible();
       await expect(page.getByRole('link', { name: t(texts.compare) })).toHaveAttribute('href', '/compare');
       await expect(page.getByRole('link', { name: t(texts.guide) })).toHaveAttribute('href', '/guide');
-      for (const prop of texts.valueProps) await expect(page.getByText(t(prop), { exact: true })).toBeVisible();
+      for (const prop of texts.valueProps)
+        await expect(page.getByText(t(prop), { exact: true })).toBeVisible();
       await expect(page.getByRole('link', { name: t(texts.bookConsultation) })).toHaveAttribute(
         'href',
         /utm_campaign=home/,
@@ -127,16 +129,17 @@ test.describe('home card figures', () => {
       0,
     ],
   ] as const;
-  for (const [name, mode, answers, n, total, pct] of cases) test(name, async ({ page }) => {
-    await open(page, 'en');
-    await seedCandidates(page, [candidate({ alias: 'Figures', mode, answers })]);
-    const c = card(page, 'Figures');
-    await expect(c).toContainText(`${n} of ${total} answered`);
-    await expect(c).toContainText(`Confidence ${pct}%`);
-    const fill = c.getByTestId('progress-fill');
-    const share = await fill.evaluate((el) => el.clientWidth / el.parentElement!.clientWidth);
-    expect(share).toBeCloseTo(n / total, 2);
-  });
+  for (const [name, mode, answers, n, total, pct] of cases)
+    test(name, async ({ page }) => {
+      await open(page, 'en');
+      await seedCandidates(page, [candidate({ alias: 'Figures', mode, answers })]);
+      const c = card(page, 'Figures');
+      await expect(c).toContainText(`${n} of ${total} answered`);
+      await expect(c).toContainText(`Confidence ${pct}%`);
+      const fill = c.getByTestId('progress-fill');
+      const share = await fill.evaluate((el) => el.clientWidth / el.parentElement!.clientWidth);
+      expect(share).toBeCloseTo(n / total, 2);
+    });
 });
 
 test.describe('aliases that could break the card', () => {
@@ -197,4 +200,61 @@ test('an evaluation changed on another screen moves to the top on return', async
   await expect(page).toHaveURL(/\/$/);
   await expect(aliases).toHaveText(['Older', 'Newer']);
   await expect(card(page, 'Older')).toContainText('1 of 75 answered');
+});
+
+test.describe('keyboard and screen reader', () => {
+  test('Tab walks the page in reading order with a visible ring, never hidden under the header', async ({
+    page,
+  }) => {
+    await open(page, 'ar');
+    await seedCandidates(page, [
+      candidate({ alias: 'Done', answers: answersOf('full', 3) }),
+      candidate({ alias: 'Fresh' }),
+    ]);
+    const exact = true;
+    const link = (name: string) => page.getByRole('link', { name, exact });
+    const order = [
+      link(texts.appName.ar),
+      page.getByRole('button', { name: texts.langToggleAria.ar }),
+      page.getByRole('button', { name: texts.menu.ar, exact }),
+      link(texts.startNew.ar),
+      // Every action names its card, so a list of links read aloud still tells them apart.
+      link(`${texts.resume.ar} Fresh`),
+      page.getByRole('button', { name: `${texts.delete.ar} Fresh`, exact }),
+      link(`${texts.resume.ar} Done`),
+      link(`${texts.viewResult.ar} Done`),
+      page.getByRole('button', { name: `${texts.delete.ar} Done`, exact }),
+      link(texts.compare.ar),
+      link(texts.guide.ar),
+      page.getByRole('link', { name: texts.services.ar }),
+      page.getByRole('link', { name: texts.koravin.ar }),
+      page.getByRole('link', { name: texts.shareApp.ar }),
+      link(texts.bookConsultation.ar),
+      link(websiteName),
+    ];
+    await expect(card(page, 'Fresh')).toBeVisible();
+
+    const ringed = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement!);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      });
+    const belowHeader = () =>
+      page.evaluate(() => {
+        const header = document.querySelector('header')!.getBoundingClientRect();
+        return document.activeElement!.getBoundingClientRect().top >= header.bottom;
+      });
+
+    for (const control of order) {
+      await page.keyboard.press('Tab');
+      await expect(control).toBeFocused();
+      expect(await ringed()).toBe(true);
+    }
+    // Going back up, the browser scrolls each control in at the top edge, where the header sits.
+    for (const control of order.slice(0, -1).reverse().slice(0, -3)) {
+      await page.keyboard.press('Shift+Tab');
+      await expect(control).toBeFocused();
+      expect(await belowHeader()).toBe(true);
+    }
+  });
 });

@@ -45,6 +45,8 @@ test.describe('language', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const toggle = page.getByRole('button', { name: texts.langToggleAria.ar });
     await expect(toggle).toHaveText(texts.langToggle.ar);
+    // Its words are English, so a screen reader must not read them in the Arabic voice.
+    await expect(toggle).toHaveAttribute('lang', 'en');
     await expect(page).toHaveTitle(appTitle);
   });
 
@@ -57,7 +59,9 @@ test.describe('language', () => {
     const html = page.locator('html');
     await expect(html).toHaveAttribute('lang', 'en');
     await expect(html).toHaveAttribute('dir', 'ltr');
-    await expect(page.getByRole('button', { name: texts.langToggleAria.en })).toHaveText(texts.langToggle.en);
+    const back = page.getByRole('button', { name: texts.langToggleAria.en });
+    await expect(back).toHaveText(texts.langToggle.en);
+    await expect(back).toHaveAttribute('lang', 'ar');
     await expect(page.getByRole('link', { name: texts.appName.en, exact: true })).toBeVisible();
     const menu = await openMenu(page, 'en');
     await expect(menu.getByRole('link', { name: texts.home.en })).toBeVisible();

@@ -13,6 +13,7 @@ export function AppHeader({ title }: { title?: string }) {
   return (
     <>
       <header class="sticky top-0 z-header border-b border-line bg-bg/95 pt-[env(safe-area-inset-top)] backdrop-blur">
+        {/* Its height is also the page's scroll padding (styles.css): keep the two in step. */}
         <div class="mx-auto flex h-14 max-w-2xl items-center gap-2 ps-4 pe-2">
           <a href="/" class="min-w-0 flex-1 text-lg font-bold text-primary">
             {/* The title takes the alias's own direction, so a long Latin alias is cut at its end,
@@ -21,8 +22,10 @@ export function AppHeader({ title }: { title?: string }) {
               {title ?? t(texts.appName)}
             </span>
           </a>
+          {/* Its label and text are in the language it switches to, so they are read in that voice. */}
           <button
             type="button"
+            lang={ar ? 'en' : 'ar'}
             aria-label={t(texts.langToggleAria)}
             class="inline-flex h-9 shrink-0 items-center gap-1.5 rounded-full border border-line bg-card px-3 text-sm font-semibold text-text hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary"
             onClick={toggle}

@@ -28,7 +28,10 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
   };
 
   return (
-    <article class="flex flex-col gap-3 rounded-2xl border border-line bg-card p-4 shadow-sm" aria-label={alias}>
+    <article
+      class="flex flex-col gap-3 rounded-2xl border border-line bg-card p-4 shadow-sm"
+      aria-label={alias}
+    >
       <div class="flex items-start gap-3">
         <div class="flex min-w-0 flex-1 flex-col gap-1.5">
           <div class="flex min-w-0 items-center gap-2">
@@ -48,10 +51,15 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
               </span>
             )}
           </div>
+          {/* Each half stays whole, so a narrow card breaks the line only at the dot. */}
           <p class="text-xs text-muted">
-            {fillLtr(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
+            <span class="whitespace-nowrap">
+              {fillLtr(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
+            </span>
             <span aria-hidden="true"> · </span>
-            {fillLtr(t(texts.confidence), { pct: wholePercent(result.confidencePct) })}
+            <span class="whitespace-nowrap">
+              {fillLtr(t(texts.confidence), { pct: wholePercent(result.confidencePct) })}
+            </span>
           </p>
           <div class="h-1.5 overflow-hidden rounded-full bg-surface" dir="ltr" aria-hidden="true">
             <div
@@ -68,7 +76,9 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
                 {result.finalScoreDisplay.toFixed(1)}%
               </span>
               <ScoreTierBadge tier={result.tier} />
-              {result.isPreliminary && <span class="text-xs font-bold text-amber">{t(texts.preliminary)}</span>}
+              {result.isPreliminary && (
+                <span class="text-xs font-bold text-amber">{t(texts.preliminary)}</span>
+              )}
             </>
           ) : (
             <>
@@ -82,12 +92,17 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
           )}
         </div>
       </div>
+      {/* The alias joins each action's name, so a list of links read aloud tells the cards apart. */}
       <div class="flex items-center gap-2">
-        <a href={`/evaluate?id=${query}`} class={actionClass}>
+        <a href={`/evaluate?id=${query}`} aria-label={`${t(texts.resume)} ${alias}`} class={actionClass}>
           {t(texts.resume)}
         </a>
         {complete && (
-          <a href={`/report?id=${query}`} class={`${actionClass} bg-primary text-primary-fg`}>
+          <a
+            href={`/report?id=${query}`}
+            aria-label={`${t(texts.viewResult)} ${alias}`}
+            class={`${actionClass} bg-primary text-primary-fg`}
+          >
             {t(texts.viewResult)}
           </a>
         )}
