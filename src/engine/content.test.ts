@@ -15,6 +15,17 @@ const flags = Object.entries(content).map(([id, flagContent]) => ({
   flagContent,
 }));
 
+// The discipline labels a lens may open with, and their Arabic, so both languages name the same one.
+const lensLabels: Record<string, string> = {
+  'Clinical lens': 'العدسة السريرية',
+  'Sociological lens': 'العدسة الاجتماعية',
+  'Empirical lens': 'العدسة التجريبية',
+  'Behavioral lens': 'العدسة السلوكية',
+  'Digital forensics lens': 'العدسة الجنائية الرقمية',
+  'Economic lens': 'العدسة الاقتصادية',
+  'Practical lens': 'العدسة العملية',
+};
+
 const arabicLetter = /[\u0621-\u064A]/;
 const latinLetter = /[A-Za-z]/;
 
@@ -38,7 +49,12 @@ describe.each(flags)('$id', ({ id, flag, flagContent }) => {
     expect(lens.en).toMatch(/^[A-Z][A-Za-z -]* lens: \S/);
     expect(lens.en.length, `${id} lens is ${lens.en.length} characters`).toBeGreaterThanOrEqual(140);
     expect(lens.en.length, `${id} lens is ${lens.en.length} characters`).toBeLessThanOrEqual(230);
-    expect(lens.ar.startsWith('العدسة'), `${id} lens (ar) must open with العدسة`).toBe(true);
+    const label = lens.en.slice(0, lens.en.indexOf(':'));
+    expect(Object.keys(lensLabels), `${id} lens label "${label}"`).toContain(label);
+    expect(
+      lens.ar.startsWith(`${lensLabels[label]}: `),
+      `${id} lens (ar) must open with ${lensLabels[label]}`,
+    ).toBe(true);
   });
 
   it('describes the green and the red pattern', () => {

@@ -27,7 +27,8 @@ export const texts = {
   closeMenu: { ar: 'إغلاق القائمة', en: 'Close menu' },
   home: { ar: 'الرئيسية', en: 'Home' },
   compare: { ar: 'مقارنة المرشحات', en: 'Compare Candidates' },
-  guide: { ar: 'الدليل العلمي (من أ إلى ي)', en: 'Learn the Science (A–Z Guide)' },
+  // No-break spaces keep the bracket whole when a narrow tile wraps the label.
+  guide: { ar: 'الدليل العلمي (من\u00a0أ\u00a0إلى\u00a0ي)', en: 'Learn the Science (A–Z Guide)' },
   services: { ar: 'الخدمات', en: 'Services' },
   koravin: { ar: 'خلطة كورافين', en: 'Koravin Formula' },
   shareApp: { ar: 'شارك التطبيق مع صديق', en: 'Share the App with a Friend' },
@@ -265,7 +266,7 @@ export const texts = {
     en: 'Is your friend about to make the biggest decision of his life?',
   },
   shareSub: {
-    ar: 'أرسل له نوفيرا ليقرّر بعقله لا بقلبه. أرسل ملف التطبيق كاملاً جاهزاً للتثبيت عبر واتساب وتيليجرام وإكس والبريد الإلكتروني وغيرها.',
+    ar: 'أرسل له نوفيرا ليقرّر بعقله لا بقلبه. يصله ملف التطبيق كاملاً جاهزاً للتثبيت عبر واتساب وتيليجرام وإكس والبريد الإلكتروني وغيرها.',
     en: 'Send him Nuvira so he decides with his head, not his heart. Send the full app file ready to install via WhatsApp, Telegram, X, e-mail and more.',
   },
   sharePrivacy: {
@@ -319,7 +320,7 @@ export const texts = {
       '',
       'الطريقة واضحة: 75 سؤالاً سلوكياً، و15 علماً أخضر موزوناً، و5 بوابات فيتو لا تقبل التنازل. وكل إجاباتك تبقى على هذا الجهاز ولا تُرسل إلى أي مكان.',
       '',
-      'نصيحة واحدة قبل أن تبدأ: قيّم ما رأيته منها بعينك، لا ما تتمناه ولا ما سمعته عنها. وما لم تتحقق منه بعد، علّمه «غير مؤكد» ثم اختبره على أرض الواقع.',
+      'نصيحة واحدة قبل أن تبدأ: قيّم ما رأيته منها بعينك، لا ما تتمناه ولا ما سمعته عنها. وما لم تتحقق منه بعد، فاختر له «غير مؤكد بعد» ثم اختبره على أرض الواقع.',
     ),
     en: lines(
       'I am Coach Idrel. For years I have sat with men who chose a wife on feelings alone and paid for it after the wedding. I built Nuvira so you can weigh this decision calmly, with the same questions I would ask you in a consultation.',
@@ -348,7 +349,7 @@ export const texts = {
   },
   fbSend: { ar: 'أرسل رأيك بالبريد الإلكتروني', en: 'Send feedback by e-mail' },
   fbLater: { ar: 'لاحقاً', en: 'Later' },
-  fbChoose: { ar: 'اختر بريدك الإلكتروني', en: 'Choose your e-mail' },
+  fbChoose: { ar: 'اختر تطبيق بريدك', en: 'Choose your e-mail' },
   fbOther: { ar: 'تطبيق بريد آخر', en: 'Another mail app' },
   fbBack: { ar: 'رجوع', en: 'Back' },
   // The support address is appended by the prompt.
@@ -443,7 +444,7 @@ export const texts = {
   autoLock: { ar: 'القفل التلقائي بعد مغادرة التطبيق', en: 'Auto-lock after leaving the app' },
   immediately: { ar: 'فوراً', en: 'Immediately' },
   minutes: { ar: '{n} دقيقة', en: '{n} min' },
-  lockNow: { ar: 'اقفل الآن', en: 'Lock now' },
+  lockNow: { ar: 'أقفل الآن', en: 'Lock now' },
 
   // Backup, restore and erase
   backup: { ar: 'النسخ الاحتياطي', en: 'Backup' },

@@ -8,7 +8,7 @@ export const stabilityAndPracticalContent = {
   'GF-13': {
     lens: {
       en: 'Clinical lens: Every couple quarrels; what keeps a marriage healthy is repair. A wife who can say “I was wrong” ends a conflict early, while one who always defends herself lets small hurts pile up.',
-      ar: 'العدسة السريرية: كل زوجين يختلفان، وما يحفظ الزواج هو القدرة على الإصلاح بعد الخلاف. الزوجة التي تقول «أخطأتُ» تُنهي الخلاف مبكراً، أما التي تدافع عن نفسها دائماً فتتراكم عندها الجراح الصغيرة.',
+      ar: 'العدسة السريرية: كل زوجين يختلفان، وما يحفظ الزواج هو القدرة على الإصلاح بعد الخلاف. الزوجة التي تقول «أخطأتُ» تُنهي الخلاف مبكراً، أما التي تدافع عن نفسها دائماً فتترك الجراح الصغيرة تتراكم.',
     },
     greenFlag: {
       en: 'She names her own part in a problem without being pushed, apologizes plainly and does something to put it right. She hears criticism calmly, does not keep score, and her apology is not followed by “but you…”.',
@@ -36,7 +36,7 @@ export const stabilityAndPracticalContent = {
       },
       {
         en: 'Over months, not just the first weeks, and with her own family too, does she still own her faults as readily as she did at the start?',
-        ar: 'بعد أشهر لا أسابيع فقط، ومع أهلها كذلك، هل ما زالت تعترف بأخطائها بالسهولة نفسها التي كانت عليها في البداية؟',
+        ar: 'بعد مرور أشهر لا أسابيع فقط، ومع أهلها أيضاً، هل ما زالت تعترف بأخطائها بسهولة كما كانت تفعل في البداية؟',
       },
       {
         en: 'Do people who know her well, such as relatives or long-time family friends, describe her as someone who owns up to faults and makes up after a quarrel?',
@@ -156,7 +156,7 @@ export const stabilityAndPracticalContent = {
     anchors: {
       4: { en: 'Content, modest and realistic about money', ar: 'قنوعة ومعتدلة وواقعية في المال' },
       3: { en: 'Mostly realistic; a few wishes for show', ar: 'واقعية غالباً مع رغبات قليلة في المظاهر' },
-      2: { en: 'Money matters not yet discussed', ar: 'لم يُختبر موضوع المال بعد' },
+      2: { en: 'Money matters not yet discussed', ar: 'لم يُناقش موضوع المال بعد' },
       1: { en: 'Often compares and asks for more', ar: 'تقارن كثيراً وتطلب المزيد' },
       0: { en: 'Materialist demands beyond your means', ar: 'مطالب مادية تفوق قدرتك' },
     },
@@ -242,7 +242,7 @@ export const stabilityAndPracticalContent = {
     anchors: {
       4: { en: 'Under 25, healthy gap, skilled homemaker', ar: 'دون 25، فارق مناسب، ومهارات منزلية جيدة' },
       3: { en: 'Fits well; home skills still growing', ar: 'مناسبة غالباً، ومهاراتها المنزلية في تطوّر' },
-      2: { en: 'Skills untested or signals mixed', ar: 'المهارات لم تُختبر أو الإشارات متفاوتة' },
+      2: { en: 'Skills untested or signals mixed', ar: 'المهارات لم تُختبر أو الإشارات متضاربة' },
       1: { en: 'Older, narrow gap or few home skills', ar: 'أكبر سناً أو فارق ضيق أو مهارات قليلة' },
       0: { en: 'Age mismatch and rejects homemaking', ar: 'عمر غير مناسب ورفض للعمل المنزلي' },
     },

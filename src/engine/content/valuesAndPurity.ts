@@ -129,7 +129,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'Do people who know her well, such as her mother or close relatives, describe her as someone who looks forward to running her own home?',
-        ar: 'هل يصفها من يعرفونها جيداً، كأمها أو قريباتها، بأنها تتطلع إلى تدبير بيتها الخاص؟',
+        ar: 'هل يصفها من يعرفها جيداً، كأمها أو قريباتها، بأنها تتطلع إلى تدبير بيتها الخاص؟',
       },
       {
         en: 'Is she free of putting her career above marriage and children, and of making her job a condition of the marriage?',
@@ -177,7 +177,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'Is she free of dress meant to attract men’s attention, such as tight or revealing clothes, heavy make-up or strong perfume in public?',
-        ar: 'هل هي بعيدة عن اللباس الذي يقصد لفت أنظار الرجال، كالثياب الضيقة أو الكاشفة أو المكياج الثقيل أو العطر الفوّاح أمام الناس؟',
+        ar: 'هل هي بعيدة عن اللباس الذي يُقصد به لفت أنظار الرجال، كالثياب الضيقة أو الكاشفة أو المكياج الثقيل أو العطر الفوّاح أمام الناس؟',
       },
     ],
   },
@@ -185,7 +185,7 @@ export const valuesAndPurityContent = {
   'GF-14': {
     lens: {
       en: 'Empirical lens: Large surveys of married couples keep finding that women with no or very few premarital partners report happier, more lasting marriages. Past bonds invite comparison and doubt.',
-      ar: 'العدسة التجريبية: تتكرر في المسوح الواسعة للمتزوجين نتيجة واحدة: من لم تعرف شريكاً قبل الزواج أو عرفت عدداً قليلاً جداً أسعد زواجاً وأطول استقراراً، فالعلاقات السابقة تفتح باب المقارنة والشك.',
+      ar: 'العدسة التجريبية: تتكرر في المسوح الواسعة للمتزوجين نتيجة واحدة: المرأة التي لم تعرف شريكاً قبل الزواج، أو عرفت عدداً قليلاً جداً، تصف زواجها بأنه أسعد وأدوم. فالعلاقات السابقة تفتح باب المقارنة والشك.',
     },
     greenFlag: {
       en: 'She has had no romantic, physical or secret emotional relationship before. She answers plainly and consistently when the subject comes up, and her family, friends and past show the same reserve with men.',
@@ -198,7 +198,7 @@ export const valuesAndPurityContent = {
     anchors: {
       4: { en: 'No past partners, consistently confirmed', ar: 'لا شريك سابق، والأمر مؤكد بثبات' },
       3: { en: 'None known; her account is clear', ar: 'لا شيء معروف وروايتها واضحة' },
-      2: { en: 'Not yet discussed or confirmed', ar: 'لم يُناقش أو يتأكد بعد' },
+      2: { en: 'Not yet discussed or confirmed', ar: 'لم يُناقش بعد أو لم يُتحقق منه' },
       1: { en: 'Vague answers or a past attachment', ar: 'إجابات غامضة أو تعلق عاطفي سابق' },
       0: { en: 'Past sexual or emotional partner (Veto)', ar: 'شريك سابق جسدياً أو عاطفياً (فيتو)' },
     },
@@ -221,7 +221,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'Is she free of any past sexual or emotional relationship, by her own steady account and what trusted people know (a verified 0 here triggers the veto)?',
-        ar: 'هل هي خالية من أي علاقة جسدية أو عاطفية سابقة، بحسب روايتها الثابتة وما يعرفه الموثوقون (الدرجة 0 المؤكدة هنا تفعّل الفيتو)؟',
+        ar: 'هل ماضيها خالٍ من أي علاقة جسدية أو عاطفية، بحسب روايتها الثابتة وما يعرفه الموثوقون (الدرجة 0 المؤكدة هنا تفعّل الفيتو)؟',
       },
     ],
   },
@@ -233,7 +233,7 @@ export const valuesAndPurityContent = {
     },
     greenFlag: {
       en: 'With men outside her family she is polite but brief and reserved: she lowers her gaze, avoids joking, flirting and needless chat, does not seek their praise, and keeps necessary dealings short and formal.',
-      ar: 'مع الرجال من غير محارمها مهذبة لكن مقتضبة ومتحفظة: تغض بصرها، وتتجنب المزاح والتغنج والأحاديث التي لا حاجة إليها، ولا تسعى إلى إعجابهم، وتُبقي التعامل الضروري قصيراً ورسمياً.',
+      ar: 'هي مهذبة مع الرجال من غير محارمها، لكنها مقتضبة ومتحفظة: تغض بصرها، وتتجنب المزاح والتغنج والأحاديث التي لا حاجة إليها، ولا تسعى إلى إعجابهم، وتُبقي التعامل الضروري قصيراً ورسمياً.',
     },
     redFlag: {
       en: 'She is bold and casual with non-mahram men: laughing and joking freely, softening her voice, allowing touch, chatting privately with male colleagues or friends, or enjoying their attention and compliments.',
@@ -320,7 +320,7 @@ export const valuesAndPurityContent = {
   'GF-05': {
     lens: {
       en: 'Digital forensics lens: A public profile is a lasting record of what she chooses to show strangers and whose approval she seeks. A private, modest account usually mirrors the same boundaries offline.',
-      ar: 'العدسة الرقمية الجنائية: الحساب العام سجل باقٍ لما تختار المرأة عرضه على الغرباء ولمن تطلب استحسانه، والحساب الخاص المحتشم يعكس في الغالب الحدود نفسها خارج الشاشة.',
+      ar: 'العدسة الجنائية الرقمية: الحساب العام سجل باقٍ لما تختار المرأة عرضه على الغرباء ولمن تطلب استحسانه، والحساب الخاص المحتشم يعكس في الغالب الحدود نفسها خارج الشاشة.',
     },
     greenFlag: {
       en: 'Her accounts are private or plainly modest: no revealing or posed photos for strangers, no flirty exchanges in public comments, and she is open and relaxed whenever social media comes up.',
@@ -348,7 +348,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'Looking at her older public posts, from long before you met, were they as modest as what she posts now?',
-        ar: 'بالنظر إلى منشوراتها العامة القديمة، من قبل تعارفكما بوقت طويل، هل كانت بالاحتشام نفسه الذي تنشر به الآن؟',
+        ar: 'بالنظر إلى منشوراتها العامة القديمة، قبل تعارفكما بوقت طويل، هل كانت بالاحتشام نفسه الذي تنشر به الآن؟',
       },
       {
         en: 'Do trusted people who follow her online, such as your sister or female relatives, describe her accounts as private, modest and free of banter with strange men?',
