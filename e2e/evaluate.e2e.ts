@@ -117,7 +117,12 @@ for (const locale of locales) {
     });
 
     test('"See Result" with a missing answer jumps to it, then opens the report', async ({ page }) => {
-      const c = candidate({ alias: 'Almost', currentStep: 15, answers: answersOf('full', 3, { Q03: null }) });
+      // An unverified answer counts as answered: only Q03 holds the result back.
+      const c = candidate({
+        alias: 'Almost',
+        currentStep: 15,
+        answers: answersOf('full', 3, { Q03: null, Q10: answer('Q10', 2, false) }),
+      });
       const s = await open(page, locale, [c], c.id);
       await expect(s.step(15)).toBeVisible();
       await expect(s.next).toHaveCount(0);
@@ -294,6 +299,65 @@ test.describe('evaluation details', () => {
     await expect(s.card('Q15').locator('svg.lucide-triangle-alert')).toBeVisible();
     expect(await borderColour(page, 'Q15')).toBe(danger);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the colour of a score button and a rapid option carries the score (${colorScheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      const full = candidate({
+        alias: 'Colours',
+        answers: Object.fromEntries(
+          (['Q01', 'Q02', 'Q03', 'Q04', 'Q05'] as const).map((id, i) => [id, answer(id, i as Score)]),
+        ),
+      });
+      const rapid = candidate({
+        alias: 'Rapid colours',
+        mode: 'rapid',
+        answers: { 'GF-01': answer('GF-01', 0) },
+      });
+      const s = await open(page, 'en', [full, rapid], full.id);
+      const look = (itemId: string, score: Score) =>
+        s
+          .score(itemId, score)
+          .locator('..')
+          .evaluate((el) => {
+            const style = getComputedStyle(el);
+            return { background: style.backgroundColor, border: style.borderTopColor };
+          });
+      // [question, score, selected?, the part that carries the colour, colour role]
+      const rows: [string, Score, boolean, 'background' | 'border', string][] = [
+        ['Q01', 0, true, 'background', 'danger'],
+        ['Q05', 4, true, 'background', 'success'],
+        ['Q05', 0, false, 'border', 'danger'],
+        ['Q01', 4, false, 'border', 'success'],
+        ['Q01', 1, false, 'background', 'danger-tint'],
+        ['Q01', 3, false, 'background', 'success-tint'],
+      ];
+      for (const [itemId, score, selected, part, role] of rows) {
+        if (selected) await expect(s.score(itemId, score)).toBeChecked();
+        else await expect(s.score(itemId, score)).not.toBeChecked();
+        expect((await look(itemId, score))[part], `${itemId} ${score}`).toBe(await roleColour(page, role));
+      }
+
+      await page.goto(`/evaluate?id=${rapid.id}`);
+      const option = (score: Score) =>
+        page.locator(`input[name="rapid-GF-01"][value="${score}"]`).locator('..');
+      for (const [score, role] of [
+        [0, 'danger'],
+        [1, 'danger'],
+        [3, 'success'],
+        [4, 'success'],
+      ] as const) {
+        await option(score).click();
+        await expect(option(score).getByRole('radio')).toBeChecked();
+        expect(
+          await option(score).evaluate((el) => getComputedStyle(el).borderTopColor),
+          `option ${score}`,
+        ).toBe(await roleColour(page, role));
+      }
+    });
+  }
 
   const suggestions: [string, number | undefined, number | undefined, string | null, string | null][] = [
     ['her age 26', 26, undefined, '2', null],
