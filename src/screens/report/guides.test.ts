@@ -60,6 +60,17 @@ describe('study references', () => {
     for (const part of parts) expect(ref.citation).toMatch(new RegExp(part));
   });
 
+  // The link must open the publisher or archive the citation names, not a look-alike elsewhere.
+  it.each([
+    ['premarital-partners', 'ifstudies.org'],
+    ['relative-income', 'www.nber.org'],
+    ['big-five', 'pmc.ncbi.nlm.nih.gov'],
+    ['divorce-transmission', 'pmc.ncbi.nlm.nih.gov'],
+  ])('%s links to %s', (id, host) => {
+    const ref = studyReferences.find((r) => r.id === id)!;
+    expect(new URL(ref.url).hostname).toBe(host);
+  });
+
   it('keeps the Al-Riyadh figures in the relative-income summary', () => {
     const ref = studyReferences.find((r) => r.id === 'relative-income')!;
     for (const text of [ref.summary.en, ref.summary.ar]) {

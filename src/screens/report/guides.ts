@@ -165,8 +165,8 @@ export const studyReferences: readonly StudyReference[] = [
   },
   {
     id: 'big-five',
-    citation: 'Big Five personality traits and marital satisfaction: a meta-analysis (NIH / PMC, 2024)',
-    url: 'https://pubmed.ncbi.nlm.nih.gov/?term=Big+Five+personality+traits+marital+satisfaction+meta-analysis',
+    citation: 'A meta-analysis of the Big Five personality traits and marital satisfaction (NIH / PMC, 2024)',
+    url: 'https://pmc.ncbi.nlm.nih.gov/search/?term=Big+Five+personality+marital+satisfaction+meta-analysis',
     summary: {
       en: 'High agreeableness and conscientiousness predict marital satisfaction, while low agreeableness and high neuroticism drive chronic conflict.',
       ar: 'ارتفاع الوداعة ويقظة الضمير يُنبئ بالرضا الزوجي، أما انخفاض الوداعة وارتفاع العُصابية فيقودان إلى خلاف مزمن.',
@@ -176,7 +176,7 @@ export const studyReferences: readonly StudyReference[] = [
   {
     id: 'divorce-transmission',
     citation: 'The intergenerational transmission of divorce (NIH / PMC)',
-    url: 'https://pubmed.ncbi.nlm.nih.gov/?term=intergenerational+transmission+of+divorce',
+    url: 'https://pmc.ncbi.nlm.nih.gov/search/?term=intergenerational+transmission+of+divorce',
     summary: {
       en: 'Parental divorce and a reversed family hierarchy are among the strongest predictors of divorce in the next generation.',
       ar: 'طلاق الوالدين وانقلاب الأدوار في هرم الأسرة من أقوى ما يُنبئ بالطلاق في الجيل التالي.',

@@ -56,6 +56,8 @@ describe('numbers that restate the engine', () => {
     ['banners.lowConfidence', reportTexts.banners.lowConfidence, [target]],
     ['B.why', verdictTexts.B.why, ['2', tier2]],
     ['C.why', verdictTexts.C.why, ['1', '2', tier2]],
+    // Section 6 of the report is the action plan.
+    ['B.action', verdictTexts.B.action, ['30', '60', '6']],
     ['F1.meaning', verdictTexts.F1.meaning, [String(vetoScoreCap)]],
     ['labels.noDetections', reportTexts.labels.noDetections, ['0', '1']],
     ['labels.questionsScored', reportTexts.labels.questionsScored, ['0', '1']],

@@ -91,7 +91,7 @@ export const reportTexts: ReportTexts = {
     },
     lowConfidence: {
       en: 'Only {pct}% of your answers are verified, while a reliable verdict needs at least 75%. Do not take early politeness for verified character until the unverified tests are done.',
-      ar: 'لم تتحقق إلا من {pct}% من إجاباتك، والحكم الموثوق يحتاج إلى 75% على الأقل. لا تحسب لطف البدايات طبعاً ثابتاً قبل أن تُجري الاختبارات التي لم تتحقق منها بعد.',
+      ar: 'لم تتحقق إلا من {pct}% من إجاباتك، والحكم الموثوق يحتاج إلى 75% على الأقل. لا تحسب لطف البدايات طبعاً ثابتاً قبل أن تختبر ما لم تتحقق منه بعد.',
     },
     halo: {
       en: 'Halo effect: the early days of getting to know someone inflate ratings. Re-score after you have watched her in more real situations.',
@@ -108,7 +108,7 @@ export const reportTexts: ReportTexts = {
   },
   upgradeToFull: {
     en: 'Upgrade to the full 75-question assessment. Each rapid rating is prefilled into its questions as an unverified answer, so you only confirm what you have actually observed.',
-    ar: 'انتقل إلى التقييم الكامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة معياره كإجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
+    ar: 'انتقل إلى التقييم الكامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة معياره على أنه إجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
   },
 };
 
@@ -132,15 +132,15 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier A — Strong Candidate', ar: 'الفئة A — مرشحة قوية' },
     why: {
       en: 'A strong base in domains A and B, no tier-1 flag, and at most minor tier-3 gaps, such as cooking skills that are still developing or one friend whose influence you would rather see less of.',
-      ar: 'أساس قوي في المجالين A وB، دون أي مؤشر من المستوى 1، ولا يوجد سوى فجوات بسيطة من المستوى 3، كمهارات طبخ ما زالت في طور التعلّم أو صديقة تفضّل أن يقلّ تأثيرها.',
+      ar: 'أساس قوي في المجالين A وB، ولا مؤشر مُفعَّل من المستوى 1، وأقصى ما هناك فجوات بسيطة من المستوى 3، كمهارات طبخ ما زالت في طور التعلّم أو صديقة تفضّل أن يقلّ تأثيرها عليها.',
     },
     meaning: {
       en: 'A realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
-      ar: 'مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً: وكما يقول كوتش إدريل في البودكاست، خدشٌ في الصدّام لا يضرّ سيارة هيكلها مستقيم.',
+      ar: 'مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً؛ فكما يقول كوتش إدريل في البودكاست: خدشٌ في الصدّام لا يضرّ سيارةً هيكلها مستقيم.',
     },
     action: {
       en: 'Proceed, calmly working on the tier-3 items together and verifying the questions that are still unverified.',
-      ar: 'تقدّم بهدوء، واعملا معاً على بنود المستوى 3، وتحقّق من الأسئلة التي ما زالت غير مؤكدة.',
+      ar: 'تقدّم بهدوء، واعمل معها على بنود المستوى 3، وتحقّق من الأسئلة التي ما زالت غير مؤكدة.',
     },
   },
   B: {
@@ -155,7 +155,7 @@ export const verdictTexts: VerdictTexts = {
     },
     action: {
       en: 'Pause the engagement timeline for 30–60 days, run the tests of Module 6 below, and re-score before you decide.',
-      ar: 'أوقف الجدول الزمني للخطبة من 30 إلى 60 يوماً، وأجرِ اختبارات الوحدة 6 أدناه، ثم أعد التقييم قبل أن تقرر.',
+      ar: 'أوقف الجدول الزمني للخطبة مدة 30 إلى 60 يوماً، وأجرِ اختبارات القسم 6 أدناه، ثم أعد التقييم قبل أن تقرر.',
     },
   },
   C: {
@@ -166,7 +166,7 @@ export const verdictTexts: VerdictTexts = {
     },
     meaning: {
       en: 'A statistically raised risk of chronic conflict, money strain or power struggles; research on personality and on spouses’ relative income points the same way.',
-      ar: 'خطر مرتفع إحصائياً للخلاف المزمن أو الضغط المالي أو صراع السلطة، وتشير أبحاث الشخصية وأبحاث دخل الزوجين إلى الاتجاه نفسه.',
+      ar: 'خطر مرتفع إحصائياً من الخلاف المزمن أو الضيق المالي أو صراع السلطة، وتشير أبحاث الشخصية وأبحاث دخل الزوجين إلى الاتجاه نفسه.',
     },
     action: {
       en: 'Do not proceed unless the root causes are resolved and re-verified over time. Strong lean: walk away.',
@@ -181,7 +181,7 @@ export const verdictTexts: VerdictTexts = {
     },
     meaning: {
       en: 'The veto caps the score at 39% so that attraction or convenience cannot hide a fatal flaw: contempt for her father’s authority, rejection of qiwamah, past partners, boldness with non-mahram men or an exposed life on social media.',
-      ar: 'يحدّ الفيتو النتيجة عند 39% حتى لا يُخفي الانجذابُ أو المصلحةُ عيباً قاتلاً: الاستخفاف بسلطة الأب، أو رفض القوامة، أو وجود شركاء سابقين، أو الجرأة على الرجال الأجانب، أو حياة مكشوفة على السوشيال ميديا.',
+      ar: 'يضع الفيتو للنتيجة سقفاً عند 39% حتى لا يُخفي الانجذابُ أو المصلحةُ عيباً قاتلاً: الاستخفاف بسلطة الأب، أو رفض القوامة، أو وجود شركاء سابقين، أو الجرأة على الرجال الأجانب، أو حياة مكشوفة على السوشيال ميديا.',
     },
     action: {
       en: 'Walk away at once. Do not try to repair a tier-1 flaw.',
