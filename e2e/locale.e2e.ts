@@ -37,7 +37,7 @@ async function logStart(page: Page) {
       childList: true,
       attributes: true,
       attributeOldValue: true,
-      attributeFilter: ['lang', 'dir', 'aria-label'],
+      attributeFilter: ['lang', 'dir'],
     });
   }, labels);
 }
@@ -57,7 +57,7 @@ test('a stored English is drawn in Arabic first and switches right after start',
   const log = await startLog(page);
   expect(log.firstToggle).toEqual({ label: texts.langToggleAria.ar, lang: 'ar' });
   // One switch each, away from the Arabic of the prebuilt page (writes of an unchanged value aside).
-  const switches = log.changes.filter(([name, from, to]) => name !== 'aria-label' && from !== to);
+  const switches = log.changes.filter(([, from, to]) => from !== to);
   expect(switches).toEqual([
     ['lang', 'ar', 'en'],
     ['dir', 'rtl', 'ltr'],
