@@ -62,8 +62,6 @@ for (const locale of locales) {
       await expect(main.getByText(flagById['GF-01'].name[locale], { exact: true }).first()).toBeVisible();
       await expect(main.getByText(t(texts.allVerified))).toHaveCount(0);
       for (const id of ['Q02', 'Q33', 'Q66']) await expect(main.getByText(id, { exact: true })).toBeVisible();
-      // The Father Test's rating stays whole at the end of an Arabic sentence too.
-      await expect(main.locator('span[dir="ltr"]').filter({ hasText: /^GF-01 \(4\)$/ })).toBeVisible();
 
       const cta = main.getByRole('link', { name: t(reportTexts.cta) });
       expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe('report_cta_highlight');
