@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillNodes, splitFigures, splitVerdict } from './parts';
+import { fillNodes, splitFigures } from './parts';
 
 describe('splitFigures', () => {
   it.each([
@@ -17,17 +17,5 @@ describe('splitFigures', () => {
 describe('fillNodes', () => {
   it('puts values in place, keeps unknown placeholders and repeats', () => {
     expect(fillNodes('{a} of {b}, {a} and {c}', { a: 1, b: 'two' })).toEqual([1, ' of ', 'two', ', ', 1, ' and ', '{c}']);
-  });
-});
-
-describe('splitVerdict', () => {
-  it.each([
-    ['تتحدث عن والدها بمودة = GF-01 (4)', ['تتحدث عن والدها بمودة = ', 'GF-01 (4)']],
-    ['Contempt for his word = Veto (RF-01)', ['Contempt for his word = ', 'Veto (RF-01)']],
-    ['زعل أو لوم = علامة دراما', ['زعل أو لوم = علامة دراما', '']],
-    ['a = b = Red flag RF-11', ['a = b = ', 'Red flag RF-11']],
-    ['no verdict here', ['no verdict here', '']],
-  ])('%s', (text, parts) => {
-    expect(splitVerdict(text)).toEqual(parts);
   });
 });

@@ -110,24 +110,3 @@ export function WithLtrNumbers({ text }: { text: string }) {
     </>
   );
 }
-
-const arabicLetter = /[\u0600-\u06FF]/;
-
-/** A reaction line cut before its verdict ("… = GF-01 (4)"); a verdict in words stays in the sentence. */
-export function splitVerdict(text: string): [lead: string, verdict: string] {
-  const at = text.lastIndexOf(' = ');
-  if (at < 0) return [text, ''];
-  const verdict = text.slice(at + 3);
-  return arabicLetter.test(verdict) ? [text, ''] : [text.slice(0, at + 3), verdict];
-}
-
-/** Keeps "GF-01 (4)" or "Veto (RF-01)" whole at the end of a right-to-left sentence. */
-export function ReactionLine({ text }: { text: string }) {
-  const [lead, verdict] = splitVerdict(text);
-  return (
-    <>
-      {lead}
-      {verdict && <span dir="ltr">{verdict}</span>}
-    </>
-  );
-}

@@ -18,7 +18,7 @@ import DomainRadar from './charts/DomainRadar';
 import ScoreGauge from './charts/ScoreGauge';
 import ScoreWaterfall from './charts/ScoreWaterfall';
 import { oneDecimal, type DriverItem, type ReportModel } from './model';
-import { fillNodes, FlagIdTag, Labelled, Note, Num, ReactionLine, Section, ThinBar, WithLtrNumbers } from './parts';
+import { fillNodes, FlagIdTag, Labelled, Note, Num, Section, ThinBar, WithLtrNumbers } from './parts';
 import { reportTexts } from './reportTexts';
 
 interface SectionProps {
@@ -304,18 +304,14 @@ export function ActionPlanSection({ model, onUpgrade, upgrading }: SectionProps 
                     <CircleCheck size={16} aria-hidden="true" />
                     {t(texts.testGreen)}
                   </p>
-                  <p class="mt-1 leading-relaxed">
-                    <ReactionLine text={test.green} />
-                  </p>
+                  <p class="mt-1 leading-relaxed">{test.green}</p>
                 </div>
                 <div class="rounded-lg bg-danger-tint p-3 text-sm">
                   <p class="flex items-center gap-1.5 font-bold text-danger">
                     <TriangleAlert size={16} aria-hidden="true" />
                     {t(texts.testRed)}
                   </p>
-                  <p class="mt-1 leading-relaxed">
-                    <ReactionLine text={test.red} />
-                  </p>
+                  <p class="mt-1 leading-relaxed">{test.red}</p>
                 </div>
               </div>
             </li>
