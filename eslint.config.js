@@ -35,8 +35,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['preact', 'preact/*', 'react', 'react-dom', 'preact-iso'], message: 'The pure core has no UI.' },
-            { group: ['dexie', 'dexie-react-hooks', 'zustand', 'zustand/*'], message: 'The pure core has no storage.' },
+            {
+              group: ['preact', 'preact/*', 'react', 'react-dom', 'preact-iso'],
+              message: 'The pure core has no UI.',
+            },
+            {
+              group: ['dexie', 'dexie-react-hooks', 'zustand', 'zustand/*'],
+              message: 'The pure core has no storage.',
+            },
             { group: ['@capacitor/*', 'lucide-preact'], message: 'The pure core has no platform code.' },
           ],
         },

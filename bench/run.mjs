@@ -30,7 +30,14 @@ const app = `http://127.0.0.1:${APP_PORT}`;
 const bare = `http://127.0.0.1:${BARE_PORT}`;
 const browser = await chromium.launch({
   executablePath: ensureChromium() ?? undefined,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 const median = (xs) => {
@@ -128,7 +135,10 @@ const homeEmpty = await timeToReady(emptyCtx, `${app}/`, homeReady);
 row('start-up, home drawn, empty store', homeEmpty, 'ms', 'bare page', bareMs, '≤ 1.5x');
 
 const fullCtx = await newContext();
-await seed(fullCtx, Array.from({ length: 300 }, (_, i) => fullRecord(i, { complete: i % 3 !== 0 })));
+await seed(
+  fullCtx,
+  Array.from({ length: 300 }, (_, i) => fullRecord(i, { complete: i % 3 !== 0 })),
+);
 const home300 = await timeToReady(fullCtx, `${app}/`, homeReady);
 row('start-up, home drawn, 300 evaluations', home300, 'ms', 'bare page', bareMs, '');
 await fullCtx.close();
@@ -149,24 +159,27 @@ await seed(tapCtx, [tapRecord]);
   const page = await throttled(tapCtx);
   await page.goto(`${app}/evaluate?id=${tapRecord.id}`);
   await page.getByRole('radiogroup').first().waitFor();
-  const samples = await page.evaluate(async (runs) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-    const groups = [...document.querySelectorAll('[role=radiogroup]')];
-    const out = [];
-    for (let i = 0; i < runs; i++) {
-      const group = groups[i % groups.length];
-      const buttons = [...group.querySelectorAll('[role=radio], input[type=radio]')];
-      const button = buttons[(i + 1) % buttons.length];
-      const selected = () => button.getAttribute('aria-checked') === 'true' || button.checked === true;
-      const t0 = performance.now();
-      button.click();
-      while (!selected()) await frame();
-      await frame();
-      out.push(performance.now() - t0);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    return out;
-  }, Math.max(RUNS * 2, 10));
+  const samples = await page.evaluate(
+    async (runs) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const groups = [...document.querySelectorAll('[role=radiogroup]')];
+      const out = [];
+      for (let i = 0; i < runs; i++) {
+        const group = groups[i % groups.length];
+        const buttons = [...group.querySelectorAll('[role=radio], input[type=radio]')];
+        const button = buttons[(i + 1) % buttons.length];
+        const selected = () => button.getAttribute('aria-checked') === 'true' || button.checked === true;
+        const t0 = performance.now();
+        button.click();
+        while (!selected()) await frame();
+        await frame();
+        out.push(performance.now() - t0);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return out;
+    },
+    Math.max(RUNS * 2, 10),
+  );
   row('score tap to shown selected', median(samples), 'ms', '', 0, '≤ 50 ms');
   await page.close();
 }
@@ -201,5 +214,7 @@ console.log('| figure | value | baseline | ratio | target |');
 console.log('|---|---|---|---|---|');
 for (const r of rows) {
   const baseline = r.baseline ? `${fmt(r.baseline)} ${r.unit} (${r.baselineName})` : '';
-  console.log(`| ${r.name} | ${fmt(r.value)} ${r.unit} | ${baseline} | ${r.ratio ? r.ratio.toFixed(2) + 'x' : ''} | ${r.target} |`);
+  console.log(
+    `| ${r.name} | ${fmt(r.value)} ${r.unit} | ${baseline} | ${r.ratio ? r.ratio.toFixed(2) + 'x' : ''} | ${r.target} |`,
+  );
 }

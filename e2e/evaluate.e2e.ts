@@ -18,7 +18,9 @@ function screen(page: Page, locale: Locale) {
     step: (n: number) => page.getByText(formatText(t(texts.stepOf), { n }), { exact: true }),
     card: (itemId: string) => page.locator(`[data-item="${itemId}"]`),
     score: (itemId: string, score: Score) =>
-      page.getByRole('radiogroup', { name: itemId, exact: true }).getByRole('radio', { name: `${score} — ${label(score)}` }),
+      page
+        .getByRole('radiogroup', { name: itemId, exact: true })
+        .getByRole('radio', { name: `${score} — ${label(score)}` }),
     prev: page.getByRole('button', { name: t(texts.prevFlag) }),
     next: page.getByRole('button', { name: t(texts.nextFlag) }),
     exit: page.getByRole('button', { name: t(texts.saveExit) }),
@@ -45,7 +47,10 @@ for (const locale of locales) {
       for (const address of ['/evaluate', '/evaluate?id=nobody']) {
         await page.goto(address);
         await expect(page.getByText(s.t(texts.notFound))).toBeVisible();
-        await expect(page.getByRole('main').getByRole('link', { name: s.t(texts.home) })).toHaveAttribute('href', '/');
+        await expect(page.getByRole('main').getByRole('link', { name: s.t(texts.home) })).toHaveAttribute(
+          'href',
+          '/',
+        );
       }
       await expectAxeClean(page);
     });
@@ -111,7 +116,10 @@ for (const locale of locales) {
       await expect(page).toHaveURL(/\/$/);
       expect((await storedCandidates(page))[0].currentStep).toBe(3);
 
-      await page.getByRole('article', { name: 'Resumer' }).getByRole('link', { name: s.t(texts.resume) }).click();
+      await page
+        .getByRole('article', { name: 'Resumer' })
+        .getByRole('link', { name: s.t(texts.resume) })
+        .click();
       await expect(s.step(3)).toBeVisible();
       await expect(page.getByRole('heading', { level: 1, name: s.t(flagOfStep(3)!.name) })).toBeVisible();
     });
@@ -219,7 +227,9 @@ for (const locale of locales) {
     });
 
     for (const mode of ['full', 'rapid'] as const) {
-      test(`in ${mode} mode the keyboard never leaves a control under the headers or the bottom bar`, async ({ page }) => {
+      test(`in ${mode} mode the keyboard never leaves a control under the headers or the bottom bar`, async ({
+        page,
+      }) => {
         const c = candidate({ alias: 'Reach', mode });
         await open(page, locale, [c], c.id);
         await expect(page.getByTestId('answered-counter')).toBeVisible();
@@ -263,7 +273,8 @@ for (const locale of locales) {
       }
       expect([...xs].sort((a, b) => a - b)).toEqual(xs);
       const bars: number[] = [];
-      for (const id of ['A', 'B', 'C', 'D']) bars.push((await page.getByTestId(`domain-fill-${id}`).boundingBox())!.x);
+      for (const id of ['A', 'B', 'C', 'D'])
+        bars.push((await page.getByTestId(`domain-fill-${id}`).boundingBox())!.x);
       expect([...bars].sort((a, b) => a - b)).toEqual(bars);
     });
   });
@@ -275,7 +286,9 @@ test.describe('evaluation details', () => {
     await open(page, 'en', [c], c.id);
     await expect(page.getByText('Flag 7 of 15 · Domain Purity & Boundaries')).toBeVisible();
     await expect(page.getByText('GF-03', { exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Stable, Intact Family Background' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Stable, Intact Family Background' }),
+    ).toBeVisible();
     expect(domains.B.shortName.en).toBe('Purity & Boundaries');
   });
 
@@ -383,7 +396,12 @@ test.describe('evaluation details', () => {
   }
 
   test('answers prefilled from rapid wait for the user to confirm them', async ({ page }) => {
-    const prefill = (id: string, score: Score): AnswerRecord => ({ itemId: id, score, isVerified: false, source: 'rapid_prefill' });
+    const prefill = (id: string, score: Score): AnswerRecord => ({
+      itemId: id,
+      score,
+      isVerified: false,
+      source: 'rapid_prefill',
+    });
     const answers = Object.fromEntries(['Q01', 'Q02', 'Q03', 'Q04', 'Q05'].map((id) => [id, prefill(id, 3)]));
     const c = candidate({ alias: 'Upgraded', answers, rapidAnswers: { 'GF-01': answer('GF-01', 3) } });
     const s = await open(page, 'en', [c], c.id);
@@ -392,7 +410,10 @@ test.describe('evaluation details', () => {
     await expect(s.card('Q01').getByText(note)).toBeVisible();
     await expect(s.card('Q06')).toHaveCount(0);
     for (const score of [0, 1, 2, 3, 4] as const) await expect(s.score('Q01', score)).not.toBeChecked();
-    await expect(s.card('Q01').getByRole('button', { name: 'Not Verified Yet' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(s.card('Q01').getByRole('button', { name: 'Not Verified Yet' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
 
     await s.score('Q01', 3).check();
     await expect(s.counter).toHaveText('1/75');
@@ -408,7 +429,9 @@ test.describe('evaluation details', () => {
     const c = candidate({ alias: 'Quick', mode: 'rapid' });
     const s = await open(page, 'en', [c], c.id);
     await expect(s.counter).toHaveText('0/15');
-    const options = page.getByRole('radiogroup', { name: 'Respect for Father & Male Family Authority' }).getByRole('radio');
+    const options = page
+      .getByRole('radiogroup', { name: 'Respect for Father & Male Family Authority' })
+      .getByRole('radio');
     await expect(options).toHaveCount(5);
     const names = await options.evaluateAll((list) =>
       list.map((el) => (el.closest('label')?.textContent ?? '').trim().charAt(0)),
@@ -428,14 +451,23 @@ test.describe('evaluation details', () => {
     await s.next.click();
     await s.next.click();
     await expect(s.step(3)).toBeVisible();
-    await page.getByRole('radiogroup', { name: 'Family-Oriented vs. Career-Oriented' }).getByRole('radio').nth(4).check();
+    await page
+      .getByRole('radiogroup', { name: 'Family-Oriented vs. Career-Oriented' })
+      .getByRole('radio')
+      .nth(4)
+      .check();
     await expect(s.card('GF-06').getByText('Red-Flag Trigger Flagged')).toBeVisible();
     await expect(s.card('GF-06').locator('svg.lucide-shield-alert')).toBeVisible();
     await expectAxeClean(page);
   });
 
   test('a missing rapid rating gets the amber border, without a label', async ({ page }) => {
-    const c = candidate({ alias: 'Gap', mode: 'rapid', currentStep: 15, answers: answersOf('rapid', 3, { 'GF-03': null }) });
+    const c = candidate({
+      alias: 'Gap',
+      mode: 'rapid',
+      currentStep: 15,
+      answers: answersOf('rapid', 3, { 'GF-03': null }),
+    });
     const s = await open(page, 'en', [c], c.id);
     await s.finish.click();
     await expect(s.step(7)).toBeVisible();

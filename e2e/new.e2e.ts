@@ -56,7 +56,14 @@ for (const locale of locales) {
 
         const [stored] = await storedCandidates(page);
         const id = new URL(page.url()).searchParams.get('id');
-        expect(stored).toMatchObject({ id, alias: 'Layla', candidateAge: 24, userAge: 29, mode, currentStep: 1 });
+        expect(stored).toMatchObject({
+          id,
+          alias: 'Layla',
+          candidateAge: 24,
+          userAge: 29,
+          mode,
+          currentStep: 1,
+        });
         expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(10 * day);
         expect(Date.parse(stored.createdAt)).toBeGreaterThanOrEqual(before - 1000);
       });
@@ -124,7 +131,9 @@ for (const locale of locales) {
         await f.herAge.fill(hers);
         await f.yourAge.fill(yours);
         await expect(line(text)).toBeVisible();
-        expect(await line(text).evaluate((el) => getComputedStyle(el).color)).toBe(await roleColour(page, role));
+        expect(await line(text).evaluate((el) => getComputedStyle(el).color)).toBe(
+          await roleColour(page, role),
+        );
       }
       for (const [hers, yours] of [
         ['', '30'],

@@ -20,7 +20,9 @@ const vetoed = candidate({
     Q51: answer('Q51', 1),
     Q52: answer('Q52', 1),
     Q55: answer('Q55', 0),
-    ...Object.fromEntries([61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 71, 72, 73, 74, 75].map((n) => [`Q${n}`, answer(`Q${n}`, 3)])),
+    ...Object.fromEntries(
+      [61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 71, 72, 73, 74, 75].map((n) => [`Q${n}`, answer(`Q${n}`, 3)]),
+    ),
     Q02: answer('Q02', 4, false),
     Q33: answer('Q33', 4, false),
     Q66: answer('Q66', 3, false),
@@ -48,13 +50,18 @@ async function openReport(page: Page, locale: Locale, records: object[], id: str
   return { t, main: page.getByRole('main') };
 }
 
-const sectionHeading = (page: Page, title: string) => page.getByRole('heading', { level: 2, name: title, exact: true });
+const sectionHeading = (page: Page, title: string) =>
+  page.getByRole('heading', { level: 2, name: title, exact: true });
 
 for (const locale of locales) {
   test.describe(`report in ${locale}`, () => {
-    test('a finished full evaluation shows its score, tier, verdict and six open sections', async ({ page }) => {
+    test('a finished full evaluation shows its score, tier, verdict and six open sections', async ({
+      page,
+    }) => {
       const { t, main } = await openReport(page, locale, [vetoed, steady], vetoed.id);
-      await expect(page.getByRole('img', { name: new RegExp(`39\\.0% — F ${t(TierNames.F).replace('/', '\\/')}`) })).toBeVisible();
+      await expect(
+        page.getByRole('img', { name: new RegExp(`39\\.0% — F ${t(TierNames.F).replace('/', '\\/')}`) }),
+      ).toBeVisible();
       await expect(main.getByRole('heading', { level: 3, name: t(verdictTexts.F1.title) })).toBeVisible();
       for (const title of titles(locale)) await expect(sectionHeading(page, title)).toBeVisible();
       await expect(page.locator('main details[open]')).toHaveCount(6);
@@ -64,16 +71,27 @@ for (const locale of locales) {
       for (const id of ['Q02', 'Q33', 'Q66']) await expect(main.getByText(id, { exact: true })).toBeVisible();
 
       const cta = main.getByRole('link', { name: t(reportTexts.cta) });
-      expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe('report_cta_highlight');
-      await expect(main.getByRole('link', { name: t(texts.rescore) })).toHaveAttribute('href', `/evaluate?id=${vetoed.id}`);
+      expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe(
+        'report_cta_highlight',
+      );
+      await expect(main.getByRole('link', { name: t(texts.rescore) })).toHaveAttribute(
+        'href',
+        `/evaluate?id=${vetoed.id}`,
+      );
 
       const first = await page.evaluate(() => localStorage.getItem('nvr-first-result-v1'));
       expect(Number(first)).toBeGreaterThan(0);
-      await expect.poll(() => page.evaluate(() => (window as unknown as { feedbackChecks: number[] }).feedbackChecks.length)).toBe(1);
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as { feedbackChecks: number[] }).feedbackChecks.length),
+        )
+        .toBe(1);
       // A re-render (here a language switch) is not a new showing.
       await page.getByRole('button', { name: t(texts.langToggleAria) }).click();
       await expect(page.locator('main details')).toHaveCount(6);
-      expect(await page.evaluate(() => (window as unknown as { feedbackChecks: number[] }).feedbackChecks.length)).toBe(1);
+      expect(
+        await page.evaluate(() => (window as unknown as { feedbackChecks: number[] }).feedbackChecks.length),
+      ).toBe(1);
     });
 
     test('a steady evaluation offers the soft call to action and no extra tests', async ({ page }) => {
@@ -86,7 +104,9 @@ for (const locale of locales) {
       expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe('report_cta');
     });
 
-    test('a rapid evaluation is preliminary, and its upgrade locks the report with 75 left', async ({ page }) => {
+    test('a rapid evaluation is preliminary, and its upgrade locks the report with 75 left', async ({
+      page,
+    }) => {
       const { t, main } = await openReport(page, locale, [rapid], rapid.id);
       await expect(main.getByText(t(reportTexts.banners.preliminary))).toBeVisible();
       await expect(main.getByText(t(reportTexts.upgradeToFull))).toBeVisible();
@@ -134,7 +154,10 @@ test('an evaluation answered through the questions opens its report', async ({ p
   await page.goto(`/evaluate?id=${fresh.id}`);
   for (const flag of greenFlags) {
     for (const itemId of itemsForFlag(flag, 'full')) {
-      await page.getByRole('radiogroup', { name: itemId, exact: true }).getByRole('radio', { name: /^3 — / }).check();
+      await page
+        .getByRole('radiogroup', { name: itemId, exact: true })
+        .getByRole('radio', { name: /^3 — / })
+        .check();
     }
     const next = flag.step < greenFlags.length ? 'Next Flag' : 'See Result';
     await page.getByRole('button', { name: new RegExp(next) }).click();
@@ -172,7 +195,9 @@ test.describe('printing', () => {
     await expect(main.getByText('Scored 0–1: Q51, Q52, Q55')).toBeVisible();
     await expect(main.getByText('Nuvira · Analytical Verdict Report')).toBeVisible();
     await expect(main.getByText(/^Sara · Generated /)).toBeVisible();
-    await expect(main.getByText(`${BrandLinks.attributionEn} · ${BrandLinks.consultationUrl}`, { exact: true })).toBeVisible();
+    await expect(
+      main.getByText(`${BrandLinks.attributionEn} · ${BrandLinks.consultationUrl}`, { exact: true }),
+    ).toBeVisible();
     for (const hidden of [
       page.locator('header'),
       page.locator('footer'),

@@ -33,6 +33,8 @@ export function ensureChromium() {
     spawnSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-core'], { stdio: 'inherit', env });
     return findChromium();
   }
-  console.log('Chromium is missing. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+  console.log(
+    'Chromium is missing. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   return null;
 }

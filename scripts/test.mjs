@@ -41,7 +41,13 @@ for (const [label, args] of [
 
 const unitOut = 'test-results/unit.json';
 rmSync(unitOut, { force: true });
-const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitOut}`]);
+const unitOk = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${unitOut}`,
+]);
 const unitCounted = tally(unitOut, (j) => ({
   passed: j.numPassedTests,
   failed: j.numFailedTests,

@@ -33,18 +33,26 @@ export function FlagCard({ flag }: { flag: GreenFlag }) {
       >
         <Info size={18} aria-hidden="true" />
         <span class="flex-1">{t(texts.lensIntro)}</span>
-        <ChevronDown size={18} aria-hidden="true" class={`transition-transform ${lensOpen ? 'rotate-180' : ''}`} />
+        <ChevronDown
+          size={18}
+          aria-hidden="true"
+          class={`transition-transform ${lensOpen ? 'rotate-180' : ''}`}
+        />
       </button>
-      <div id={panelId} hidden={!lensOpen} class="mt-3 flex-col gap-2 text-sm leading-relaxed [&:not([hidden])]:flex">
-          <p>{t(flag.lens)}</p>
-          <p class="rounded-xl bg-success-tint p-3">
-            {'✅ '}
-            {t(flag.greenFlag)}
-          </p>
-          <p class="rounded-xl bg-danger-tint p-3">
-            {'🚩 '}
-            {t(flag.redFlag)}
-          </p>
+      <div
+        id={panelId}
+        hidden={!lensOpen}
+        class="mt-3 flex-col gap-2 text-sm leading-relaxed [&:not([hidden])]:flex"
+      >
+        <p>{t(flag.lens)}</p>
+        <p class="rounded-xl bg-success-tint p-3">
+          {'✅ '}
+          {t(flag.greenFlag)}
+        </p>
+        <p class="rounded-xl bg-danger-tint p-3">
+          {'🚩 '}
+          {t(flag.redFlag)}
+        </p>
       </div>
     </section>
   );

@@ -8,7 +8,12 @@ import { formatText } from '../../shell/localized';
 import { texts } from '../../shell/texts';
 import { fillLtr } from '../home/fill';
 
-export function ProgressHeader(props: { candidate: Candidate; flag: GreenFlag; answered: number; total: number }) {
+export function ProgressHeader(props: {
+  candidate: Candidate;
+  flag: GreenFlag;
+  answered: number;
+  total: number;
+}) {
   const { t } = currentText();
   const { candidate, flag, answered, total } = props;
 
@@ -23,7 +28,11 @@ export function ProgressHeader(props: { candidate: Candidate; flag: GreenFlag; a
               {t(texts.domain)} {t(domains[flag.domain].shortName)}
             </span>
           </p>
-          <p dir="ltr" class="shrink-0 font-mono text-sm font-bold tabular-nums" data-testid="answered-counter">
+          <p
+            dir="ltr"
+            class="shrink-0 font-mono text-sm font-bold tabular-nums"
+            data-testid="answered-counter"
+          >
             {formatText(t(texts.questionOf), { n: answered, total })}
           </p>
         </div>
@@ -34,7 +43,11 @@ export function ProgressHeader(props: { candidate: Candidate; flag: GreenFlag; a
             const done = items.filter((item) => isAnsweredByUser(candidate, item)).length;
             const current = id === flag.domain;
             return (
-              <div key={id} class="flex min-w-0 flex-col items-center gap-1" style={{ flexGrow: flags.length, flexBasis: 0 }}>
+              <div
+                key={id}
+                class="flex min-w-0 flex-col items-center gap-1"
+                style={{ flexGrow: flags.length, flexBasis: 0 }}
+              >
                 <div
                   class={`h-2 w-full overflow-hidden rounded-full ${current ? 'bg-success-tint ring-1 ring-primary/40' : 'bg-surface'}`}
                 >
@@ -44,7 +57,9 @@ export function ProgressHeader(props: { candidate: Candidate; flag: GreenFlag; a
                     style={{ width: `${items.length ? (done / items.length) * 100 : 0}%` }}
                   />
                 </div>
-                <span class={`text-[11px] leading-none font-bold ${current ? 'text-primary' : 'text-muted'}`}>{id}</span>
+                <span class={`text-[11px] leading-none font-bold ${current ? 'text-primary' : 'text-muted'}`}>
+                  {id}
+                </span>
               </div>
             );
           })}

@@ -24,7 +24,11 @@ const kindBadge: Record<string, string> = {
   rf_trigger: 'bg-amber-tint text-amber',
 };
 
-export function QuestionCard(props: { candidate: Candidate; question: QuestionItem; highlightMissing: boolean }) {
+export function QuestionCard(props: {
+  candidate: Candidate;
+  question: QuestionItem;
+  highlightMissing: boolean;
+}) {
   const { t } = currentText();
   const { candidate, question } = props;
   const answer: AnswerRecord | undefined = candidate.answers[question.id];
@@ -35,7 +39,11 @@ export function QuestionCard(props: { candidate: Candidate; question: QuestionIt
   const suggestion = setupSuggestion(question.id, candidate.candidateAge, candidate.userAge);
   const textId = `text-${question.id}`;
 
-  const border = missing ? 'border-4 border-amber' : flagged ? 'border-2 border-danger' : 'border border-line';
+  const border = missing
+    ? 'border-4 border-amber'
+    : flagged
+      ? 'border-2 border-danger'
+      : 'border border-line';
 
   return (
     <section
@@ -93,7 +101,9 @@ export function QuestionCard(props: { candidate: Candidate; question: QuestionIt
                 checked={checked}
                 aria-label={`${score} — ${label}`}
                 onChange={() =>
-                  void saveAnswer(candidate.id, { itemId: question.id, score, isVerified: true }).catch(() => {})
+                  void saveAnswer(candidate.id, { itemId: question.id, score, isVerified: true }).catch(
+                    () => {},
+                  )
                 }
                 class="absolute inset-0 cursor-pointer opacity-0"
               />
@@ -104,7 +114,9 @@ export function QuestionCard(props: { candidate: Candidate; question: QuestionIt
       </div>
 
       <div class="flex items-center justify-between gap-3">
-        <span class="min-h-5 text-sm font-bold text-muted">{selected !== null ? t(scaleLabel(selected)) : ''}</span>
+        <span class="min-h-5 text-sm font-bold text-muted">
+          {selected !== null ? t(scaleLabel(selected)) : ''}
+        </span>
         <VerifiedToggle candidateId={candidate.id} itemId={question.id} markedUnverified={markedUnverified} />
       </div>
 

@@ -43,7 +43,9 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
                 name={`rapid-${flag.id}`}
                 value={score}
                 checked={checked}
-                onChange={() => void saveAnswer(candidate.id, { itemId: flag.id, score, isVerified: true }).catch(() => {})}
+                onChange={() =>
+                  void saveAnswer(candidate.id, { itemId: flag.id, score, isVerified: true }).catch(() => {})
+                }
                 class="absolute inset-0 cursor-pointer opacity-0"
               />
               <span

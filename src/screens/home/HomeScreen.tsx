@@ -41,7 +41,10 @@ export default function HomeScreen() {
           {texts.valueProps.map((prop, i) => {
             const Icon = valueIcons[i] ?? Scale;
             return (
-              <li key={i} class="flex flex-col items-center gap-1 rounded-2xl border border-line bg-card p-3 text-center">
+              <li
+                key={i}
+                class="flex flex-col items-center gap-1 rounded-2xl border border-line bg-card p-3 text-center"
+              >
                 <Icon size={22} class="text-primary" aria-hidden="true" />
                 <span class="text-xs leading-snug font-bold">{t(prop)}</span>
                 <span class="text-[11px] leading-snug text-muted">{t(prop.sub)}</span>

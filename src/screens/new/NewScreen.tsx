@@ -31,7 +31,12 @@ const modes: { mode: Mode; title: LocalizedText; sub: LocalizedText }[] = [
 export default function NewScreen() {
   const { t, ar, locale } = currentText();
   const { route } = useLocation();
-  const [fields, setFields] = useState<SetupFields>({ alias: '', candidateAge: '', userAge: '', daysKnown: '' });
+  const [fields, setFields] = useState<SetupFields>({
+    alias: '',
+    candidateAge: '',
+    userAge: '',
+    daysKnown: '',
+  });
   const [mode, setMode] = useState<Mode>('full');
   const [submitTried, setSubmitTried] = useState(false);
   const [creating, setCreating] = useState(false);
@@ -139,7 +144,11 @@ export default function NewScreen() {
             id="setup-days"
             label={t(texts.daysKnown)}
             error={errors.daysKnown}
-            hint={<p id="setup-days-hint" class="text-xs text-muted">{t(texts.daysKnownHint)}</p>}
+            hint={
+              <p id="setup-days-hint" class="text-xs text-muted">
+                {t(texts.daysKnownHint)}
+              </p>
+            }
           >
             <input
               id="setup-days"

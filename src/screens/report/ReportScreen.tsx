@@ -32,7 +32,9 @@ import './report.css';
 
 // "1-on-1" must not break at its hyphens.
 function keepTogether(text: string) {
-  return text.split(/(\S*\d-\S*)/).map((part, i) => (i % 2 === 1 ? <span class="whitespace-nowrap">{part}</span> : part));
+  return text
+    .split(/(\S*\d-\S*)/)
+    .map((part, i) => (i % 2 === 1 ? <span class="whitespace-nowrap">{part}</span> : part));
 }
 
 const evaluateUrl = (id: string) => `/evaluate?id=${encodeURIComponent(id)}`;
@@ -118,7 +120,8 @@ function generatedDate(locale: Locale): string {
 }
 
 function openAllSections() {
-  for (const section of document.querySelectorAll<HTMLDetailsElement>('main[data-report] details')) section.open = true;
+  for (const section of document.querySelectorAll<HTMLDetailsElement>('main[data-report] details'))
+    section.open = true;
 }
 
 function ReportView({ candidate }: { candidate: Candidate }) {
@@ -195,7 +198,9 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           }`}
         >
           <CalendarCheck size={24} class={`shrink-0 ${highlight ? '' : 'text-primary'}`} aria-hidden="true" />
-          <span class="leading-snug">{keepTogether(highlight ? model.executive.consultationText : t(texts.ctaSoft))}</span>
+          <span class="leading-snug">
+            {keepTogether(highlight ? model.executive.consultationText : t(texts.ctaSoft))}
+          </span>
         </TrackedLink>
 
         <div class="nv-noprint grid grid-cols-3 gap-2">

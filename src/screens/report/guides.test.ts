@@ -4,13 +4,24 @@ import { podcastUrl, redFlagGuides, referencesOfFlag, studyReferences } from './
 
 describe('field-test guides', () => {
   it('cover seven flags in action-plan order', () => {
-    expect(redFlagGuides.map((guide) => guide.flagId)).toEqual(['GF-01', 'GF-12', 'GF-06', 'GF-05', 'GF-07', 'GF-11', 'GF-13']);
+    expect(redFlagGuides.map((guide) => guide.flagId)).toEqual([
+      'GF-01',
+      'GF-12',
+      'GF-06',
+      'GF-05',
+      'GF-07',
+      'GF-11',
+      'GF-13',
+    ]);
   });
 
-  it.each(redFlagGuides.map((guide) => [guide.flagId, guide] as const))('%s ends its green line on a rating of 4', (flagId, guide) => {
-    expect(guide.green.en.endsWith(` = ${flagId} (4)`)).toBe(true);
-    expect(guide.green.ar.endsWith(` = ${flagId} (4)`)).toBe(true);
-  });
+  it.each(redFlagGuides.map((guide) => [guide.flagId, guide] as const))(
+    '%s ends its green line on a rating of 4',
+    (flagId, guide) => {
+      expect(guide.green.en.endsWith(` = ${flagId} (4)`)).toBe(true);
+      expect(guide.green.ar.endsWith(` = ${flagId} (4)`)).toBe(true);
+    },
+  );
 
   it.each([
     ['GF-01', 'Veto (RF-01)', 'فيتو'],
@@ -43,12 +54,15 @@ describe('study references', () => {
     expect(referencesOfFlag(flagId).map((ref) => ref.id)).toEqual(expected[flagId] ?? []);
   });
 
-  it.each(studyReferences.map((ref) => [ref.id, ref] as const))('%s has a left-to-right citation with its year and a secure address', (_, ref) => {
-    expect(ref.citation).not.toMatch(/[\u0600-\u06FF]/);
-    expect(ref.citation).toMatch(/\(.+\)$/);
-    expect(new URL(ref.url).protocol).toBe('https:');
-    expect(ref.summary.ar).toMatch(/[\u0600-\u06FF]/);
-  });
+  it.each(studyReferences.map((ref) => [ref.id, ref] as const))(
+    '%s has a left-to-right citation with its year and a secure address',
+    (_, ref) => {
+      expect(ref.citation).not.toMatch(/[\u0600-\u06FF]/);
+      expect(ref.citation).toMatch(/\(.+\)$/);
+      expect(new URL(ref.url).protocol).toBe('https:');
+      expect(ref.summary.ar).toMatch(/[\u0600-\u06FF]/);
+    },
+  );
 
   it.each([
     ['premarital-partners', ['IFS|Institute for Family Studies', '2016', '2018']],

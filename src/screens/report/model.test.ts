@@ -15,11 +15,17 @@ type Rating = [score: 0 | 1 | 2 | 3 | 4, verified: boolean];
  * A scored evaluation: every item gets `base`, then `overrides` by item id (a question id in full
  * mode, a flag id in rapid mode) or by flag id for all five questions of a flag in full mode.
  */
-function scored(mode: Mode, base: Rating | null, overrides: Record<string, Rating | null> = {}, daysKnown = 60): ScoreResult {
+function scored(
+  mode: Mode,
+  base: Rating | null,
+  overrides: Record<string, Rating | null> = {},
+  daysKnown = 60,
+): ScoreResult {
   const answers: Record<string, AnswerRecord> = {};
   for (const flag of greenFlags) {
     for (const itemId of itemsForFlag(flag, mode)) {
-      const rating = itemId in overrides ? overrides[itemId] : flag.id in overrides ? overrides[flag.id] : base;
+      const rating =
+        itemId in overrides ? overrides[itemId] : flag.id in overrides ? overrides[flag.id] : base;
       if (rating) answers[itemId] = { itemId, score: rating[0], isVerified: rating[1], source: 'user' };
     }
   }
@@ -50,19 +56,26 @@ describe('oneDecimal', () => {
 describe('a full evaluation rated 3 everywhere and verified', () => {
   const result = scored('full', [3, true]);
 
-  it.each(locales)('is tier A with no cards, no tests and the same three drivers on both sides (%s)', (locale) => {
-    const model = buildReportModel(result, locale);
-    expect(model.executive.tier).toBe('A');
-    expect(model.executive.banners).toEqual([]);
-    expect(model.triggerCards).toEqual([]);
-    expect(model.actionPlan).toEqual({ tests: [], upgradeToFull: null });
-    expect(model.confidence.unverifiedByDomain).toEqual([]);
-    expect(model.confidence.haloAlert).toBeNull();
-    expect(ids(model.drivers.strengths)).toEqual(['GF-01', 'GF-14', 'GF-12']);
-    expect(ids(model.drivers.risks)).toEqual(['GF-01', 'GF-14', 'GF-12']);
-    expect(model.drivers.strengths[0]).toMatchObject({ name: name('GF-01', locale), earnedWeight: 7.5, maxWeight: 10 });
-    expect(model.titles.m6).toBe(reportTexts.moduleTitles.m6[locale]);
-  });
+  it.each(locales)(
+    'is tier A with no cards, no tests and the same three drivers on both sides (%s)',
+    (locale) => {
+      const model = buildReportModel(result, locale);
+      expect(model.executive.tier).toBe('A');
+      expect(model.executive.banners).toEqual([]);
+      expect(model.triggerCards).toEqual([]);
+      expect(model.actionPlan).toEqual({ tests: [], upgradeToFull: null });
+      expect(model.confidence.unverifiedByDomain).toEqual([]);
+      expect(model.confidence.haloAlert).toBeNull();
+      expect(ids(model.drivers.strengths)).toEqual(['GF-01', 'GF-14', 'GF-12']);
+      expect(ids(model.drivers.risks)).toEqual(['GF-01', 'GF-14', 'GF-12']);
+      expect(model.drivers.strengths[0]).toMatchObject({
+        name: name('GF-01', locale),
+        earnedWeight: 7.5,
+        maxWeight: 10,
+      });
+      expect(model.titles.m6).toBe(reportTexts.moduleTitles.m6[locale]);
+    },
+  );
 
   it('stacks the four domains up to the base and ends on the unrounded final score', () => {
     const lines = buildReportModel(result, 'en').waterfall.lines;
@@ -122,11 +135,18 @@ describe('veto cases', () => {
     const model = buildReportModel(result, 'en');
     expect(model.executive.verdictCase).toBe('F1');
     expect(model.waterfall.lines.map((line) => line.kind)).not.toContain('veto_cap');
-    expect(model.executive.why.endsWith('Even without the veto, her profile was not strong (base 24.5%).')).toBe(true);
+    expect(
+      model.executive.why.endsWith('Even without the veto, her profile was not strong (base 24.5%).'),
+    ).toBe(true);
   });
 
-  const lowBase = (verdictCase: VerdictCase, baseScore: number): ScoreResult => ({ ...twoVetoes, verdictCase, baseScore });
-  const sentence = (locale: Locale, base: string) => reportTexts.banners.vetoLowBase[locale].replace('{base}', base);
+  const lowBase = (verdictCase: VerdictCase, baseScore: number): ScoreResult => ({
+    ...twoVetoes,
+    verdictCase,
+    baseScore,
+  });
+  const sentence = (locale: Locale, base: string) =>
+    reportTexts.banners.vetoLowBase[locale].replace('{base}', base);
 
   it.each([
     ['F1', 50, true],
@@ -176,7 +196,11 @@ describe('sorting of cards and drivers', () => {
     const model = buildReportModel(result, 'en');
     expect(ids(model.triggerCards)).toEqual(['GF-07', 'GF-06', 'GF-15', 'GF-01']);
     expect(model.triggerCards.map((card) => card.triggered)).toEqual([true, true, true, false]);
-    expect(model.triggerCards[3]).toMatchObject({ severity: 'Tier-1 Veto (Non-Negotiable)', tier: 1, avg: 2 });
+    expect(model.triggerCards[3]).toMatchObject({
+      severity: 'Tier-1 Veto (Non-Negotiable)',
+      tier: 1,
+      avg: 2,
+    });
   });
 
   it('ranks triggered risks by tier and then by loss', () => {
@@ -185,13 +209,19 @@ describe('sorting of cards and drivers', () => {
 
   it('ranks untriggered risks by loss alone, whatever their tier', () => {
     // GF-15 (tier 3) loses 2.5, GF-02 (tier 2) loses 1.5.
-    const model = buildReportModel(scored('full', [4, true], { 'GF-15': [2, true], 'GF-02': [3, true] }), 'en');
+    const model = buildReportModel(
+      scored('full', [4, true], { 'GF-15': [2, true], 'GF-02': [3, true] }),
+      'en',
+    );
     expect(ids(model.drivers.risks)).toEqual(['GF-15', 'GF-02']);
   });
 
   it('breaks equal strengths by tier before step order', () => {
     // GF-11 (tier 2, step 13) and GF-08 (tier 3, step 12) both earn 6; the rest are neutral.
-    const model = buildReportModel(scored('full', [2, true], { 'GF-11': [4, true], 'GF-08': [4, true] }), 'en');
+    const model = buildReportModel(
+      scored('full', [2, true], { 'GF-11': [4, true], 'GF-08': [4, true] }),
+      'en',
+    );
     expect(ids(model.drivers.strengths)).toEqual(['GF-11', 'GF-08', 'GF-01']);
   });
 
@@ -247,7 +277,10 @@ describe('trigger cards, science and the action plan', () => {
   });
 
   it('groups unverified question ids by domain in step order', () => {
-    const model = buildReportModel(scored('full', [4, true], { Q02: [4, false], Q40: [3, false], Q22: null }), 'ar');
+    const model = buildReportModel(
+      scored('full', [4, true], { Q02: [4, false], Q40: [3, false], Q22: null }),
+      'ar',
+    );
     expect(model.confidence.unverifiedByDomain).toEqual([
       { domain: 'A', domainName: 'القيم الأساسية والسلطة والأدوار الجندرية', itemIds: ['Q02'] },
       { domain: 'B', domainName: 'العفة والحياء والبيئة الاجتماعية', itemIds: ['Q22', 'Q40'] },
@@ -258,20 +291,25 @@ describe('trigger cards, science and the action plan', () => {
 describe('a rapid evaluation', () => {
   const result = scored('rapid', [3, true], { 'GF-05': [1, true], 'GF-03': [3, false] });
 
-  it.each(locales)('quotes the anchor of the rapid rating and shows flag ids as unverified (%s)', (locale) => {
-    const model = buildReportModel(result, locale);
-    const card = model.triggerCards.find((c) => c.flagId === 'GF-05');
-    const anchor = flagById['GF-05'].anchors[1][locale];
-    expect(card?.detected).toBe(
-      locale === 'en' ? `Rapid rating for this flag: 1.0/4 — "${anchor}".` : `تقييمك السريع لهذا المعيار: 1.0/4 — «${anchor}».`,
-    );
-    expect(model.confidence.unverifiedByDomain).toEqual([
-      { domain: 'B', domainName: domains.B.name[locale], itemIds: ['GF-03'] },
-    ]);
-    expect(model.executive.banners.map((b) => b.kind)).toEqual(['preliminary']);
-    expect(model.actionPlan.upgradeToFull).toBe(reportTexts.upgradeToFull[locale]);
-    expect(model.actionPlan.tests.map((test) => [test.flagId, test.reason])).toEqual([['GF-05', 'weak']]);
-  });
+  it.each(locales)(
+    'quotes the anchor of the rapid rating and shows flag ids as unverified (%s)',
+    (locale) => {
+      const model = buildReportModel(result, locale);
+      const card = model.triggerCards.find((c) => c.flagId === 'GF-05');
+      const anchor = flagById['GF-05'].anchors[1][locale];
+      expect(card?.detected).toBe(
+        locale === 'en'
+          ? `Rapid rating for this flag: 1.0/4 — "${anchor}".`
+          : `تقييمك السريع لهذا المعيار: 1.0/4 — «${anchor}».`,
+      );
+      expect(model.confidence.unverifiedByDomain).toEqual([
+        { domain: 'B', domainName: domains.B.name[locale], itemIds: ['GF-03'] },
+      ]);
+      expect(model.executive.banners.map((b) => b.kind)).toEqual(['preliminary']);
+      expect(model.actionPlan.upgradeToFull).toBe(reportTexts.upgradeToFull[locale]);
+      expect(model.actionPlan.tests.map((test) => [test.flagId, test.reason])).toEqual([['GF-05', 'weak']]);
+    },
+  );
 
   it('quotes the anchor of 0 for a vetoed rapid flag', () => {
     const model = buildReportModel(scored('rapid', [4, true], { 'GF-09': [0, true] }), 'en');
@@ -292,7 +330,9 @@ describe('banners', () => {
       expect(model.executive.banners.map((b) => b.kind)).toEqual(kinds);
       const low = model.executive.banners.find((b) => b.kind === 'low_confidence');
       if (pct) expect(low?.text).toContain(pct);
-      expect(model.confidence.haloAlert).toBe(kinds.includes('halo') ? reportTexts.banners.halo[locale] : null);
+      expect(model.confidence.haloAlert).toBe(
+        kinds.includes('halo') ? reportTexts.banners.halo[locale] : null,
+      );
     }
   });
 });
@@ -313,13 +353,16 @@ describe('the consultation call to action', () => {
 });
 
 function unverifiedQuestions(count: number): Record<string, Rating> {
-  return Object.fromEntries(Array.from({ length: count }, (_, i) => [`Q${String(i + 1).padStart(2, '0')}`, [3, false] as Rating]));
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [`Q${String(i + 1).padStart(2, '0')}`, [3, false] as Rating]),
+  );
 }
 
 function upgradedFromRapid(): ScoreResult {
   const answers: Record<string, AnswerRecord> = {};
   for (const flag of greenFlags) {
-    for (const itemId of itemsForFlag(flag, 'full')) answers[itemId] = { itemId, score: 4, isVerified: false, source: 'rapid_prefill' };
+    for (const itemId of itemsForFlag(flag, 'full'))
+      answers[itemId] = { itemId, score: 4, isVerified: false, source: 'rapid_prefill' };
   }
   return scoreCandidate({ mode: 'full', answers, knownSince: new Date(now - 60 * day).toISOString() }, now);
 }

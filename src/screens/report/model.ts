@@ -1,7 +1,21 @@
 // The report as plain data: every text already in the locale, every list already chosen and
 // ordered. Rebuilt from a fresh ScoreResult on each render, so the screen only lays it out.
-import { domainOrder, domains, flagById, greenFlags, type DomainId, type FlagId, type FlagTier } from '../../engine/catalogue';
-import { TierNames, type FlagScore, type ScoreResult, type TierLetter, type VerdictCase } from '../../engine/scoring';
+import {
+  domainOrder,
+  domains,
+  flagById,
+  greenFlags,
+  type DomainId,
+  type FlagId,
+  type FlagTier,
+} from '../../engine/catalogue';
+import {
+  TierNames,
+  type FlagScore,
+  type ScoreResult,
+  type TierLetter,
+  type VerdictCase,
+} from '../../engine/scoring';
 import { formatText, type Locale, type LocalizedText, type TextValues } from '../../shell/localized';
 import { redFlagGuides, referencesOfFlag } from './guides';
 import { reportTexts, verdictTexts, type ModuleKey } from './reportTexts';
@@ -151,7 +165,12 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
   }));
   lines.push({ kind: 'base', label: t(reportTexts.labels.base), value: result.baseScore });
   for (const entry of result.penalties) {
-    lines.push({ kind: 'penalty', label: flagName(entry.flagId), value: -entry.amount, flagId: entry.flagId });
+    lines.push({
+      kind: 'penalty',
+      label: flagName(entry.flagId),
+      value: -entry.amount,
+      flagId: entry.flagId,
+    });
   }
   if (result.vetoCapAdjustment > 0) {
     lines.push({ kind: 'veto_cap', label: t(reportTexts.labels.vetoCap), value: -result.vetoCapAdjustment });
@@ -182,13 +201,18 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
 
   const triggerCards: TriggerCard[] = scores
     .filter(isWeak)
-    .sort((a, b) => Number(b.triggered) - Number(a.triggered) || a.tier - b.tier || b.lostWeight - a.lostWeight)
+    .sort(
+      (a, b) => Number(b.triggered) - Number(a.triggered) || a.tier - b.tier || b.lostWeight - a.lostWeight,
+    )
     .map((s) => {
       const flag = flagById[s.flagId];
       let detected: string;
       if (result.mode === 'rapid') {
         const anchorKey = Math.min(4, Math.max(0, Math.floor(s.avg + 0.5))) as keyof typeof flag.anchors;
-        detected = fill(reportTexts.labels.rapidDetected, { score: oneDecimal(s.avg), anchor: t(flag.anchors[anchorKey]) });
+        detected = fill(reportTexts.labels.rapidDetected, {
+          score: oneDecimal(s.avg),
+          anchor: t(flag.anchors[anchorKey]),
+        });
       } else if (s.lowItemIds.length > 0) {
         detected = fill(reportTexts.labels.questionsScored, { ids: s.lowItemIds.join(sep) });
       } else {
@@ -201,7 +225,11 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
         avg: s.avg,
         detected,
         rationale: t(flag.redFlag),
-        science: referencesOfFlag(s.flagId).map((ref) => ({ citation: ref.citation, url: ref.url, summary: t(ref.summary) })),
+        science: referencesOfFlag(s.flagId).map((ref) => ({
+          citation: ref.citation,
+          url: ref.url,
+          summary: t(ref.summary),
+        })),
         severity: t(reportTexts.severity[s.tier]),
         tier: s.tier,
       };
@@ -220,7 +248,14 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     const s = result.flagScores[guide.flagId];
     const reason = isWeak(s) ? 'weak' : s.unverifiedItemIds.length > 0 ? 'unverified' : null;
     if (!reason) continue;
-    tests.push({ flagId: guide.flagId, reason, name: t(guide.name), ask: t(guide.ask), green: t(guide.green), red: t(guide.red) });
+    tests.push({
+      flagId: guide.flagId,
+      reason,
+      name: t(guide.name),
+      ask: t(guide.ask),
+      green: t(guide.green),
+      red: t(guide.red),
+    });
   }
   tests.sort((a, b) => Number(b.reason === 'weak') - Number(a.reason === 'weak'));
 

@@ -16,6 +16,14 @@ describe('splitFigures', () => {
 
 describe('fillNodes', () => {
   it('puts values in place, keeps unknown placeholders and repeats', () => {
-    expect(fillNodes('{a} of {b}, {a} and {c}', { a: 1, b: 'two' })).toEqual([1, ' of ', 'two', ', ', 1, ' and ', '{c}']);
+    expect(fillNodes('{a} of {b}, {a} and {c}', { a: 1, b: 'two' })).toEqual([
+      1,
+      ' of ',
+      'two',
+      ', ',
+      1,
+      ' and ',
+      '{c}',
+    ]);
   });
 });

@@ -52,11 +52,20 @@ export function Section({ n, title, children }: { n: number; title: string; chil
   );
 }
 
-export function Labelled(props: { label: string; children: ComponentChildren; strong?: boolean; small?: boolean }) {
+export function Labelled(props: {
+  label: string;
+  children: ComponentChildren;
+  strong?: boolean;
+  small?: boolean;
+}) {
   return (
     <div>
       <p class="text-xs font-bold tracking-wide text-muted uppercase">{props.label}</p>
-      <p class={`mt-1 leading-relaxed ${props.small ? 'text-sm' : ''} ${props.strong ? 'font-semibold' : ''}`}>{props.children}</p>
+      <p
+        class={`mt-1 leading-relaxed ${props.small ? 'text-sm' : ''} ${props.strong ? 'font-semibold' : ''}`}
+      >
+        {props.children}
+      </p>
     </div>
   );
 }

@@ -11,10 +11,14 @@ const entries: [string, LocalizedText][] = [
   ...Object.entries(reportTexts).flatMap(([group, value]) =>
     'en' in value
       ? [[group, value as LocalizedText] as [string, LocalizedText]]
-      : Object.entries(value as Record<string, LocalizedText>).map(([key, text]) => [`${group}.${key}`, text] as [string, LocalizedText]),
+      : Object.entries(value as Record<string, LocalizedText>).map(
+          ([key, text]) => [`${group}.${key}`, text] as [string, LocalizedText],
+        ),
   ),
   ...Object.entries(verdictTexts).flatMap(([verdictCase, record]) =>
-    Object.entries(record).map(([field, text]) => [`${verdictCase}.${field}`, text] as [string, LocalizedText]),
+    Object.entries(record).map(
+      ([field, text]) => [`${verdictCase}.${field}`, text] as [string, LocalizedText],
+    ),
   ),
 ];
 
@@ -37,8 +41,17 @@ describe('report texts', () => {
   });
 
   it('holds no placeholder anywhere else', () => {
-    const filled = new Set(['F1.why', 'F2.why', 'banners.lowConfidence', 'banners.vetoLowBase', 'labels.rapidDetected', 'labels.questionsScored']);
-    const stray = entries.filter(([key, text]) => !filled.has(key) && placeholders(text.en).length > 0).map(([key]) => key);
+    const filled = new Set([
+      'F1.why',
+      'F2.why',
+      'banners.lowConfidence',
+      'banners.vetoLowBase',
+      'labels.rapidDetected',
+      'labels.questionsScored',
+    ]);
+    const stray = entries
+      .filter(([key, text]) => !filled.has(key) && placeholders(text.en).length > 0)
+      .map(([key]) => key);
     expect(stray).toEqual([]);
   });
 });

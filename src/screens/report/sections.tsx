@@ -30,7 +30,12 @@ export function ExecutiveSection({ model }: SectionProps) {
   const { executive } = model;
   return (
     <Section n={1} title={model.titles.m1}>
-      <ScoreGauge score={executive.score} tier={executive.tier} tierLabel={executive.tierName} caption={t(texts.finalScore)} />
+      <ScoreGauge
+        score={executive.score}
+        tier={executive.tier}
+        tierLabel={executive.tierName}
+        caption={t(texts.finalScore)}
+      />
       {executive.banners.map((banner) => (
         <Note key={banner.kind} tone={banner.kind === 'preliminary' ? 'info' : 'amber'}>
           <WithLtrNumbers text={banner.text} />
@@ -98,7 +103,10 @@ function DriverList({ kind, items }: { kind: 'strengths' | 'risks'; items: Drive
                 <span class="min-w-0 font-semibold">{item.name}</span>
                 {item.triggered && <TriggeredTag />}
               </div>
-              <ThinBar pct={(item.earnedWeight / item.maxWeight) * 100} fill={strengths ? 'bg-success' : 'bg-danger'} />
+              <ThinBar
+                pct={(item.earnedWeight / item.maxWeight) * 100}
+                fill={strengths ? 'bg-success' : 'bg-danger'}
+              />
               <p class="text-xs text-muted">
                 {fillNodes(t(texts.earned), {
                   earned: <Num>{oneDecimal(item.earnedWeight)}</Num>,
@@ -129,7 +137,9 @@ export function TriggerCardsSection({ model }: SectionProps) {
   return (
     <Section n={4} title={model.titles.m4}>
       {model.triggerCards.length === 0 ? (
-        <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">{t(texts.noTriggerCards)}</p>
+        <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">
+          {t(texts.noTriggerCards)}
+        </p>
       ) : (
         <ul class="flex flex-col gap-3">
           {model.triggerCards.map((card) => (
@@ -153,15 +163,21 @@ export function TriggerCardsSection({ model }: SectionProps) {
               </div>
               <h3 class="leading-snug font-bold">{card.name}</h3>
               <p class="text-sm text-muted">
-                {fillNodes(t(texts.flagAvg).replace('{avg}/4', '{frac}'), { frac: <Num>{`${oneDecimal(card.avg)}/4`}</Num> })}
+                {fillNodes(t(texts.flagAvg).replace('{avg}/4', '{frac}'), {
+                  frac: <Num>{`${oneDecimal(card.avg)}/4`}</Num>,
+                })}
               </p>
               <Labelled small label={t(reportTexts.labels.detected)}>
                 <WithLtrNumbers text={card.detected} />
               </Labelled>
-              <Labelled small label={t(reportTexts.labels.rationale)}>{card.rationale}</Labelled>
+              <Labelled small label={t(reportTexts.labels.rationale)}>
+                {card.rationale}
+              </Labelled>
               {card.science.length > 0 && (
                 <div class="flex flex-col gap-2">
-                  <p class="text-xs font-bold tracking-wide text-muted uppercase">{t(reportTexts.labels.science)}</p>
+                  <p class="text-xs font-bold tracking-wide text-muted uppercase">
+                    {t(reportTexts.labels.science)}
+                  </p>
                   {card.science.map((study) => (
                     <div key={study.url} class="flex flex-col gap-1.5 rounded-lg bg-surface p-3 text-sm">
                       <p dir="ltr" class="flex items-start gap-2 text-start font-semibold">
@@ -198,7 +214,9 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
     <Section n={5} title={model.titles.m5}>
       <div class="flex items-end justify-between gap-3">
         <p class="font-bold">{t(reportTexts.labels.confidence)}</p>
-        <p dir="ltr" class={`text-3xl font-bold tabular-nums ${low ? 'text-amber' : 'text-success'}`}>{pct}%</p>
+        <p dir="ltr" class={`text-3xl font-bold tabular-nums ${low ? 'text-amber' : 'text-success'}`}>
+          {pct}%
+        </p>
       </div>
       <div
         role="meter"
@@ -209,7 +227,10 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
         dir="ltr"
         class="h-3 w-full overflow-hidden rounded-full bg-surface"
       >
-        <div class={`h-full rounded-full ${low ? 'bg-amber' : 'bg-success'}`} style={{ width: `${Math.min(100, pct)}%` }} />
+        <div
+          class={`h-full rounded-full ${low ? 'bg-amber' : 'bg-success'}`}
+          style={{ width: `${Math.min(100, pct)}%` }}
+        />
       </div>
       <p class={`flex items-start gap-2 text-sm ${low ? 'font-semibold text-amber' : 'text-muted'}`}>
         {low ? (
@@ -218,7 +239,10 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
           <CircleCheck size={16} class="mt-0.5 shrink-0" aria-hidden="true" />
         )}
         <span>
-          {fillNodes(t(texts.verifiedAnswers), { v: <Num>{verified}</Num>, total: <Num>{result.totalItems}</Num> })}
+          {fillNodes(t(texts.verifiedAnswers), {
+            v: <Num>{verified}</Num>,
+            total: <Num>{result.totalItems}</Num>,
+          })}
           {' · '}
           {t(texts.confidenceTarget)}
         </span>
@@ -227,7 +251,9 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
         <p class="text-sm font-semibold text-success">{t(texts.allVerified)}</p>
       ) : (
         <div class="flex flex-col gap-3">
-          <p class="text-xs font-bold tracking-wide text-muted uppercase">{t(reportTexts.labels.unverified)}</p>
+          <p class="text-xs font-bold tracking-wide text-muted uppercase">
+            {t(reportTexts.labels.unverified)}
+          </p>
           {confidence.unverifiedByDomain.map((entry) => (
             <div key={entry.domain} class="flex flex-col gap-1.5">
               <p class="flex items-baseline gap-2 text-sm">
@@ -236,7 +262,11 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
               </p>
               <ul class="flex flex-wrap gap-1.5">
                 {entry.itemIds.map((itemId) => (
-                  <li key={itemId} dir="ltr" class="rounded-md bg-amber-tint px-2 py-0.5 font-mono text-xs font-semibold text-amber">
+                  <li
+                    key={itemId}
+                    dir="ltr"
+                    class="rounded-md bg-amber-tint px-2 py-0.5 font-mono text-xs font-semibold text-amber"
+                  >
                     {itemId}
                   </li>
                 ))}
@@ -250,7 +280,11 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
   );
 }
 
-export function ActionPlanSection({ model, onUpgrade, upgrading }: SectionProps & { onUpgrade: () => void; upgrading: boolean }) {
+export function ActionPlanSection({
+  model,
+  onUpgrade,
+  upgrading,
+}: SectionProps & { onUpgrade: () => void; upgrading: boolean }) {
   const { t } = currentText();
   const { actionPlan } = model;
   return (
@@ -297,7 +331,9 @@ export function ActionPlanSection({ model, onUpgrade, upgrading }: SectionProps 
                   </span>
                 )}
               </div>
-              <Labelled small label={t(texts.testWhat)}>{test.ask}</Labelled>
+              <Labelled small label={t(texts.testWhat)}>
+                {test.ask}
+              </Labelled>
               <div class="grid gap-2 sm:grid-cols-2">
                 <div class="rounded-lg bg-success-tint p-3 text-sm">
                   <p class="flex items-center gap-1.5 font-bold text-success">
@@ -321,4 +357,3 @@ export function ActionPlanSection({ model, onUpgrade, upgrading }: SectionProps 
     </Section>
   );
 }
-
