@@ -32,6 +32,7 @@ mkdirSync('test-results', { recursive: true });
 for (const [label, args] of [
   ['type-check', ['tsc', '--noEmit', '-p', '.']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
+  ['format', ['prettier', '--check', '.', '--log-level=warn']],
 ]) {
   if (!run(label, 'npx', args)) {
     broken = true;

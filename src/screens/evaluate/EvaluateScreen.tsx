@@ -117,9 +117,9 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
       <AppHeader title={candidate.alias} />
       <div ref={top} />
       <ProgressHeader candidate={candidate} flag={flag} answered={answered} total={allItems.length} />
-      {/* The scroll margins keep a control reached by the keyboard clear of the sticky headers and
-          the fixed bottom bar. */}
-      <main class="mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 pb-[calc(6.5rem+env(safe-area-inset-bottom))] **:scroll-mt-[calc(9rem+env(safe-area-inset-top))] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))]">
+      {/* The page's scroll padding already clears the app header; these margins add the progress
+          header above and the fixed bottom bar below, for a control reached by the keyboard. */}
+      <main class="mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 pb-[calc(6.5rem+env(safe-area-inset-bottom))] **:scroll-mt-[5rem] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))]">
         {highlightMissing && missing > 0 && (
           <div
             role="alert"
