@@ -14,12 +14,13 @@ import { attributionOf, BrandLinks, consultationLink } from '../../shell/brand';
 import { printPage } from '../../shell/bridge';
 import { emit } from '../../shell/events';
 import { currentText } from '../../shell/locale';
-import { formatText, pluralize, type Locale } from '../../shell/localized';
+import { formatText, pluralize } from '../../shell/localized';
 import { texts } from '../../shell/texts';
 import { TrackedLink } from '../../shell/TrackedLink';
 import { recordFirstResult } from './firstResult';
 import { buildReportModel } from './model';
 import { fillNodes } from './parts';
+import { reportDate } from './reportDate';
 import {
   ActionPlanSection,
   ConfidenceSection,
@@ -113,12 +114,6 @@ function LockedView({ candidate }: { candidate: Candidate }) {
   );
 }
 
-function generatedDate(locale: Locale): string {
-  // Western digits, as everywhere else in the app.
-  const tag = locale === 'ar' ? 'ar-u-nu-latn' : 'en';
-  return new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }).format(new Date());
-}
-
 function openAllSections() {
   for (const section of document.querySelectorAll<HTMLDetailsElement>('main[data-report] details'))
     section.open = true;
@@ -180,7 +175,8 @@ function ReportView({ candidate }: { candidate: Candidate }) {
             {t(texts.appName)} · {t(texts.reportFor)}
           </h1>
           <p class="text-sm">
-            <bdi>{candidate.alias}</bdi> · {formatText(t(texts.generatedOn), { date: generatedDate(locale) })}
+            <bdi>{candidate.alias}</bdi> ·{' '}
+            {formatText(t(texts.generatedOn), { date: reportDate(new Date(), locale) })}
           </p>
         </div>
 

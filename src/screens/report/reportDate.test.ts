@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { reportDate } from './reportDate';
+
+describe('the report date', () => {
+  it.each([
+    [new Date(2026, 11, 23), 'en', 'December 23, 2026'],
+    [new Date(2026, 11, 23), 'ar', '23 ديسمبر 2026'],
+    [new Date(2027, 0, 1), 'en', 'January 1, 2027'],
+    [new Date(2027, 0, 1), 'ar', '1 يناير 2027'],
+  ] as const)('%s in %s reads %s', (when, locale, text) => {
+    expect(reportDate(when, locale)).toBe(text);
+  });
+
+  it('agrees with the platform formatter in both languages, with Western digits', () => {
+    const when = new Date(2026, 4, 9);
+    expect(reportDate(when, 'en')).toBe(new Intl.DateTimeFormat('en', { dateStyle: 'long' }).format(when));
+    expect(reportDate(when, 'ar')).toBe(
+      new Intl.DateTimeFormat('ar-u-nu-latn', { year: 'numeric', month: 'long', day: 'numeric' }).format(
+        when,
+      ),
+    );
+  });
+});

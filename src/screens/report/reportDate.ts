@@ -1,0 +1,42 @@
+// The report's date, written by hand: building an Intl date formatter loads a locale's calendar
+// data, which on a slow phone costs more than drawing the rest of the report's heading.
+import type { Locale } from '../../shell/localized';
+
+const months: Record<Locale, readonly string[]> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
+
+/** The local calendar date, with Western digits in both languages like every figure of the app. */
+export function reportDate(when: Date, locale: Locale): string {
+  const day = when.getDate();
+  const month = months[locale][when.getMonth()];
+  const year = when.getFullYear();
+  return locale === 'ar' ? `${day} ${month} ${year}` : `${month} ${day}, ${year}`;
+}
