@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
-import { ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
+import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -30,14 +30,7 @@ const app = `http://127.0.0.1:${APP_PORT}`;
 const bare = `http://127.0.0.1:${BARE_PORT}`;
 const browser = await chromium.launch({
   executablePath: ensureChromium() ?? undefined,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 });
 
 const median = (xs) => {

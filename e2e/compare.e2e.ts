@@ -5,26 +5,11 @@ import { TierNames } from '../src/engine/scoring';
 import { domainOrder, domains } from '../src/engine/catalogue';
 import { compareTexts } from '../src/screens/compare/compareTexts';
 import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { itemIds } from './flow-helpers';
 
 type Score = 0 | 1 | 2 | 3 | 4;
-const flagIds = [
-  'GF-01',
-  'GF-12',
-  'GF-06',
-  'GF-02',
-  'GF-14',
-  'GF-09',
-  'GF-03',
-  'GF-05',
-  'GF-04',
-  'GF-13',
-  'GF-07',
-  'GF-08',
-  'GF-11',
-  'GF-10',
-  'GF-15',
-];
-const questionIds = Array.from({ length: 75 }, (_, i) => `Q${String(i + 1).padStart(2, '0')}`);
+const flagIds = itemIds('rapid');
+const questionIds = itemIds('full');
 
 let clock = Date.parse('2025-03-01T10:00:00.000Z');
 

@@ -2,6 +2,16 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
+// Chromium's own calls home fail on a closed network and slow every start; the tests need none.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function ensureInstalled() {
   const lock = statSync('package-lock.json', { throwIfNoEntry: false });
   const marker = statSync('node_modules/.package-lock.json', { throwIfNoEntry: false });

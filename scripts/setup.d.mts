@@ -1,0 +1,4 @@
+export declare const chromiumArgs: string[];
+export declare function ensureInstalled(): void;
+export declare function findChromium(): string | null;
+export declare function ensureChromium(): string | null;
