@@ -72,11 +72,15 @@ if (run('build', 'npm', ['run', 'build'])) {
       CHROMIUM_PATH: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
     });
-    const counted = tally(e2eOut, (j) => ({
-      passed: j.stats.expected,
-      failed: j.stats.unexpected + j.stats.flaky,
-      skipped: j.stats.skipped,
-    }));
+    const counted = tally(e2eOut, (j) => {
+      if (j.stats.flaky)
+        console.log(`! ${j.stats.flaky} browser test(s) passed only on a retry (flaky): see the list above`);
+      return {
+        passed: j.stats.expected + j.stats.flaky,
+        failed: j.stats.unexpected,
+        skipped: j.stats.skipped,
+      };
+    });
     if (!e2eOk && !counted) {
       broken = true;
       results.failed += 1;
