@@ -3,7 +3,7 @@ import { HardDrive, TriangleAlert } from 'lucide-preact';
 import type { LocalizedText } from './localized';
 import { currentText } from './locale';
 
-const storeBlocked = {
+export const storeBlocked = {
   title: { en: "Your evaluations can't be opened", ar: 'تعذّر فتح تقييماتك' },
   body: {
     en: 'This browser is blocking on-device storage (private mode or storage full). Leave private browsing or free some space on the device, then reload. Nothing was sent anywhere.',
