@@ -5,6 +5,8 @@ import globals from 'globals';
 // Files of the pure core: plain functions over records, no UI, no storage, no platform.
 const pureCore = [
   'src/engine/catalogue.ts',
+  'src/engine/flags.ts',
+  'src/engine/candidate.ts',
   'src/engine/scoring.ts',
   'src/engine/steps.ts',
   'src/engine/content/**/*.ts',
@@ -14,6 +16,7 @@ const pureCore = [
   'src/screens/report/reportTexts.ts',
   'src/screens/report/guides.ts',
   'src/screens/report/chartGeometry.ts',
+  'src/screens/report/reportDate.ts',
   'src/screens/compare/selection.ts',
 ];
 
