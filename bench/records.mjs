@@ -1,21 +1,4 @@
 // Stored evaluations for the benchmarks, in the shape the app keeps them.
-const flagIds = [
-  'GF-01',
-  'GF-12',
-  'GF-06',
-  'GF-02',
-  'GF-14',
-  'GF-09',
-  'GF-03',
-  'GF-05',
-  'GF-04',
-  'GF-13',
-  'GF-07',
-  'GF-08',
-  'GF-11',
-  'GF-10',
-  'GF-15',
-];
 const day = 86_400_000;
 
 function answersFor(scoreOf) {
@@ -61,5 +44,3 @@ export function emptyRecord(id) {
     updatedAt: iso,
   };
 }
-
-export { flagIds };

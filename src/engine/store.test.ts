@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnswerRecord, Candidate, NewCandidateInput } from './candidate';
+import { flagTable } from './flags';
 import { DAY_MS } from './scoring';
 import { firstIncompleteStep } from './steps';
 import {
@@ -314,25 +315,7 @@ describe('upgradeRapidToFull', () => {
   });
 
   it('leaves every step incomplete until the prefills are confirmed', async () => {
-    const allRated = Object.fromEntries(
-      [
-        'GF-01',
-        'GF-12',
-        'GF-06',
-        'GF-02',
-        'GF-14',
-        'GF-09',
-        'GF-03',
-        'GF-05',
-        'GF-04',
-        'GF-13',
-        'GF-07',
-        'GF-08',
-        'GF-11',
-        'GF-10',
-        'GF-15',
-      ].map((id) => [id, answer(id, 4)]),
-    );
+    const allRated = Object.fromEntries(flagTable.map(({ id }) => [id, answer(id, 4)]));
     await db.candidates.add({ ...rapid, answers: allRated });
     await upgradeRapidToFull('r');
     const upgraded = await getCandidate('r');
