@@ -32,7 +32,7 @@ export function FlagIdTag({ id }: { id: string }) {
 export function Section({ n, title, children }: { n: number; title: string; children: ComponentChildren }) {
   return (
     <details open class="nv-section group rounded-2xl border border-line bg-card shadow-sm">
-      <summary class="flex cursor-pointer list-none items-center gap-3 rounded-2xl p-4 focus-visible:outline-2 focus-visible:outline-primary [&::-webkit-details-marker]:hidden">
+      <summary class="flex cursor-pointer list-none items-center gap-3 rounded-2xl p-4 [&::-webkit-details-marker]:hidden">
         <span
           dir="ltr"
           class="grid size-8 shrink-0 place-items-center rounded-full bg-primary text-sm font-bold text-primary-fg"

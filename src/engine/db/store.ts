@@ -4,9 +4,9 @@
 // changes to one Candidate apply one after the other instead of overwriting each other.
 
 import { Dexie, type EntityTable } from 'dexie';
-import type { AnswerRecord, Candidate, NewCandidateInput } from './candidate';
-import { flagTable, itemsForFlag, type Score } from './flags';
-import { DAY_MS } from './scoring';
+import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
+import { flagTable, itemsForFlag, type Score } from '../flags';
+import { DAY_MS } from '../scoring';
 
 export const FIRST_STEP = 1;
 export const LAST_STEP = flagTable.length;
