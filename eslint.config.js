@@ -9,6 +9,8 @@ const pureCore = [
   'src/engine/candidate.ts',
   'src/engine/scoring.ts',
   'src/engine/steps.ts',
+  'src/engine/answers.ts',
+  'src/engine/records.ts',
   'src/engine/content/**/*.ts',
   'src/shell/localized.ts',
   'src/shell/brand.ts',
