@@ -16,7 +16,7 @@ const pureCore = [
   'src/shell/brand.ts',
   'src/screens/report/model.ts',
   'src/screens/report/reportTexts.ts',
-  'src/screens/report/guides.ts',
+  'src/content/**/*.ts',
   'src/screens/report/chartGeometry.ts',
   'src/screens/report/reportDate.ts',
   'src/screens/compare/selection.ts',

@@ -8,7 +8,7 @@ import { ScoreTierBadge } from '../../shell/badges';
 import { currentText } from '../../shell/locale';
 import { formatText, pluralize } from '../../shell/localized';
 import { texts } from '../../shell/texts';
-import { fillLtr } from './fill';
+import { fill } from '../../ui/fill';
 
 /** Whole percent, halves up. */
 export function wholePercent(pct: number): number {
@@ -54,11 +54,11 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
           {/* Each half stays whole, so a narrow card breaks the line only at the dot. */}
           <p class="text-xs text-muted">
             <span class="whitespace-nowrap">
-              {fillLtr(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
+              {fill(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
             </span>
             <span aria-hidden="true"> · </span>
             <span class="whitespace-nowrap">
-              {fillLtr(t(texts.confidence), { pct: wholePercent(result.confidencePct) })}
+              {fill(t(texts.confidence), { pct: wholePercent(result.confidencePct) })}
             </span>
           </p>
           <div class="h-1.5 overflow-hidden rounded-full bg-surface" dir="ltr" aria-hidden="true">

@@ -17,9 +17,9 @@ import { currentText } from '../../shell/locale';
 import { formatText, pluralize } from '../../shell/localized';
 import { texts } from '../../shell/texts';
 import { TrackedLink } from '../../shell/TrackedLink';
+import { fill } from '../../ui/fill';
 import { recordFirstResult } from './firstResult';
 import { buildReportModel } from './model';
-import { fillNodes } from './parts';
 import { reportDate } from './reportDate';
 import {
   ActionPlanSection,
@@ -30,13 +30,6 @@ import {
   WaterfallSection,
 } from './sections';
 import './report.css';
-
-// "1-on-1" must not break at its hyphens.
-function keepTogether(text: string) {
-  return text
-    .split(/(\S*\d-\S*)/)
-    .map((part, i) => (i % 2 === 1 ? <span class="whitespace-nowrap">{part}</span> : part));
-}
 
 const evaluateUrl = (id: string) => `/evaluate?id=${encodeURIComponent(id)}`;
 
@@ -88,7 +81,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
         </span>
         <h1 class="text-xl leading-snug font-bold">{t(texts.lockedTitle)}</h1>
         <p class="leading-relaxed text-muted">
-          {fillNodes(t(texts.lockedBody), { left: <bdi>{pluralize(left, locale, 'questions')}</bdi> })}
+          {fill(t(texts.lockedBody), { left: <bdi>{pluralize(left, locale, 'questions')}</bdi> })}
         </p>
         <div
           role="progressbar"
@@ -195,7 +188,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
         >
           <CalendarCheck size={24} class={`shrink-0 ${highlight ? '' : 'text-primary'}`} aria-hidden="true" />
           <span class="leading-snug">
-            {keepTogether(highlight ? model.executive.consultationText : t(texts.ctaSoft))}
+            {fill(highlight ? model.executive.consultationText : t(texts.ctaSoft))}
           </span>
         </TrackedLink>
 
