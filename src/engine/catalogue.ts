@@ -16,6 +16,7 @@ import {
   type QuestionKind,
   type Score,
 } from './flags';
+import { isStep } from './steps';
 
 export {
   domainOrder,
@@ -194,5 +195,5 @@ export const answerScale: readonly ScalePoint[] = [
 ];
 
 export function flagOfStep(step: number): GreenFlag | undefined {
-  return Number.isInteger(step) && step >= 1 && step <= greenFlags.length ? greenFlags[step - 1] : undefined;
+  return isStep(step) ? greenFlags[step - 1] : undefined;
 }

@@ -99,11 +99,6 @@ export function itemsForFlag(flag: Pick<FlagInfo, 'id' | 'step'>, mode: Mode): r
   return questionIdsByStep[flag.step - 1] ?? [];
 }
 
-/** The flag of a step, 1 to 15, without its long texts. */
-export function flagInfoOfStep(step: number): FlagInfo | undefined {
-  return Number.isInteger(step) && step >= 1 && step <= flagTable.length ? flagTable[step - 1] : undefined;
-}
-
 export const flagTierLabels: Readonly<Record<FlagTier, LocalizedText>> = {
   1: text('Tier 1: Veto Gate', 'مستوى 1: بوابة فيتو'),
   2: text('Tier 2: Severe (-4%)', 'مستوى 2: خطر شديد (-4%)'),

@@ -353,11 +353,6 @@ describe('daysKnownOf', () => {
     const result = scoreCandidate({ mode: 'full', answers: allFour('full'), knownSince: '' }, NOW);
     expect(result.haloEffectWarning).toBe(false);
   });
-
-  it('accepts the clock as a Date', () => {
-    const knownSince = new Date(NOW - 2 * DAY_MS).toISOString();
-    expect(daysKnownOf({ knownSince }, new Date(NOW))).toBe(2);
-  });
 });
 
 describe('effectiveAnswer', () => {

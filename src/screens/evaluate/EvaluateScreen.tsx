@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '../../engine/candidate';
 import { flagOfStep, greenFlags, itemsForFlag, questionById } from '../../engine/catalogue';
-import { firstIncompleteStep, isAnsweredByUser } from '../../engine/steps';
-import { clampStep, setCurrentStep } from '../../engine/db/store';
+import { clampStep, firstIncompleteStep, isAnsweredByUser, LAST_STEP } from '../../engine/steps';
+import { setCurrentStep } from '../../engine/db/store';
 import { useCandidate } from '../../engine/db/useStore';
 import { AppHeader } from '../../shell/AppHeader';
 import { currentText } from '../../shell/locale';
@@ -17,8 +17,6 @@ import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
 import { RapidCard } from './RapidCard';
-
-const lastStep = greenFlags.length;
 
 const stepNavLabel = { ar: 'التنقل بين الأعلام', en: 'Flag navigation' };
 
@@ -166,7 +164,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
           >
             {t(texts.saveExit)}
           </button>
-          {step < lastStep ? (
+          {step < LAST_STEP ? (
             <button
               ref={forwardButton}
               type="button"
