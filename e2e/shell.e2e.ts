@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAxeClean, skipFirstRun, useLocale, type Locale } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, expectAxeClean, skipFirstRun, useLocale, type Locale } from './fixtures';
 import { texts } from '../src/shell/texts';
 import { BrandLinks } from '../src/shell/brand';
 
@@ -159,7 +159,7 @@ test.describe('menu drawer', () => {
 });
 
 test.describe('routes', () => {
-  for (const path of [nowhere, '/guide', '/guide/']) {
+  for (const path of [nowhere, `${nowhere}/`]) {
     test(`${path} shows the not-found page`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: '404' })).toBeVisible();

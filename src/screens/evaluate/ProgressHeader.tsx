@@ -4,9 +4,9 @@ import type { Candidate } from '../../engine/candidate';
 import { domainOrder, domains, greenFlags, itemsForFlag, type GreenFlag } from '../../engine/catalogue';
 import { isAnsweredByUser } from '../../engine/steps';
 import { currentText } from '../../shell/locale';
-import { formatText } from '../../shell/localized';
+import { formatText } from '../../core/locale';
 import { texts } from '../../shell/texts';
-import { fillLtr } from '../home/fill';
+import { fill } from '../../ui/fill';
 
 export function ProgressHeader(props: {
   candidate: Candidate;
@@ -22,7 +22,7 @@ export function ProgressHeader(props: {
       <div class="mx-auto flex max-w-xl flex-col gap-2">
         <div class="flex items-baseline justify-between gap-3 text-sm">
           <p class="min-w-0 truncate">
-            <span class="font-bold">{fillLtr(t(texts.stepOf), { n: flag.step })}</span>
+            <span class="font-bold">{fill(t(texts.stepOf), { n: flag.step })}</span>
             <span class="text-muted">
               {' · '}
               {t(texts.domain)} {t(domains[flag.domain].shortName)}

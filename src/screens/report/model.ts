@@ -16,8 +16,8 @@ import {
   type TierLetter,
   type VerdictCase,
 } from '../../engine/scoring';
-import { formatText, type Locale, type LocalizedText, type TextValues } from '../../shell/localized';
-import { redFlagGuides, referencesOfFlag } from './guides';
+import { formatText, type Locale, type LocalizedText, type TextValues } from '../../core/locale';
+import { redFlagGuides, referencesOfFlag } from '../../content/guides';
 import { reportTexts, verdictTexts, type ModuleKey } from './reportTexts';
 
 export type BannerKind = 'preliminary' | 'low_confidence' | 'halo';

@@ -18,7 +18,11 @@ import DomainRadar from './charts/DomainRadar';
 import ScoreGauge from './charts/ScoreGauge';
 import ScoreWaterfall from './charts/ScoreWaterfall';
 import { oneDecimal, type DriverItem, type ReportModel } from './model';
-import { fillNodes, FlagIdTag, Labelled, Note, Num, Section, ThinBar, WithLtrNumbers } from './parts';
+import { fill } from '../../ui/fill';
+import { FlagIdTag } from '../../ui/FlagIdTag';
+import { Note } from '../../ui/Note';
+import { Section } from '../../ui/Section';
+import { Labelled, ThinBar } from './parts';
 import { reportTexts } from './reportTexts';
 
 interface SectionProps {
@@ -29,7 +33,7 @@ export function ExecutiveSection({ model }: SectionProps) {
   const { t } = currentText();
   const { executive } = model;
   return (
-    <Section n={1} title={model.titles.m1}>
+    <Section collapsible lead={1} title={model.titles.m1}>
       <ScoreGauge
         score={executive.score}
         tier={executive.tier}
@@ -38,13 +42,11 @@ export function ExecutiveSection({ model }: SectionProps) {
       />
       {executive.banners.map((banner) => (
         <Note key={banner.kind} tone={banner.kind === 'preliminary' ? 'info' : 'amber'}>
-          <WithLtrNumbers text={banner.text} />
+          {fill(banner.text)}
         </Note>
       ))}
       <h3 class="text-lg leading-snug font-bold">{executive.title}</h3>
-      <Labelled label={t(reportTexts.labels.why)}>
-        <WithLtrNumbers text={executive.why} />
-      </Labelled>
+      <Labelled label={t(reportTexts.labels.why)}>{fill(executive.why)}</Labelled>
       <Labelled label={t(reportTexts.labels.meaning)}>{executive.meaning}</Labelled>
       <Labelled label={t(reportTexts.labels.action)} strong>
         {executive.action}
@@ -56,7 +58,7 @@ export function ExecutiveSection({ model }: SectionProps) {
 export function WaterfallSection({ model, result }: SectionProps & { result: ScoreResult }) {
   const { t } = currentText();
   return (
-    <Section n={2} title={model.titles.m2}>
+    <Section collapsible lead={2} title={model.titles.m2}>
       <h3 class="font-bold">{t(texts.waterfallTitle)}</h3>
       <ScoreWaterfall lines={model.waterfall.lines} tier={result.tier} />
       <h3 class="mt-2 font-bold">{t(texts.domainBreakdown)}</h3>
@@ -108,9 +110,9 @@ function DriverList({ kind, items }: { kind: 'strengths' | 'risks'; items: Drive
                 fill={strengths ? 'bg-success' : 'bg-danger'}
               />
               <p class="text-xs text-muted">
-                {fillNodes(t(texts.earned), {
-                  earned: <Num>{oneDecimal(item.earnedWeight)}</Num>,
-                  max: <Num>{oneDecimal(item.maxWeight)}</Num>,
+                {fill(t(texts.earned), {
+                  earned: oneDecimal(item.earnedWeight),
+                  max: oneDecimal(item.maxWeight),
                 })}
               </p>
             </li>
@@ -123,7 +125,7 @@ function DriverList({ kind, items }: { kind: 'strengths' | 'risks'; items: Drive
 
 export function DriversSection({ model }: SectionProps) {
   return (
-    <Section n={3} title={model.titles.m3}>
+    <Section collapsible lead={3} title={model.titles.m3}>
       <div class="grid gap-6 sm:grid-cols-2">
         <DriverList kind="strengths" items={model.drivers.strengths} />
         <DriverList kind="risks" items={model.drivers.risks} />
@@ -135,7 +137,7 @@ export function DriversSection({ model }: SectionProps) {
 export function TriggerCardsSection({ model }: SectionProps) {
   const { t } = currentText();
   return (
-    <Section n={4} title={model.titles.m4}>
+    <Section collapsible lead={4} title={model.titles.m4}>
       {model.triggerCards.length === 0 ? (
         <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">
           {t(texts.noTriggerCards)}
@@ -162,13 +164,9 @@ export function TriggerCardsSection({ model }: SectionProps) {
                 </span>
               </div>
               <h3 class="leading-snug font-bold">{card.name}</h3>
-              <p class="text-sm text-muted">
-                {fillNodes(t(texts.flagAvg).replace('{avg}/4', '{frac}'), {
-                  frac: <Num>{`${oneDecimal(card.avg)}/4`}</Num>,
-                })}
-              </p>
+              <p class="text-sm text-muted">{fill(t(texts.flagAvg), { avg: oneDecimal(card.avg) })}</p>
               <Labelled small label={t(reportTexts.labels.detected)}>
-                <WithLtrNumbers text={card.detected} />
+                {fill(card.detected)}
               </Labelled>
               <Labelled small label={t(reportTexts.labels.rationale)}>
                 {card.rationale}
@@ -211,7 +209,7 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
   const verified = Math.round((confidence.confidencePct / 100) * result.totalItems);
   const low = confidence.lowConfidence;
   return (
-    <Section n={5} title={model.titles.m5}>
+    <Section collapsible lead={5} title={model.titles.m5}>
       <div class="flex items-end justify-between gap-3">
         <p class="font-bold">{t(reportTexts.labels.confidence)}</p>
         <p dir="ltr" class={`text-3xl font-bold tabular-nums ${low ? 'text-amber' : 'text-success'}`}>
@@ -239,10 +237,7 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
           <CircleCheck size={16} class="mt-0.5 shrink-0" aria-hidden="true" />
         )}
         <span>
-          {fillNodes(t(texts.verifiedAnswers), {
-            v: <Num>{verified}</Num>,
-            total: <Num>{result.totalItems}</Num>,
-          })}
+          {fill(t(texts.verifiedAnswers), { v: verified, total: result.totalItems })}
           {' · '}
           {t(texts.confidenceTarget)}
         </span>
@@ -288,7 +283,7 @@ export function ActionPlanSection({
   const { t } = currentText();
   const { actionPlan } = model;
   return (
-    <Section n={6} title={model.titles.m6}>
+    <Section collapsible lead={6} title={model.titles.m6}>
       {actionPlan.upgradeToFull && (
         <div class="flex flex-col gap-3">
           <Note tone="info">{actionPlan.upgradeToFull}</Note>
@@ -296,7 +291,7 @@ export function ActionPlanSection({
             type="button"
             disabled={upgrading}
             onClick={onUpgrade}
-            class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-info disabled:opacity-60"
+            class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid [--nv-ring:var(--nv-info)] disabled:opacity-60"
           >
             {t(texts.upgrade)}
           </button>
@@ -332,7 +327,7 @@ export function ActionPlanSection({
                 )}
               </div>
               <Labelled small label={t(texts.testWhat)}>
-                {test.ask}
+                {fill(test.ask)}
               </Labelled>
               <div class="grid gap-2 sm:grid-cols-2">
                 <div class="rounded-lg bg-success-tint p-3 text-sm">
@@ -340,14 +335,14 @@ export function ActionPlanSection({
                     <CircleCheck size={16} aria-hidden="true" />
                     {t(texts.testGreen)}
                   </p>
-                  <p class="mt-1 leading-relaxed">{test.green}</p>
+                  <p class="mt-1 leading-relaxed">{fill(test.green)}</p>
                 </div>
                 <div class="rounded-lg bg-danger-tint p-3 text-sm">
                   <p class="flex items-center gap-1.5 font-bold text-danger">
                     <TriangleAlert size={16} aria-hidden="true" />
                     {t(texts.testRed)}
                   </p>
-                  <p class="mt-1 leading-relaxed">{test.red}</p>
+                  <p class="mt-1 leading-relaxed">{fill(test.red)}</p>
                 </div>
               </div>
             </li>

@@ -1,0 +1,73 @@
+// A card of one screen section: a heading led by a number in a circle or by an icon. The report's
+// sections fold open and shut under their heading; the guide's stay open and are reached by anchor.
+import type { ComponentChildren, ComponentType } from 'preact';
+import { ChevronDown } from 'lucide-preact';
+
+type Icon = ComponentType<{ size?: number; class?: string; 'aria-hidden'?: boolean | 'true' }>;
+
+interface SectionProps {
+  title: string;
+  /** A number in a filled circle, or an icon, before the heading. */
+  lead: number | Icon;
+  collapsible?: boolean;
+  id?: string;
+  /** Extra classes on the card, such as a scroll margin for an anchor. */
+  class?: string;
+  children: ComponentChildren;
+}
+
+const card = 'nv-section rounded-2xl border border-line bg-card shadow-sm';
+const body = 'flex flex-col gap-4 px-4 pb-5';
+
+function Lead({ lead }: { lead: SectionProps['lead'] }) {
+  if (typeof lead === 'number') {
+    return (
+      <span
+        dir="ltr"
+        class="grid size-8 shrink-0 place-items-center rounded-full bg-primary text-sm font-bold text-primary-fg"
+        aria-hidden="true"
+      >
+        {lead}
+      </span>
+    );
+  }
+  const Icon = lead;
+  return (
+    <span class="grid size-8 shrink-0 place-items-center rounded-full bg-primary/10 text-primary">
+      <Icon size={18} aria-hidden="true" />
+    </span>
+  );
+}
+
+export function Section({ title, lead, collapsible = false, id, class: extra = '', children }: SectionProps) {
+  const heading = (
+    <h2 id={id && `${id}-title`} class="min-w-0 flex-1 text-base leading-snug font-bold">
+      {title}
+    </h2>
+  );
+  if (!collapsible) {
+    return (
+      <section id={id} class={`${card} ${extra}`} aria-labelledby={id && `${id}-title`}>
+        <div class="flex items-center gap-3 p-4">
+          <Lead lead={lead} />
+          {heading}
+        </div>
+        <div class={body}>{children}</div>
+      </section>
+    );
+  }
+  return (
+    <details open id={id} class={`${card} group ${extra}`}>
+      <summary class="flex cursor-pointer list-none items-center gap-3 rounded-2xl p-4 [&::-webkit-details-marker]:hidden">
+        <Lead lead={lead} />
+        {heading}
+        <ChevronDown
+          size={20}
+          class="nv-noprint shrink-0 text-muted transition-transform group-open:rotate-180 motion-reduce:transition-none"
+          aria-hidden="true"
+        />
+      </summary>
+      <div class={body}>{children}</div>
+    </details>
+  );
+}
