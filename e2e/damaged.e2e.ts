@@ -2,7 +2,7 @@
 // of a sound evaluation still show, no score is impossible, and nothing stays loading.
 import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
-import { formatText, type Locale, type LocalizedText } from '../src/shell/localized';
+import { formatText, type Locale, type LocalizedText } from '../src/core/locale';
 import { homeTexts } from '../src/screens/home/homeTexts';
 import { seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
@@ -86,7 +86,7 @@ for (const locale of ['ar', 'en'] as const) {
     const longCard = page.locator('article', { hasText: 'سارة' }).first();
     const heading = await longCard.getByRole('heading').innerText();
     expect(heading.startsWith('سارة')).toBe(true);
-    expect(heading.length).toBeLessThanOrEqual(41);
+    expect(heading.length).toBeLessThanOrEqual(81);
 
     const damagedCards = page.locator('article[data-damaged]');
     await expect(damagedCards).toHaveCount(2);

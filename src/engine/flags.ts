@@ -2,7 +2,7 @@
 // which items each contributes. Kept apart from the long texts so that scoring, and the screens
 // that only list scores, do not load every question of the catalogue.
 
-import type { LocalizedText } from '../shell/localized';
+import type { LocalizedText } from '../core/locale';
 import type { AnchorKey } from './content/types';
 
 export type Mode = 'full' | 'rapid';

@@ -5,11 +5,11 @@ import {
   DAY_MS,
   daysKnownOf,
   effectiveAnswer,
-  roundToDisplay,
   scoreCandidate,
   tierOfScore,
   type ScoreResult,
 } from './scoring';
+import { roundToDisplay } from '../core/numbers';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 

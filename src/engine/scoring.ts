@@ -2,7 +2,8 @@
 // so a changed answer or another day known shows at once. The order of the arithmetic is fixed on
 // purpose, so display values and tier boundaries come out the same on every device.
 
-import type { LocalizedText } from '../shell/localized';
+import type { LocalizedText } from '../core/locale';
+import { roundToDisplay } from '../core/numbers';
 import { effectiveAnswer, isPrefilled, readAnswer } from './answers';
 import type { Candidate } from './candidate';
 import {
@@ -110,11 +111,6 @@ export function daysKnownOf(candidate: Pick<Candidate, 'knownSince'>, now: numbe
   const since = Date.parse(candidate.knownSince);
   if (Number.isNaN(since)) return NaN;
   return Math.max(0, Math.floor((now - since) / DAY_MS));
-}
-
-/** One decimal, nudged up first so a decimal .x5 held just below in binary still rounds up. */
-export function roundToDisplay(score: number): number {
-  return Math.round((score + Number.EPSILON) * 10 + 0.000000001) / 10;
 }
 
 export function tierOfScore(display: number): TierLetter {

@@ -6,7 +6,8 @@ import { isCandidateComplete } from '../../engine/steps';
 import { aliasForDisplay } from '../../engine/records';
 import { ScoreTierBadge } from '../../shell/badges';
 import { currentText } from '../../shell/locale';
-import { formatText, pluralize } from '../../shell/localized';
+import { formatText, pluralize } from '../../core/locale';
+import { evaluatePath, reportPath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
 import { FailureLine } from '../../ui/FailureLine';
 import { fill } from '../../ui/fill';
@@ -32,7 +33,6 @@ export function CandidateCard({
   const { id } = candidate;
   const alias = aliasForDisplay(candidate.alias);
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
-  const query = encodeURIComponent(id);
   const { askDelete, failed } = useDeleteRecord(id, formatText(t(texts.confirmDelete), { alias }));
 
   return (
@@ -102,12 +102,12 @@ export function CandidateCard({
       </div>
       {/* The alias joins each action's name, so a list of links read aloud tells the cards apart. */}
       <div class="flex items-center gap-2">
-        <a href={`/evaluate?id=${query}`} aria-label={`${t(texts.resume)} ${alias}`} class={actionClass}>
+        <a href={evaluatePath(candidate.id)} aria-label={`${t(texts.resume)} ${alias}`} class={actionClass}>
           {t(texts.resume)}
         </a>
         {complete && (
           <a
-            href={`/report?id=${query}`}
+            href={reportPath(candidate.id)}
             aria-label={`${t(texts.viewResult)} ${alias}`}
             class={`${actionClass} bg-primary text-primary-fg`}
           >
@@ -118,7 +118,7 @@ export function CandidateCard({
           type="button"
           onClick={askDelete}
           aria-label={`${t(texts.delete)} ${alias}`}
-          class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint focus-visible:outline-2 focus-visible:outline-danger"
+          class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint [--nv-ring:var(--nv-danger)]"
         >
           <Trash2 size={20} aria-hidden="true" />
         </button>
@@ -130,4 +130,4 @@ export function CandidateCard({
 }
 
 const actionClass =
-  'inline-flex min-h-11 items-center justify-center rounded-xl border border-line px-4 text-sm font-bold focus-visible:outline-2 focus-visible:outline-primary';
+  'inline-flex min-h-11 items-center justify-center rounded-xl border border-line px-4 text-sm font-bold';

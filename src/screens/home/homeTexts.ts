@@ -1,6 +1,6 @@
 // Texts of the home list that the text catalogue does not hold: what a damaged record and a
 // refused delete say.
-import type { LocalizedText } from '../../shell/localized';
+import type { LocalizedText } from '../../core/locale';
 
 export const homeTexts = {
   damagedTitle: { en: 'Damaged evaluation', ar: 'تقييم تالف' },

@@ -2,7 +2,7 @@
 // a delete the device refuses leaves the card and says so under it.
 import { useState } from 'preact/hooks';
 import type { RecordKey } from '../../engine/records';
-import { deleteCandidate } from '../../engine/store';
+import { deleteCandidate } from '../../engine/db/store';
 
 export function useDeleteRecord(key: RecordKey, question: string) {
   const [failed, setFailed] = useState(false);

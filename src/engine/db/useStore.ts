@@ -5,8 +5,8 @@
 
 import { Dexie } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
-import type { Candidate } from './candidate';
-import type { StoredRecord } from './records';
+import type { Candidate } from '../candidate';
+import type { StoredRecord } from '../records';
 import { getCandidate, listCandidates, listStoredRecords, StoreUnavailableError } from './store';
 
 export { StoreUnavailableError };

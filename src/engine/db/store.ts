@@ -4,12 +4,12 @@
 // changes to one Candidate apply one after the other instead of overwriting each other.
 
 import { Dexie, type EntityTable } from 'dexie';
-import { isScore, prefillScore } from './answers';
-import type { AnswerRecord, Candidate, NewCandidateInput } from './candidate';
-import { flagTable, itemsForFlag, type Score } from './flags';
-import { byNewestChange, readStoredRecord, type RecordKey, type StoredRecord } from './records';
-import { DAY_MS } from './scoring';
-import { clampStep, FIRST_STEP } from './steps';
+import { isScore, prefillScore } from '../answers';
+import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
+import { flagTable, itemsForFlag, type Score } from '../flags';
+import { byNewestChange, readStoredRecord, type RecordKey, type StoredRecord } from '../records';
+import { DAY_MS } from '../scoring';
+import { clampStep, FIRST_STEP } from '../steps';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
 export class StoreUnavailableError extends Error {
