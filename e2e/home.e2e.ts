@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { websiteName } from '../src/shell/brand';
 import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { TierNames } from '../src/engine/scoring';
-import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, itemIds, storedCandidates } from './flow-helpers';
 
 const locales: Locale[] = ['ar', 'en'];

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { formatText, pluralize, type Locale } from '../src/core/locale';
-import { expectAxeClean, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 import { roleColour, storedCandidates } from './flow-helpers';
 
 const locales: Locale[] = ['ar', 'en'];

@@ -1,9 +1,11 @@
 // The start page: what the app is, the way into a new evaluation, and every stored evaluation
 // scored afresh on each display (nothing here is cached; the list follows the store).
+import { useLayoutEffect } from 'preact/hooks';
 import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { TrackedLink } from '../../shell/TrackedLink';
+import { markDrawn } from '../../shell/drawn';
 import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
@@ -21,6 +23,10 @@ const logoAlt = {
 export default function HomeScreen() {
   const { t, locale } = currentText();
   const records = useStoredRecords();
+  const listed = records !== undefined;
+  useLayoutEffect(() => {
+    if (listed) markDrawn('home');
+  }, [listed]);
 
   return (
     <>

@@ -1,7 +1,7 @@
 // The scored result of one evaluation. Nothing of the result is kept: every render scores the stored
 // record afresh, so an answer changed elsewhere, an upgrade or a deletion shows at once.
 import { CalendarCheck, Columns3, FileDown, Lock, RotateCcw } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate } from '../../engine/scoring';
@@ -14,6 +14,7 @@ import { AppHeader } from '../../shell/AppHeader';
 import { attributionOf, BrandLinks, consultationLink } from '../../shell/brand';
 import { printPage } from '../../shell/bridge';
 import { emit } from '../../shell/events';
+import { markDrawn } from '../../shell/drawn';
 import { currentText } from '../../shell/locale';
 import { formatText, pluralize } from '../../core/locale';
 import { comparePath, evaluatePath } from '../../shell/paths';
@@ -119,6 +120,8 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   const result = scoreCandidate(candidate);
   const model = buildReportModel(result, locale);
   const jobName = `${aliasForDisplay(candidate.alias)} — ${t(texts.reportFor)}`;
+
+  useLayoutEffect(() => markDrawn('report'), []);
 
   // Once per showing of the report, not per re-render.
   useEffect(() => {
