@@ -43,9 +43,10 @@ export function CandidateCard({
       <div class="flex items-start gap-3">
         <div class="flex min-w-0 flex-1 flex-col gap-1.5">
           <div class="flex min-w-0 items-center gap-2">
-            {/* The alias's own direction decides which end is cut, so its beginning always shows. */}
+            {/* The alias's own direction decides which end is cut, so its beginning always shows. An
+                inner <bdi> would hide the alias from dir="auto", which then falls back to left to right. */}
             <h3 dir="auto" class="min-w-0 truncate text-base font-bold">
-              <bdi>{alias}</bdi>
+              {alias}
             </h3>
             {result.mode === 'rapid' && (
               <span class="shrink-0 rounded-full bg-info-tint px-2 py-0.5 text-xs font-bold text-info">
@@ -69,7 +70,7 @@ export function CandidateCard({
               {fill(t(texts.confidence), { pct: wholePercent(result.confidencePct) })}
             </span>
           </p>
-          <div class="h-1.5 overflow-hidden rounded-full bg-surface" dir="ltr" aria-hidden="true">
+          <div class="h-1.5 overflow-hidden rounded-full bg-track" dir="ltr" aria-hidden="true">
             <div
               class="h-full rounded-full bg-primary"
               data-testid="progress-fill"

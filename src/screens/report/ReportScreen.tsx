@@ -91,7 +91,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
           aria-valuenow={result.answeredCount}
           aria-label={formatText(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
           dir="ltr"
-          class="h-2.5 w-full overflow-hidden rounded-full bg-surface"
+          class="h-2.5 w-full overflow-hidden rounded-full bg-track"
         >
           <div class="h-full rounded-full bg-primary" style={{ width: `${share}%` }} />
         </div>
