@@ -69,6 +69,21 @@ for (const locale of locales) {
       });
     }
 
+    test('going back from the new evaluation skips the form that created it', async ({ page }) => {
+      await skipFirstRun(page);
+      await useLocale(page, locale);
+      await page.goto('/');
+      await page.goto('/new');
+      const f = form(page, locale);
+      await f.alias.fill('Once');
+      await f.days.fill('3');
+      await f.begin.click();
+      await expect(page).toHaveURL(/\/evaluate\?id=/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      expect(await storedCandidates(page)).toHaveLength(1);
+    });
+
     test('the form is filled and sent from the keyboard alone', async ({ page }) => {
       const f = await openForm(page, locale);
       await f.alias.focus();
