@@ -9,6 +9,7 @@ import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate, type ScoreResult } from '../../engine/scoring';
 import { isCandidateComplete } from '../../engine/steps';
 import { useCandidates } from '../../engine/db/useStore';
+import { aliasForDisplay } from '../../engine/records';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { ScoreTierBadge } from '../../shell/badges';
@@ -112,7 +113,7 @@ function Comparison({
                 }`}
               >
                 {on && <Check size={16} strokeWidth={3} class="shrink-0 text-primary" aria-hidden="true" />}
-                <bdi class="min-w-0 truncate">{c.alias}</bdi>
+                <bdi class="min-w-0 truncate">{aliasForDisplay(c.alias)}</bdi>
               </button>
             );
           })}
@@ -157,7 +158,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
               scope="col"
               class={`${cellPad} text-center text-base font-bold break-words`}
             >
-              <bdi>{c.candidate.alias}</bdi>
+              <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
             </th>
           ))}
         </tr>
@@ -253,7 +254,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
                 {t(texts.openReport)}
                 <span class="sr-only">
                   {' '}
-                  <bdi>{c.candidate.alias}</bdi>
+                  <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
                 </span>
               </a>
             </Cell>
