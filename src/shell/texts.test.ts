@@ -35,11 +35,6 @@ const keysByScreen: Record<string, string> = {
     compareTitle compareSub compareNeedMore compareMax compareMetric vetoes severeFlags none best
     openReport baseScore
   `,
-  guide: `
-    guideTitle guideSub contents gTrap goldenRule gScience gPrinciples gEngine gHidden gField
-    gTimeline gHowToAsk gExcuses reality gAudit gAuditNote gClosing gGlossary gReferences podcast
-    openStudy
-  `,
   share: `
     shareTitle shareSub sharePrivacy shareFile shareFileSub shareText sharePreparing shareError
     shareHowInstall shareSteps shareNote shareMessage
