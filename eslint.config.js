@@ -2,23 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-// Files of the pure core: plain functions over records, no UI, no storage, no platform.
-const pureCore = [
-  'src/engine/catalogue.ts',
-  'src/engine/flags.ts',
-  'src/engine/candidate.ts',
-  'src/engine/scoring.ts',
-  'src/engine/steps.ts',
-  'src/engine/content/**/*.ts',
-  'src/shell/localized.ts',
-  'src/shell/brand.ts',
-  'src/screens/report/model.ts',
-  'src/screens/report/reportTexts.ts',
-  'src/content/**/*.ts',
-  'src/screens/report/chartGeometry.ts',
-  'src/screens/report/reportDate.ts',
-  'src/screens/compare/selection.ts',
-];
+// The pure core, by place: plain functions over records, no UI, no storage, no platform. Under
+// src/screens the logic of a screen is its .ts files; its views are .tsx. The database adapter has
+// its own folder.
+const pureCore = ['src/core/**/*.ts', 'src/content/**/*.ts', 'src/engine/**/*.ts', 'src/screens/**/*.ts'];
+const adapters = ['src/engine/db/**', '**/*.test.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'assets/', '.cache/'] },
@@ -32,7 +20,7 @@ export default tseslint.config(
   },
   {
     files: pureCore,
-    ignores: ['**/*.test.ts'],
+    ignores: adapters,
     rules: {
       'no-restricted-imports': [
         'error',

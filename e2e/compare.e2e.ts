@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
-import type { Locale, LocalizedText } from '../src/shell/localized';
+import type { Locale, LocalizedText } from '../src/core/locale';
 import { TierNames } from '../src/engine/scoring';
 import { domainOrder, domains } from '../src/engine/catalogue';
 import { compareTexts } from '../src/screens/compare/compareTexts';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
-import { formatText, pluralize, type Locale } from '../src/shell/localized';
+import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { answerScale, domains, flagOfStep, type Score } from '../src/engine/catalogue';
 import type { AnswerRecord } from '../src/engine/candidate';
 import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';

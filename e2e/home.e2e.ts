@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { websiteName } from '../src/shell/brand';
-import { formatText, pluralize, type Locale } from '../src/shell/localized';
+import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { TierNames } from '../src/engine/scoring';
 import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, itemIds, storedCandidates } from './flow-helpers';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
-import { formatText, pluralize, type Locale } from '../src/shell/localized';
+import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 import { roleColour, storedCandidates } from './flow-helpers';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
-import { pluralize, type Locale, type LocalizedText } from '../src/shell/localized';
+import { pluralize, type Locale, type LocalizedText } from '../src/core/locale';
 import { flagById, greenFlags, itemsForFlag } from '../src/engine/catalogue';
 import { TierNames } from '../src/engine/scoring';
 import { BrandLinks } from '../src/shell/brand';

@@ -159,7 +159,7 @@ test.describe('menu drawer', () => {
 });
 
 test.describe('routes', () => {
-  for (const path of [nowhere, '/guide', '/guide/']) {
+  for (const path of [nowhere, `${nowhere}/`]) {
     test(`${path} shows the not-found page`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: '404' })).toBeVisible();

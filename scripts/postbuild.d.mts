@@ -1,3 +1,4 @@
+export declare const routeTable: { path: string; screen: string; menu?: boolean }[];
 export declare const routeDirs: string[];
 export declare function screenChunks(
   manifest: Record<string, { file: string; isEntry?: boolean; imports?: string[] }>,

@@ -6,21 +6,15 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSyn
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Kept in step with src/shell/routes.tsx by a unit test.
-export const routeDirs = [
-  'new',
-  'evaluate',
-  'report',
-  'compare',
-  'guide',
-  'settings',
-  'share',
-  'services',
-  'koravin',
-];
+// The app's one route table; "/" is the site's own index.html.
+export const routeTable = JSON.parse(
+  readFileSync(new URL('../src/shell/routes.json', import.meta.url), 'utf8'),
+);
+export const routeDirs = routeTable.filter((r) => r.path !== '/').map((r) => r.path.slice(1));
 
+const screenOf = (dir) => routeTable.find((r) => r.path === (dir ? `/${dir}` : '/')).screen;
 const screenSource = (dir) => {
-  const folder = dir || 'home';
+  const folder = screenOf(dir);
   return `src/screens/${folder}/${folder[0].toUpperCase()}${folder.slice(1)}Screen.tsx`;
 };
 

@@ -2,7 +2,7 @@
 // the report's action plan and trigger cards and by the guide screen; nothing here changes at run
 // time. Addresses are the publishers' own pages or an archive search for the study, never a guessed
 // identifier.
-import type { LocalizedText } from '../shell/localized';
+import type { LocalizedText } from '../core/locale';
 import type { FlagId } from '../engine/catalogue';
 
 export interface RedFlagGuide {

@@ -1,7 +1,7 @@
 // The fixed assessment model: domains, flags, the generated question list, the answer scale.
 // Constant data only; the long texts come from ./content and are joined here by flag id.
 
-import type { LocalizedText } from '../shell/localized';
+import type { LocalizedText } from '../core/locale';
 import type { FlagContent } from './content/types';
 import { valuesAndPurityContent } from './content/valuesAndPurity';
 import { domainDescriptions, stabilityAndPracticalContent } from './content/stabilityAndPractical';
@@ -16,6 +16,7 @@ import {
   type QuestionKind,
   type Score,
 } from './flags';
+import { isStep } from './steps';
 
 export {
   domainOrder,
@@ -194,5 +195,5 @@ export const answerScale: readonly ScalePoint[] = [
 ];
 
 export function flagOfStep(step: number): GreenFlag | undefined {
-  return Number.isInteger(step) && step >= 1 && step <= greenFlags.length ? greenFlags[step - 1] : undefined;
+  return isStep(step) ? greenFlags[step - 1] : undefined;
 }

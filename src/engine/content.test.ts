@@ -2,7 +2,7 @@
 // Run it while writing: `npx vitest run src/engine/content.test.ts`.
 
 import { describe, expect, it } from 'vitest';
-import type { LocalizedText } from '../shell/localized';
+import type { LocalizedText } from '../core/locale';
 import { flagById, type FlagId } from './catalogue';
 import type { FlagContent } from './content/types';
 import { valuesAndPurityContent } from './content/valuesAndPurity';

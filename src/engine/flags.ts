@@ -2,7 +2,7 @@
 // which items each contributes. Kept apart from the long texts so that scoring, and the screens
 // that only list scores, do not load every question of the catalogue.
 
-import type { LocalizedText } from '../shell/localized';
+import type { LocalizedText } from '../core/locale';
 import type { AnchorKey } from './content/types';
 
 export type Mode = 'full' | 'rapid';
@@ -97,11 +97,6 @@ const questionIdsByStep = flagTable.map((flag) =>
 export function itemsForFlag(flag: Pick<FlagInfo, 'id' | 'step'>, mode: Mode): readonly string[] {
   if (mode === 'rapid') return [flag.id];
   return questionIdsByStep[flag.step - 1] ?? [];
-}
-
-/** The flag of a step, 1 to 15, without its long texts. */
-export function flagInfoOfStep(step: number): FlagInfo | undefined {
-  return Number.isInteger(step) && step >= 1 && step <= flagTable.length ? flagTable[step - 1] : undefined;
 }
 
 export const flagTierLabels: Readonly<Record<FlagTier, LocalizedText>> = {

@@ -5,11 +5,11 @@ import {
   DAY_MS,
   daysKnownOf,
   effectiveAnswer,
-  roundToDisplay,
   scoreCandidate,
   tierOfScore,
   type ScoreResult,
 } from './scoring';
+import { roundToDisplay } from '../core/numbers';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 
@@ -352,11 +352,6 @@ describe('daysKnownOf', () => {
     expect(daysKnownOf({ knownSince: 'not a date' }, NOW)).toBeNaN();
     const result = scoreCandidate({ mode: 'full', answers: allFour('full'), knownSince: '' }, NOW);
     expect(result.haloEffectWarning).toBe(false);
-  });
-
-  it('accepts the clock as a Date', () => {
-    const knownSince = new Date(NOW - 2 * DAY_MS).toISOString();
-    expect(daysKnownOf({ knownSince }, new Date(NOW))).toBe(2);
   });
 });
 

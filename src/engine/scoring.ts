@@ -2,8 +2,10 @@
 // so a changed answer or another day known shows at once. The order of the arithmetic is fixed on
 // purpose, so display values and tier boundaries come out the same on every device.
 
-import type { LocalizedText } from '../shell/localized';
-import type { AnswerRecord, Candidate } from './candidate';
+import type { LocalizedText } from '../core/locale';
+import { roundToDisplay } from '../core/numbers';
+import { effectiveAnswer, isPrefilled, readAnswer } from './answers';
+import type { Candidate } from './candidate';
 import {
   domainOrder,
   flagTable,
@@ -51,12 +53,6 @@ export const scoreTierBadgeClasses: Readonly<Record<TierLetter, string>> = {
   C: 'bg-danger-tint text-danger',
   F: 'bg-danger text-on-solid',
 };
-
-export interface EffectiveAnswer {
-  score: number;
-  verified: boolean;
-  answered: boolean;
-}
 
 export interface FlagScore {
   flagId: FlagId;
@@ -106,29 +102,15 @@ export interface ScoreResult {
   isPreliminary: boolean;
 }
 
+export { effectiveAnswer, type EffectiveAnswer } from './answers';
+
 export type ScoredCandidate = Pick<Candidate, 'mode' | 'answers' | 'knownSince'>;
-type Clock = number | Date;
-
-const toMs = (now: Clock): number => (typeof now === 'number' ? now : now.getTime());
-
-/** What scoring sees of a stored answer: an unverified user answer counts as 2, a prefill is not the user's. */
-export function effectiveAnswer(record: AnswerRecord | undefined): EffectiveAnswer {
-  if (!record) return { score: 2, verified: false, answered: false };
-  if (record.source === 'rapid_prefill') return { score: record.score, verified: false, answered: false };
-  if (record.isVerified) return { score: record.score, verified: true, answered: true };
-  return { score: 2, verified: false, answered: true };
-}
 
 /** Whole days from knownSince to now, never below 0; NaN when knownSince is not a readable time. */
-export function daysKnownOf(candidate: Pick<Candidate, 'knownSince'>, now: Clock = Date.now()): number {
+export function daysKnownOf(candidate: Pick<Candidate, 'knownSince'>, now: number = Date.now()): number {
   const since = Date.parse(candidate.knownSince);
   if (Number.isNaN(since)) return NaN;
-  return Math.max(0, Math.floor((toMs(now) - since) / DAY_MS));
-}
-
-/** One decimal, nudged up first so a decimal .x5 held just below in binary still rounds up. */
-export function roundToDisplay(score: number): number {
-  return Math.round((score + Number.EPSILON) * 10 + 0.000000001) / 10;
+  return Math.max(0, Math.floor((now - since) / DAY_MS));
 }
 
 export function tierOfScore(display: number): TierLetter {
@@ -136,7 +118,8 @@ export function tierOfScore(display: number): TierLetter {
   return 'F';
 }
 
-export function scoreCandidate(candidate: ScoredCandidate, now: Clock = Date.now()): ScoreResult {
+/** `now` in milliseconds since the epoch; every answer is read through readAnswer. */
+export function scoreCandidate(candidate: ScoredCandidate, now: number = Date.now()): ScoreResult {
   const { mode, answers } = candidate;
   const daysKnown = daysKnownOf(candidate, now);
 
@@ -154,7 +137,7 @@ export function scoreCandidate(candidate: ScoredCandidate, now: Clock = Date.now
     const flagUnverified: string[] = [];
     let sum = 0;
     for (const itemId of itemIds) {
-      const effective = effectiveAnswer(answers[itemId]);
+      const effective = effectiveAnswer(readAnswer(answers[itemId], itemId));
       items += 1;
       if (effective.answered) answered += 1;
       if (effective.verified) verified += 1;
@@ -166,7 +149,7 @@ export function scoreCandidate(candidate: ScoredCandidate, now: Clock = Date.now
     const avg = sum / itemIds.length;
     const earnedWeight = flag.weight * (avg / 4);
     const triggerItem = mode === 'rapid' ? flag.id : flag.triggerQuestionId;
-    const trigger = effectiveAnswer(answers[triggerItem]);
+    const trigger = effectiveAnswer(readAnswer(answers[triggerItem], triggerItem));
     const triggerQuestionZero = trigger.verified && trigger.score === 0;
     const lowAverage = avg <= lowAverageThreshold;
     flagScores[flag.id] = {
@@ -238,6 +221,10 @@ export function scoreCandidate(candidate: ScoredCandidate, now: Clock = Date.now
     totalItems: items,
     isComplete: answered === items,
     isPreliminary:
-      mode === 'rapid' || Object.values(answers).some((record) => record.source === 'rapid_prefill'),
+      mode === 'rapid' ||
+      Object.keys(answers).some((itemId) => {
+        const record = readAnswer(answers[itemId], itemId);
+        return record !== undefined && isPrefilled(record);
+      }),
   };
 }

@@ -1,14 +1,34 @@
-// Step questions the evaluation and report screens ask of a Candidate they already hold.
+// Step rules and the step questions the evaluation and report screens ask of a Candidate they
+// already hold. One step is one flag, walked in the catalogue's order.
 
 import type { Candidate } from './candidate';
-import { flagInfoOfStep, flagTable, itemsForFlag } from './flags';
+import { flagTable, itemsForFlag, type FlagInfo } from './flags';
+import { isPrefilled, readAnswer } from './answers';
+
+export const FIRST_STEP = 1;
+export const LAST_STEP = flagTable.length;
+
+export function isStep(step: unknown): step is number {
+  return typeof step === 'number' && Number.isInteger(step) && step >= FIRST_STEP && step <= LAST_STEP;
+}
+
+/** Any number to a step; something that is not a number at all goes back to the first step. */
+export function clampStep(step: unknown): number {
+  if (typeof step !== 'number' || !Number.isFinite(step)) return FIRST_STEP;
+  return Math.min(LAST_STEP, Math.max(FIRST_STEP, Math.round(step)));
+}
+
+/** The flag of a step, 1 to 15, without its long texts. */
+export function flagInfoOfStep(step: number): FlagInfo | undefined {
+  return isStep(step) ? flagTable[step - 1] : undefined;
+}
 
 type StepCandidate = Pick<Candidate, 'mode' | 'answers'>;
 
 /** A prefilled answer stays unanswered until the user confirms or replaces it. */
 export function isAnsweredByUser(candidate: Pick<Candidate, 'answers'>, itemId: string): boolean {
-  const record = candidate.answers[itemId];
-  return record !== undefined && record.source !== 'rapid_prefill';
+  const record = readAnswer(candidate.answers[itemId], itemId);
+  return record !== undefined && !isPrefilled(record);
 }
 
 export function itemsOfStep(candidate: StepCandidate, step: number): readonly string[] {

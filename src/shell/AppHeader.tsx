@@ -27,7 +27,7 @@ export function AppHeader({ title }: { title?: string }) {
             type="button"
             lang={ar ? 'en' : 'ar'}
             aria-label={t(texts.langToggleAria)}
-            class="inline-flex h-9 shrink-0 items-center gap-1.5 rounded-full border border-line bg-card px-3 text-sm font-semibold text-text hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary"
+            class="inline-flex h-9 shrink-0 items-center gap-1.5 rounded-full border border-line bg-card px-3 text-sm font-semibold text-text hover:bg-surface"
             onClick={toggle}
           >
             <Globe size={16} class="text-primary" aria-hidden />
@@ -38,7 +38,7 @@ export function AppHeader({ title }: { title?: string }) {
             aria-label={t(texts.menu)}
             aria-haspopup="dialog"
             aria-expanded={menuOpen}
-            class="grid size-11 shrink-0 place-items-center rounded-full text-text hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary"
+            class="grid size-11 shrink-0 place-items-center rounded-full text-text hover:bg-surface"
             onClick={() => setMenuOpen(true)}
           >
             <Menu size={24} aria-hidden />

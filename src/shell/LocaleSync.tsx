@@ -2,7 +2,7 @@
 
 import { useEffect } from 'preact/hooks';
 import { useLocaleStore } from './locale';
-import { textDirection } from './localized';
+import { textDirection } from '../core/locale';
 
 export function LocaleSync() {
   const locale = useLocaleStore((state) => state.locale);

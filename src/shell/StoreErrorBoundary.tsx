@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
 import { HardDrive, TriangleAlert } from 'lucide-preact';
-import type { LocalizedText } from './localized';
+import type { LocalizedText } from '../core/locale';
 import { currentText } from './locale';
 
 export const storeBlocked = {
@@ -74,7 +74,7 @@ function FailureScreen({ storeBlocked: blocked }: { storeBlocked: boolean }) {
       <div class="mt-2 flex flex-col gap-2">
         <button
           type="button"
-          class="rounded-xl bg-primary px-6 py-3 font-semibold text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+          class="rounded-xl bg-primary px-6 py-3 font-semibold text-primary-fg"
           onClick={() => window.location.reload()}
         >
           {t(actions.reload)}

@@ -1,6 +1,6 @@
 // The maker's outbound addresses and the one way tracked links are made from them. Pure: the
 // addresses are constants of the build, so every screen links to the same pages.
-import type { Locale } from './localized';
+import type { Locale } from '../core/locale';
 import { makerSite } from './texts';
 
 export interface BrandLinks {

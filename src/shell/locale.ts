@@ -4,10 +4,11 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { useMemo } from 'preact/hooks';
-import { isLocale, type Locale, type LocalizedText } from './localized';
+import { isLocale, type Locale, type LocalizedText } from '../core/locale';
 import { openPrefs } from './prefs';
+import { prefKeys } from './prefKeys';
 
-export const LOCALE_KEY = 'nvr-locale';
+export const LOCALE_KEY = prefKeys.locale.key;
 
 export interface LocaleState {
   locale: Locale;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { prefKeys } from './prefKeys';
 import { openPrefs, readPref, readPrefStatus, removePref, writePref } from './prefs';
 import { installStorage, MemoryStorage } from './testStorage';
 
@@ -23,7 +24,7 @@ describe('openPrefs', () => {
     const storage = new MemoryStorage();
     withStorage(storage);
     const prefs = openPrefs();
-    expect(storage.reads).toEqual(['nvr-probe']);
+    expect(storage.reads).toEqual([prefKeys.probe.key]);
     prefs.setItem('nvr-locale', 'x');
     expect(storage.data.get('nvr-locale')).toBe('x');
     expect(prefs.getItem('nvr-locale')).toBe('x');

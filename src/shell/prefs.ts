@@ -9,6 +9,7 @@ export interface PrefAccessor {
 
 export type PrefRead = { ok: true; value: string | null } | { ok: false };
 
+// Kept equal to prefKeys.probe by its test; named here because the table itself reads through this module.
 const PROBE_KEY = 'nvr-probe';
 
 function platformStorage(): Storage {

@@ -1,25 +1,19 @@
 import type { ComponentType } from 'preact';
 import { lazy, Route, Router } from 'preact-iso';
 import NotFound from '../screens/NotFound';
+import { routeTable, screenModule } from './routeTable';
 
-/**
- * Every route of the app, with its screen once it is built; a route without one shows the
- * not-found page. The build writes a page for each of these paths (scripts/postbuild.mjs).
- */
-export const routeScreens: Readonly<Record<string, ComponentType | null>> = {
-  '/': lazy(() => import('../screens/home/HomeScreen')),
-  '/new': lazy(() => import('../screens/new/NewScreen')),
-  '/evaluate': lazy(() => import('../screens/evaluate/EvaluateScreen')),
-  '/report': lazy(() => import('../screens/report/ReportScreen')),
-  '/compare': lazy(() => import('../screens/compare/CompareScreen')),
-  '/guide': null,
-  '/settings': null,
-  '/share': null,
-  '/services': null,
-  '/koravin': null,
-};
+type ScreenModule = { default: ComponentType };
 
-export const routePaths = Object.keys(routeScreens);
+// A route's screen is live once its module exists; until then the route shows the not-found page.
+const screenLoaders = import.meta.glob<ScreenModule>('../screens/*/*Screen.tsx');
+
+export const routeScreens: Readonly<Record<string, ComponentType | null>> = Object.fromEntries(
+  routeTable.map(({ path, screen }) => {
+    const load = screenLoaders[`../${screenModule(screen)}`];
+    return [path, load ? lazy(() => load().then((module) => module.default)) : null];
+  }),
+);
 
 export function AppRoutes() {
   return (

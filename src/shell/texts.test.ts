@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { texts, makerSite, type TextKey } from './texts';
-import { formatText, type LocalizedText } from './localized';
+import { formatText, type LocalizedText } from '../core/locale';
 import { greenFlags, questionItems } from '../engine/catalogue';
 import { haloDaysLimit, lowConfidenceShare, vetoScoreCap } from '../engine/scoring';
 import { BrandLinks } from './brand';

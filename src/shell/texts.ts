@@ -1,7 +1,7 @@
 // The app's named texts, both languages side by side so a missing translation cannot compile.
 // Screens pick one with `t(texts.key)` and fill placeholders with `formatText`.
 
-import type { LocalizedText } from './localized';
+import type { LocalizedText } from '../core/locale';
 
 /** The maker's website as it is named in labels and written at the end of the invitation message. */
 export const makerSite = {

@@ -56,7 +56,7 @@ export function Section({ title, lead, collapsible = false, id, class: extra = '
   }
   return (
     <details open id={id} class={`${card} group ${extra}`}>
-      <summary class="flex cursor-pointer list-none items-center gap-3 rounded-2xl p-4 focus-visible:outline-2 focus-visible:outline-primary [&::-webkit-details-marker]:hidden">
+      <summary class="flex cursor-pointer list-none items-center gap-3 rounded-2xl p-4 [&::-webkit-details-marker]:hidden">
         <Lead lead={lead} />
         {heading}
         <ChevronDown

@@ -1,7 +1,7 @@
 // What the user reads about the flags of domains C and D, and what every domain measures.
 // Questions ask only about what he can see himself or hear from people he trusts: none needs
 // a trick, a test set up behind her back or a look through her things.
-import type { LocalizedText } from '../../shell/localized';
+import type { LocalizedText } from '../../core/locale';
 import type { FlagContent } from './types';
 
 export const stabilityAndPracticalContent = {

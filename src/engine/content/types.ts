@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../shell/localized';
+import type { LocalizedText } from '../../core/locale';
 
 export type AnchorKey = 0 | 1 | 2 | 3 | 4;
 

@@ -10,7 +10,7 @@ import {
   deleteCandidate,
   replaceAllCandidates,
   upgradeRapidToFull,
-} from '../../engine/store';
+} from '../../engine/db/store';
 import { useLocaleStore } from '../../shell/locale';
 import CompareScreen from './CompareScreen';
 

@@ -7,7 +7,7 @@ import { domainOrder, domains, flagById, type FlagId } from '../../engine/catalo
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate, type ScoreResult } from '../../engine/scoring';
 import { isCandidateComplete } from '../../engine/steps';
-import { useCandidates } from '../../engine/useStore';
+import { useCandidates } from '../../engine/db/useStore';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { ScoreTierBadge } from '../../shell/badges';
@@ -15,7 +15,8 @@ import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { oneDecimal } from '../report/chartGeometry';
 import { compareTexts } from './compareTexts';
-import { bestColumn, compareAddress, effectiveSelection, maxColumns, toggleInSelection } from './selection';
+import { comparePath, reportPath } from '../../shell/paths';
+import { bestColumn, effectiveSelection, maxColumns, toggleInSelection } from './selection';
 
 interface Column {
   candidate: Candidate;
@@ -42,7 +43,7 @@ export default function CompareScreen() {
           <Comparison
             candidates={candidates}
             idsQuery={query.ids}
-            onChange={(ids) => route(compareAddress(ids), true)}
+            onChange={(ids) => route(comparePath(ids), true)}
           />
         )}
       </main>
@@ -98,7 +99,7 @@ function Comparison({
                 title={blocked ? t(texts.compareMax) : undefined}
                 aria-describedby={blocked ? 'compare-max' : undefined}
                 onClick={() => onChange(toggleInSelection(selection, c.id))}
-                class={`inline-flex min-h-10 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary ${
+                class={`inline-flex min-h-10 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors ${
                   on
                     ? 'border-primary bg-success-tint text-text'
                     : 'border-line bg-card text-text hover:bg-surface disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-card'
@@ -240,8 +241,8 @@ function CompareTable({ columns }: { columns: Column[] }) {
           {columns.map((c) => (
             <Cell key={c.candidate.id}>
               <a
-                href={`/report?id=${encodeURIComponent(c.candidate.id)}`}
-                class="inline-flex min-h-10 items-center justify-center rounded-xl border border-primary px-4 font-semibold text-primary hover:bg-surface focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+                href={reportPath(c.candidate.id)}
+                class="inline-flex min-h-10 items-center justify-center rounded-xl border border-primary px-4 font-semibold text-primary hover:bg-surface"
               >
                 {t(texts.openReport)}
                 <span class="sr-only">

@@ -1,5 +1,5 @@
 // Row labels that only the compare table uses.
-import type { LocalizedText } from '../../shell/localized';
+import type { LocalizedText } from '../../core/locale';
 
 export const compareTexts = {
   verdict: { en: 'Verdict', ar: 'الفئة' },

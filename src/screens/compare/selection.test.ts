@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bestColumn, compareAddress, effectiveSelection, parseIds, toggleInSelection } from './selection';
+import { comparePath as compareAddress } from '../../shell/paths';
+import { bestColumn, effectiveSelection, parseIds, toggleInSelection } from './selection';
 
 // Finished evaluations, most recently updated first.
 const offered = ['x', 'y', 'z', 'w'];

@@ -41,10 +41,6 @@ export function toggleInSelection(selection: readonly string[], id: string): str
   return [...selection, id];
 }
 
-export function compareAddress(ids: readonly string[]): string {
-  return `/compare?ids=${ids.map(encodeURIComponent).join(',')}`;
-}
-
 /**
  * The column to mark "Best" in a row where higher is better: the first one at the top, or none
  * when every column is at the top.

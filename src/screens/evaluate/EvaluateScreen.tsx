@@ -5,19 +5,18 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '../../engine/candidate';
 import { flagOfStep, greenFlags, itemsForFlag, questionById } from '../../engine/catalogue';
-import { firstIncompleteStep, isAnsweredByUser } from '../../engine/steps';
-import { clampStep, setCurrentStep } from '../../engine/store';
-import { useCandidate } from '../../engine/useStore';
+import { clampStep, firstIncompleteStep, isAnsweredByUser, LAST_STEP } from '../../engine/steps';
+import { setCurrentStep } from '../../engine/db/store';
+import { useCandidate } from '../../engine/db/useStore';
 import { AppHeader } from '../../shell/AppHeader';
 import { currentText } from '../../shell/locale';
-import { formatText, pluralize } from '../../shell/localized';
+import { formatText, pluralize } from '../../core/locale';
+import { reportPath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
 import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
 import { RapidCard } from './RapidCard';
-
-const lastStep = greenFlags.length;
 
 const stepNavLabel = { ar: 'التنقل بين الأعلام', en: 'Flag navigation' };
 
@@ -45,7 +44,7 @@ function Evaluation({ id }: { id: string }) {
           <p class="text-lg">{t(texts.notFound)}</p>
           <a
             href="/"
-            class="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-bold text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+            class="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-bold text-primary-fg"
           >
             {t(texts.home)}
           </a>
@@ -106,7 +105,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
       return;
     }
     await setCurrentStep(candidate.id, step);
-    route(`/report?id=${encodeURIComponent(candidate.id)}`);
+    route(reportPath(candidate.id));
   };
 
   const Back = ar ? ChevronRight : ChevronLeft;
@@ -153,7 +152,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
             type="button"
             disabled={step <= 1}
             onClick={() => void back()}
-            class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl border border-line px-1.5 text-sm font-bold whitespace-nowrap focus-visible:outline-2 focus-visible:outline-primary disabled:opacity-40"
+            class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl border border-line px-1.5 text-sm font-bold whitespace-nowrap disabled:opacity-40"
           >
             <Back size={18} aria-hidden="true" class="shrink-0" />
             <span>{t(texts.prevFlag)}</span>
@@ -161,16 +160,16 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
           <button
             type="button"
             onClick={() => void exit()}
-            class="inline-flex min-h-12 items-center justify-center rounded-xl px-2 text-sm font-bold whitespace-nowrap text-muted underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-primary"
+            class="inline-flex min-h-12 items-center justify-center rounded-xl px-2 text-sm font-bold whitespace-nowrap text-muted underline-offset-4 hover:underline"
           >
             {t(texts.saveExit)}
           </button>
-          {step < lastStep ? (
+          {step < LAST_STEP ? (
             <button
               ref={forwardButton}
               type="button"
               onClick={() => void goTo(step + 1)}
-              class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl bg-primary px-1.5 text-sm font-bold whitespace-nowrap text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+              class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl bg-primary px-1.5 text-sm font-bold whitespace-nowrap text-primary-fg"
             >
               <span>{t(texts.nextFlag)}</span>
               <Forward size={18} aria-hidden="true" class="shrink-0" />
@@ -180,7 +179,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
               ref={forwardButton}
               type="button"
               onClick={() => void finish()}
-              class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-1.5 text-sm font-bold whitespace-nowrap text-on-solid focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary"
+              class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-1.5 text-sm font-bold whitespace-nowrap text-on-solid"
             >
               {t(texts.finish)}
             </button>

@@ -29,7 +29,7 @@ export function FlagCard({ flag }: { flag: GreenFlag }) {
         aria-expanded={lensOpen}
         aria-controls={panelId}
         onClick={() => setLensOpen((open) => !open)}
-        class="mt-3 flex min-h-11 w-full items-center gap-2 rounded-xl bg-surface px-3 py-2 text-start text-sm font-bold text-primary focus-visible:outline-2 focus-visible:outline-primary"
+        class="mt-3 flex min-h-11 w-full items-center gap-2 rounded-xl bg-surface px-3 py-2 text-start text-sm font-bold text-primary"
       >
         <Info size={18} aria-hidden="true" />
         <span class="flex-1">{t(texts.lensIntro)}</span>

@@ -4,7 +4,7 @@ import type { Candidate } from '../../engine/candidate';
 import { domainOrder, domains, greenFlags, itemsForFlag, type GreenFlag } from '../../engine/catalogue';
 import { isAnsweredByUser } from '../../engine/steps';
 import { currentText } from '../../shell/locale';
-import { formatText } from '../../shell/localized';
+import { formatText } from '../../core/locale';
 import { texts } from '../../shell/texts';
 import { fill } from '../../ui/fill';
 

@@ -4,9 +4,9 @@ import { ShieldAlert, TriangleAlert } from 'lucide-preact';
 import type { AnswerRecord, Candidate } from '../../engine/candidate';
 import { answerScale, questionKindLabels, type QuestionItem, type Score } from '../../engine/catalogue';
 import { isAnsweredByUser } from '../../engine/steps';
-import { saveAnswer } from '../../engine/store';
+import { saveAnswer } from '../../engine/db/store';
 import { currentText } from '../../shell/locale';
-import { formatText } from '../../shell/localized';
+import { formatText } from '../../core/locale';
 import { texts } from '../../shell/texts';
 import { answerView } from './answerState';
 import { scoreButtonIdle, scoreButtonSelected } from './scoreStyle';
@@ -90,7 +90,7 @@ export function QuestionCard(props: {
             <label
               key={score}
               title={label}
-              class={`relative flex h-12 cursor-pointer items-center justify-center rounded-xl border-2 text-lg font-bold transition-colors has-focus-visible:outline-2 has-focus-visible:outline-offset-2 has-focus-visible:outline-primary ${
+              class={`relative flex h-12 cursor-pointer items-center justify-center rounded-xl border-2 text-lg font-bold transition-colors nv-ring-within ${
                 checked ? scoreButtonSelected[score] : scoreButtonIdle[score]
               }`}
             >

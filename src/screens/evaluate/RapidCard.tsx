@@ -3,7 +3,7 @@ import { ShieldAlert } from 'lucide-preact';
 import type { Candidate } from '../../engine/candidate';
 import type { GreenFlag, Score } from '../../engine/catalogue';
 import { isAnsweredByUser } from '../../engine/steps';
-import { saveAnswer } from '../../engine/store';
+import { saveAnswer } from '../../engine/db/store';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { answerView } from './answerState';
@@ -34,7 +34,7 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
           return (
             <label
               key={score}
-              class={`relative flex min-h-12 cursor-pointer items-center gap-3 rounded-xl border-2 px-3 py-2.5 has-focus-visible:outline-2 has-focus-visible:outline-offset-2 has-focus-visible:outline-primary ${
+              class={`relative flex min-h-12 cursor-pointer items-center gap-3 rounded-xl border-2 px-3 py-2.5 nv-ring-within ${
                 checked ? rapidOptionSelected[score] : 'border-line bg-card'
               }`}
             >

@@ -1,6 +1,6 @@
 // "Not verified yet" stores a neutral 2 as unverified; pressing it again clears the item, since
 // an unverified mark has no score of its own to go back to.
-import { clearAnswer, saveAnswer } from '../../engine/store';
+import { clearAnswer, saveAnswer } from '../../engine/db/store';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 
@@ -18,7 +18,7 @@ export function VerifiedToggle(props: { candidateId: string; itemId: string; mar
       type="button"
       aria-pressed={markedUnverified}
       onClick={toggle}
-      class={`min-h-9 shrink-0 rounded-full border px-3 py-1 text-xs font-bold focus-visible:outline-2 focus-visible:outline-primary ${
+      class={`min-h-9 shrink-0 rounded-full border px-3 py-1 text-xs font-bold ${
         markedUnverified ? 'border-amber bg-amber-tint text-amber' : 'border-line bg-surface text-muted'
       }`}
     >

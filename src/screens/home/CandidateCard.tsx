@@ -3,10 +3,11 @@ import { ShieldAlert, Trash2 } from 'lucide-preact';
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate } from '../../engine/scoring';
 import { isCandidateComplete } from '../../engine/steps';
-import { deleteCandidate } from '../../engine/store';
+import { deleteCandidate } from '../../engine/db/store';
 import { ScoreTierBadge } from '../../shell/badges';
 import { currentText } from '../../shell/locale';
-import { formatText, pluralize } from '../../shell/localized';
+import { formatText, pluralize } from '../../core/locale';
+import { evaluatePath, reportPath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
 import { fill } from '../../ui/fill';
 
@@ -21,7 +22,6 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
   const complete = isCandidateComplete(candidate);
   const { alias, id } = candidate;
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
-  const query = encodeURIComponent(id);
 
   const askDelete = () => {
     if (window.confirm(formatText(t(texts.confirmDelete), { alias }))) void deleteCandidate(id);
@@ -94,12 +94,12 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
       </div>
       {/* The alias joins each action's name, so a list of links read aloud tells the cards apart. */}
       <div class="flex items-center gap-2">
-        <a href={`/evaluate?id=${query}`} aria-label={`${t(texts.resume)} ${alias}`} class={actionClass}>
+        <a href={evaluatePath(candidate.id)} aria-label={`${t(texts.resume)} ${alias}`} class={actionClass}>
           {t(texts.resume)}
         </a>
         {complete && (
           <a
-            href={`/report?id=${query}`}
+            href={reportPath(candidate.id)}
             aria-label={`${t(texts.viewResult)} ${alias}`}
             class={`${actionClass} bg-primary text-primary-fg`}
           >
@@ -110,7 +110,7 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
           type="button"
           onClick={askDelete}
           aria-label={`${t(texts.delete)} ${alias}`}
-          class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint focus-visible:outline-2 focus-visible:outline-danger"
+          class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint [--nv-ring:var(--nv-danger)]"
         >
           <Trash2 size={20} aria-hidden="true" />
         </button>
@@ -120,4 +120,4 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
 }
 
 const actionClass =
-  'inline-flex min-h-11 items-center justify-center rounded-xl border border-line px-4 text-sm font-bold focus-visible:outline-2 focus-visible:outline-primary';
+  'inline-flex min-h-11 items-center justify-center rounded-xl border border-line px-4 text-sm font-bold';

@@ -7,7 +7,7 @@ import { TrackedLink } from '../../shell/TrackedLink';
 import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
-import { useCandidates } from '../../engine/useStore';
+import { useCandidates } from '../../engine/db/useStore';
 import { CandidateCard } from './CandidateCard';
 
 const valueIcons = [Scale, ShieldAlert, Lock];
@@ -30,7 +30,7 @@ export default function HomeScreen() {
           <p class="mt-2 text-sm leading-relaxed text-white/90">{t(texts.tagline)}</p>
           <a
             href="/new"
-            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-[#0b3326] shadow focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-white"
+            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-[#0b3326] shadow [--nv-ring:white]"
           >
             <Plus size={20} aria-hidden="true" />
             {t(texts.startNew)}
@@ -89,7 +89,7 @@ export default function HomeScreen() {
         <div class="grid gap-3 sm:grid-cols-2">
           <a
             href="/services"
-            class="flex items-center gap-3 rounded-2xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-4 text-white focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
+            class="flex items-center gap-3 rounded-2xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-4 text-white"
           >
             <img
               src="/brand/orvanta-logo.png"
@@ -105,7 +105,7 @@ export default function HomeScreen() {
           </a>
           <a
             href="/koravin"
-            class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white ring-1 ring-white/10 focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
+            class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white ring-1 ring-white/10"
           >
             <img
               src="/koravin/logo.jpg"
@@ -123,7 +123,7 @@ export default function HomeScreen() {
 
         <a
           href="/share"
-          class="flex items-center gap-3 rounded-2xl border-2 border-dashed border-line bg-card p-4 focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary"
+          class="flex items-center gap-3 rounded-2xl border-2 border-dashed border-line bg-card p-4"
         >
           <span class="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-fg">
             <Share2 size={20} aria-hidden="true" />
@@ -157,4 +157,4 @@ export default function HomeScreen() {
 }
 
 const navTile =
-  'flex flex-col items-center justify-center gap-2 rounded-2xl border border-line bg-card p-4 text-center text-sm font-bold focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary';
+  'flex flex-col items-center justify-center gap-2 rounded-2xl border border-line bg-card p-4 text-center text-sm font-bold';

@@ -5,10 +5,11 @@ import { useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { useLocation } from 'preact-iso';
 import type { Mode } from '../../engine/catalogue';
-import { createCandidate } from '../../engine/store';
+import { createCandidate } from '../../engine/db/store';
 import { AppHeader } from '../../shell/AppHeader';
 import { currentText } from '../../shell/locale';
-import { formatText, pluralize, type LocalizedText } from '../../shell/localized';
+import { formatText, pluralize, type LocalizedText } from '../../core/locale';
+import { evaluatePath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
 import { checkSetup, gapLine, maxAliasLength, setupInput, type GapTone, type SetupFields } from './form';
 
@@ -70,7 +71,7 @@ export default function NewScreen() {
     setFailed(false);
     try {
       const candidate = await createCandidate({ ...input, mode });
-      route(`/evaluate?id=${encodeURIComponent(candidate.id)}`);
+      route(evaluatePath(candidate.id));
     } catch {
       // Storage refused the record: let the user try again instead of leaving a dead button.
       creatingNow.current = false;
@@ -173,7 +174,7 @@ export default function NewScreen() {
                   type="button"
                   aria-pressed={chosen}
                   onClick={() => setMode(option.mode)}
-                  class={`flex items-center gap-3 rounded-2xl border-2 bg-card p-4 text-start transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary ${
+                  class={`flex items-center gap-3 rounded-2xl border-2 bg-card p-4 text-start transition-colors ${
                     chosen ? 'border-primary bg-success-tint' : 'border-line'
                   }`}
                 >
@@ -199,7 +200,7 @@ export default function NewScreen() {
               type="submit"
               disabled={creating}
               aria-describedby={failed ? 'setup-failed' : undefined}
-              class="min-h-13 rounded-2xl bg-primary px-5 py-3.5 text-lg font-bold text-primary-fg shadow-sm focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-primary disabled:opacity-50"
+              class="min-h-13 rounded-2xl bg-primary px-5 py-3.5 text-lg font-bold text-primary-fg shadow-sm disabled:opacity-50"
             >
               {t(texts.begin)}
             </button>

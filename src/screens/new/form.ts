@@ -1,6 +1,8 @@
 // The setup form's rules, kept apart from the view so every keystroke re-reads the typed text
 // the same way. Only ASCII digits count: a number in any other digit form is rejected.
 
+import { AGE_MAX, AGE_MIN, ALIAS_MAX_LENGTH } from '../../engine/records';
+
 /** The four texts exactly as typed; nothing is parsed until it is read here. */
 export interface SetupFields {
   alias: string;
@@ -31,10 +33,11 @@ export interface SetupCheck {
   valid: boolean;
 }
 
-export const minAge = 14;
-export const maxAge = 99;
+// The stored record's own bounds, so the form never lets through what the store would not read.
+export const minAge = AGE_MIN;
+export const maxAge = AGE_MAX;
 export const maxDaysKnown = 36500;
-export const maxAliasLength = 40;
+export const maxAliasLength = ALIAS_MAX_LENGTH;
 
 // Plain decimal notation only: no exponents, no hex, no digits of other scripts.
 const decimal = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;

@@ -6,19 +6,20 @@ import { useLocation } from 'preact-iso';
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate } from '../../engine/scoring';
 import { firstIncompleteStep, isCandidateComplete } from '../../engine/steps';
-import { setCurrentStep, upgradeRapidToFull } from '../../engine/store';
-import { useCandidate } from '../../engine/useStore';
+import { setCurrentStep, upgradeRapidToFull } from '../../engine/db/store';
+import { useCandidate } from '../../engine/db/useStore';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { attributionOf, BrandLinks, consultationLink } from '../../shell/brand';
 import { printPage } from '../../shell/bridge';
 import { emit } from '../../shell/events';
 import { currentText } from '../../shell/locale';
-import { formatText, pluralize } from '../../shell/localized';
+import { formatText, pluralize } from '../../core/locale';
+import { comparePath, evaluatePath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
 import { TrackedLink } from '../../shell/TrackedLink';
 import { fill } from '../../ui/fill';
-import { recordFirstResult } from './firstResult';
+import { recordFirstResult } from '../../shell/firstResult';
 import { buildReportModel } from './model';
 import { reportDate } from './reportDate';
 import {
@@ -30,8 +31,6 @@ import {
   WaterfallSection,
 } from './sections';
 import './report.css';
-
-const evaluateUrl = (id: string) => `/evaluate?id=${encodeURIComponent(id)}`;
 
 export default function ReportScreen() {
   const { query } = useLocation();
@@ -65,7 +64,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
     setBusy(true);
     try {
       await setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? 1);
-      route(evaluateUrl(candidate.id));
+      route(evaluatePath(candidate.id));
     } catch {
       // The write failed: stay here, so the user is not sent to a step that was not saved.
       setBusy(false);
@@ -98,7 +97,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
           type="button"
           disabled={busy}
           onClick={goToUnanswered}
-          class="mt-2 min-h-12 w-full rounded-xl bg-primary px-4 font-bold text-primary-fg focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary disabled:opacity-60"
+          class="mt-2 min-h-12 w-full rounded-xl bg-primary px-4 font-bold text-primary-fg disabled:opacity-60"
         >
           {t(texts.goToUnanswered)}
         </button>
@@ -149,7 +148,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
     setUpgrading(true);
     try {
       await upgradeRapidToFull(candidate.id);
-      route(evaluateUrl(candidate.id));
+      route(evaluatePath(candidate.id));
     } catch {
       setUpgrading(false);
     }
@@ -157,7 +156,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
 
   const highlight = model.executive.highlightConsultation;
   const action =
-    'flex min-h-20 flex-col items-center justify-center gap-1.5 rounded-xl border border-line bg-card p-2 text-center text-xs leading-snug font-semibold text-text hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary';
+    'flex min-h-20 flex-col items-center justify-center gap-1.5 rounded-xl border border-line bg-card p-2 text-center text-xs leading-snug font-semibold text-text hover:bg-surface';
 
   return (
     <>
@@ -182,7 +181,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
 
         <TrackedLink
           href={consultationLink(highlight ? 'report_cta_highlight' : 'report_cta')}
-          class={`nv-noprint flex items-center gap-3 rounded-2xl p-4 font-bold focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-primary ${
+          class={`nv-noprint flex items-center gap-3 rounded-2xl p-4 font-bold ${
             highlight ? 'bg-primary text-primary-fg shadow-sm' : 'border border-line bg-card text-text'
           }`}
         >
@@ -197,11 +196,11 @@ function ReportView({ candidate }: { candidate: Candidate }) {
             <FileDown size={22} class="text-primary" aria-hidden="true" />
             {t(texts.exportPdf)}
           </button>
-          <a href={evaluateUrl(candidate.id)} class={action}>
+          <a href={evaluatePath(candidate.id)} class={action}>
             <RotateCcw size={22} class="text-primary" aria-hidden="true" />
             {t(texts.rescore)}
           </a>
-          <a href={`/compare?ids=${encodeURIComponent(candidate.id)}`} class={action}>
+          <a href={comparePath([candidate.id])} class={action}>
             <Columns3 size={22} class="text-primary" aria-hidden="true" />
             {t(texts.compareWith)}
           </a>

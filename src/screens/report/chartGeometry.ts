@@ -1,7 +1,8 @@
 // Coordinates of the report drawings, kept apart from the components so the numbers can be
 // checked without a browser. Every drawing runs left to right in both locales.
 
-import { roundToDisplay, scoreTierThresholds } from '../../engine/scoring';
+import { roundToDisplay } from '../../core/numbers';
+import { scoreTierThresholds } from '../../engine/scoring';
 
 export interface Point {
   x: number;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { domains, flagById, greenFlags, itemsForFlag, type FlagId, type Mode } from '../../engine/catalogue';
 import type { AnswerRecord, Candidate } from '../../engine/candidate';
 import { scoreCandidate, type ScoreResult, type TierLetter, type VerdictCase } from '../../engine/scoring';
-import type { Locale } from '../../shell/localized';
+import type { Locale } from '../../core/locale';
 import { buildReportModel, oneDecimal } from './model';
 import { reportTexts } from './reportTexts';
 

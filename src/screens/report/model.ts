@@ -16,7 +16,7 @@ import {
   type TierLetter,
   type VerdictCase,
 } from '../../engine/scoring';
-import { formatText, type Locale, type LocalizedText, type TextValues } from '../../shell/localized';
+import { formatText, type Locale, type LocalizedText, type TextValues } from '../../core/locale';
 import { redFlagGuides, referencesOfFlag } from '../../content/guides';
 import { reportTexts, verdictTexts, type ModuleKey } from './reportTexts';
 

@@ -292,7 +292,7 @@ export function ActionPlanSection({
             type="button"
             disabled={upgrading}
             onClick={onUpgrade}
-            class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-info disabled:opacity-60"
+            class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid [--nv-ring:var(--nv-info)] disabled:opacity-60"
           >
             {t(texts.upgrade)}
           </button>

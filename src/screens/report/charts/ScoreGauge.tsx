@@ -6,7 +6,7 @@ import { TierNames } from '../../../engine/scoring';
 import { currentText } from '../../../shell/locale';
 import { texts } from '../../../shell/texts';
 import { gauge, gaugeArcPath, gaugeDashOffset, gaugeTickLines, oneDecimal } from '../chartGeometry';
-import { TierStyle } from './tierStyle';
+import { TierStyle } from '../../../ui/tierStyle';
 
 type Source =
   | { result: ScoreResult; score?: number; tier?: TierLetter }

@@ -3,7 +3,7 @@
 import { Equal, Minus, Plus, ShieldExclamationPoint, type LucideIcon } from 'lucide-preact';
 import type { ScoreResult, TierLetter } from '../../../engine/scoring';
 import { oneDecimal, waterfallBars, type WaterfallKind } from '../chartGeometry';
-import { TierStyle } from './tierStyle';
+import { TierStyle } from '../../../ui/tierStyle';
 
 export interface WaterfallLine {
   kind: WaterfallKind;

@@ -8,7 +8,7 @@ import {
   TriangleExclamationPoint,
   type LucideIcon,
 } from 'lucide-preact';
-import type { TierLetter } from '../../../engine/scoring';
+import type { TierLetter } from '../engine/scoring';
 
 export type TierRole = 'success' | 'amber' | 'danger';
 

@@ -5,7 +5,7 @@
 
 import { Dexie } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
-import type { Candidate } from './candidate';
+import type { Candidate } from '../candidate';
 import { getCandidate, listCandidates, StoreUnavailableError } from './store';
 
 export { StoreUnavailableError };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatText, pluralize, textDirection, type PluralWord } from './localized';
+import { formatText, pluralize, textDirection, type PluralWord } from './locale';
 
 describe('pluralize', () => {
   it.each<[number, PluralWord, string]>([

@@ -1,4 +1,4 @@
-// The bilingual text value and the pure formatters every screen and the engine share.
+// The bilingual text value and the pure formatters every layer shares; the lowest layer, importing nothing.
 
 export type Locale = 'ar' | 'en';
 

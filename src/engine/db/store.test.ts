@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnswerRecord, Candidate, NewCandidateInput } from './candidate';
-import { flagTable } from './flags';
-import { DAY_MS } from './scoring';
-import { firstIncompleteStep } from './steps';
+import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
+import { flagTable } from '../flags';
+import { DAY_MS } from '../scoring';
+import { firstIncompleteStep } from '../steps';
 import {
   allCandidates,
   clearAnswer,
@@ -12,6 +12,7 @@ import {
   eraseAllCandidates,
   getCandidate,
   listCandidates,
+  listStoredRecords,
   replaceAllCandidates,
   saveAnswer,
   setCurrentStep,
@@ -149,6 +150,92 @@ describe('listCandidates', () => {
       record('e', '2025-03-01T10:00:00.000Z'),
     ]);
     expect((await listCandidates()).map((c) => c.id)).toEqual(['e', 'c', 'b', 'a', 'd']);
+  });
+});
+
+// Records written by something other than this store: an older build, a hand-edited backup.
+describe('damaged records in the table', () => {
+  const day = (n: number) => `2025-01-${String(n).padStart(2, '0')}T00:00:00.000Z`;
+  const bad = (itemId: string, score: unknown) => ({ itemId, score, isVerified: true, source: 'user' });
+  const { updatedAt: _, ...noTime } = record('no-time', day(1));
+  const damaged: Record<string, unknown>[] = [
+    record('sound', day(5)),
+    { ...record('null-answer', day(9)), answers: { Q01: null, Q02: bad('Q02', 4) } },
+    { ...record('off-scale', day(8)), answers: { Q01: bad('Q01', 1000) } },
+    { ...record('text-answer', day(7)), answers: { Q01: bad('Q01', '3') } },
+    { ...record('nan-answer', day(6)), answers: { Q01: bad('Q01', Number.NaN) } },
+    { ...record('no-answers', day(4)), answers: undefined },
+    { ...record('string-answers', day(3)), answers: 'broken' },
+    { ...record('null-step', day(2)), currentStep: null },
+    { ...record('x', day(10)), id: 42 },
+    { ...record('long-alias', day(11)), alias: 'ل'.repeat(10_000) },
+    { ...record('bad-mode', day(12)), mode: 'quick' },
+    noTime,
+  ];
+
+  beforeEach(async () => {
+    await db.candidates.bulkPut(damaged as unknown as Candidate[]);
+  });
+
+  it('lists every stored record, the readable ones newest first and the one without a time last', async () => {
+    const records = await listStoredRecords();
+    expect(records.map((r) => (r.readable ? r.candidate.id : `damaged:${String(r.key)}`))).toEqual([
+      'long-alias',
+      'null-answer',
+      'off-scale',
+      'text-answer',
+      'nan-answer',
+      'sound',
+      'no-answers',
+      'string-answers',
+      'null-step',
+      'no-time',
+      'damaged:bad-mode',
+      'damaged:42',
+    ]);
+    expect((await listCandidates()).map((c) => c.id)).toContain('no-time');
+    expect(await listCandidates()).toHaveLength(10);
+  });
+
+  it('reads unreadable answers as not answered and unreadable steps as the first', async () => {
+    expect((await getCandidate('null-answer'))?.answers).toEqual({ Q02: answer('Q02', 4) });
+    expect((await getCandidate('off-scale'))?.answers).toEqual({});
+    expect((await getCandidate('string-answers'))?.answers).toEqual({});
+    expect((await getCandidate('null-step'))?.currentStep).toBe(1);
+    expect(await getCandidate('bad-mode')).toBeUndefined();
+  });
+
+  it('an answer saved into a damaged map writes a sound record', async () => {
+    at(T0 + 1000);
+    await saveAnswer('string-answers', { itemId: 'Q03', score: 1, isVerified: true });
+    const [stored] = await db.candidates.where('id').equals('string-answers').toArray();
+    expect(stored?.answers).toEqual({ Q03: answer('Q03', 1) });
+    await saveAnswer('off-scale', { itemId: 'Q02', score: 4, isVerified: true });
+    expect((await getCandidate('off-scale'))?.answers).toEqual({ Q02: answer('Q02', 4) });
+  });
+
+  it('a record without a change time gets one on its next change, and moves to the top', async () => {
+    at(T0);
+    await clearAnswer('no-time', 'Q01');
+    const [first] = await listStoredRecords();
+    expect(first?.readable && first.candidate.id).toBe('no-time');
+  });
+
+  it('refuses to rewrite a record it cannot read, and leaves it as it was', async () => {
+    await expect(saveAnswer('bad-mode', { itemId: 'Q01', score: 4, isVerified: true })).rejects.toThrow(
+      'Candidate bad-mode cannot be read',
+    );
+    await expect(upgradeRapidToFull('bad-mode')).rejects.toThrow();
+    const [stored] = await db.candidates.where('id').equals('bad-mode').toArray();
+    expect(stored).toEqual(damaged[10]);
+  });
+
+  it('deletes a record by its stored key, a numeric one too', async () => {
+    await deleteCandidate(42);
+    await deleteCandidate('bad-mode');
+    const left = await listStoredRecords();
+    expect(left).toHaveLength(10);
+    expect(left.every((r) => r.readable)).toBe(true);
   });
 });
 

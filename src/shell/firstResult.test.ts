@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_RESULT_KEY, recordFirstResult } from './firstResult';
+import { prefKeys } from './prefKeys';
+import { recordFirstResult } from './firstResult';
+
+const FIRST_RESULT_KEY = prefKeys.firstResult.key;
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const map = new Map(Object.entries(initial));

@@ -4,12 +4,12 @@
 // changes to one Candidate apply one after the other instead of overwriting each other.
 
 import { Dexie, type EntityTable } from 'dexie';
-import type { AnswerRecord, Candidate, NewCandidateInput } from './candidate';
-import { flagTable, itemsForFlag, type Score } from './flags';
-import { DAY_MS } from './scoring';
-
-export const FIRST_STEP = 1;
-export const LAST_STEP = flagTable.length;
+import { isScore, prefillScore } from '../answers';
+import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
+import { flagTable, itemsForFlag, type Score } from '../flags';
+import { byNewestChange, readStoredRecord, type RecordKey, type StoredRecord } from '../records';
+import { DAY_MS } from '../scoring';
+import { clampStep, FIRST_STEP } from '../steps';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
 export class StoreUnavailableError extends Error {
@@ -72,13 +72,40 @@ export async function createCandidate(
   return candidate;
 }
 
-export function getCandidate(id: string): Promise<Candidate | undefined> {
-  return db.candidates.get(id);
+/** The record read through the door every stored record passes; undefined when there is none. */
+async function readOne(id: string): Promise<StoredRecord | undefined> {
+  const raw: unknown = await db.candidates.get(id);
+  return raw === undefined ? undefined : readStoredRecord(raw);
 }
 
-/** Most recently changed first; equal times in descending id order. */
-export function listCandidates(): Promise<Candidate[]> {
-  return db.candidates.orderBy('updatedAt').reverse().toArray();
+/** One Candidate; undefined when there is none or it cannot be read at all. */
+export async function getCandidate(id: string): Promise<Candidate | undefined> {
+  const record = await readOne(id);
+  return record?.readable ? record.candidate : undefined;
+}
+
+/**
+ * Every stored record, readable or not, most recently changed first; equal times in descending id
+ * order. Read from the table itself rather than the updatedAt index, which leaves out a record
+ * whose change time is missing or not text.
+ */
+export async function listStoredRecords(): Promise<StoredRecord[]> {
+  const raw: unknown[] = await db.candidates.toArray();
+  return raw.map(readStoredRecord).sort(byNewestChange);
+}
+
+/** The readable Candidates, in the order of listStoredRecords. */
+export async function listCandidates(): Promise<Candidate[]> {
+  const candidates: Candidate[] = [];
+  for (const record of await listStoredRecords()) if (record.readable) candidates.push(record.candidate);
+  return candidates;
+}
+
+/** Inside a transaction: the Candidate to rewrite, or an error when it cannot be read at all. */
+async function readForChange(id: string): Promise<Candidate | undefined> {
+  const record = await readOne(id);
+  if (record && !record.readable) throw new Error(`Candidate ${id} cannot be read`);
+  return record?.candidate;
 }
 
 export interface AnswerInput {
@@ -87,14 +114,11 @@ export interface AnswerInput {
   isVerified: boolean;
 }
 
-const isScore = (value: unknown): value is Score =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 4;
-
 export async function saveAnswer(candidateId: string, answer: AnswerInput): Promise<void> {
   // A score outside the scale would push a flag's average past its weight.
   if (!isScore(answer.score)) throw new Error(`Score ${String(answer.score)} is not on the 0 to 4 scale`);
   await db.transaction('rw', db.candidates, async () => {
-    const candidate = await db.candidates.get(candidateId);
+    const candidate = await readForChange(candidateId);
     if (!candidate) throw notFound(candidateId);
     const record: AnswerRecord = {
       itemId: answer.itemId,
@@ -112,7 +136,7 @@ export async function saveAnswer(candidateId: string, answer: AnswerInput): Prom
 
 export async function clearAnswer(candidateId: string, itemId: string): Promise<void> {
   await db.transaction('rw', db.candidates, async () => {
-    const candidate = await db.candidates.get(candidateId);
+    const candidate = await readForChange(candidateId);
     if (!candidate) return;
     const answers = { ...candidate.answers };
     delete answers[itemId];
@@ -120,18 +144,14 @@ export async function clearAnswer(candidateId: string, itemId: string): Promise<
   });
 }
 
-export function clampStep(step: number): number {
-  if (!Number.isFinite(step)) return FIRST_STEP;
-  return Math.min(LAST_STEP, Math.max(FIRST_STEP, Math.round(step)));
-}
-
 export async function setCurrentStep(candidateId: string, step: number): Promise<void> {
   // update() writes nothing when the record is missing.
   await db.candidates.update(candidateId, { currentStep: clampStep(step), updatedAt: isoAt(Date.now()) });
 }
 
-export async function deleteCandidate(id: string): Promise<void> {
-  await db.candidates.delete(id);
+/** Takes the record's key as stored, so a damaged record (a numeric id, say) can be deleted too. */
+export async function deleteCandidate(key: RecordKey): Promise<void> {
+  await db.candidates.delete(key as string);
 }
 
 /** The full-mode answers a rapid evaluation starts with: every question of a rated flag, unconfirmed. */
@@ -143,7 +163,7 @@ export function prefillFromRapid(rapidAnswers: Candidate['answers']): Candidate[
     for (const questionId of itemsForFlag(flag, 'full')) {
       prefill[questionId] = {
         itemId: questionId,
-        score: rapid.isVerified ? rapid.score : 2,
+        score: prefillScore(rapid),
         isVerified: false,
         source: 'rapid_prefill',
       };
@@ -154,7 +174,7 @@ export function prefillFromRapid(rapidAnswers: Candidate['answers']): Candidate[
 
 export async function upgradeRapidToFull(candidateId: string): Promise<void> {
   await db.transaction('rw', db.candidates, async () => {
-    const candidate = await db.candidates.get(candidateId);
+    const candidate = await readForChange(candidateId);
     if (!candidate || candidate.mode !== 'rapid') return;
     await db.candidates.put({
       ...candidate,

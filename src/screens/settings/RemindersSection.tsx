@@ -1,0 +1,4 @@
+// Filled in by the feature that owns this part of the settings.
+export function RemindersSection() {
+  return null;
+}

@@ -1,0 +1,27 @@
+// Every app-wide choice in one place, one section each, in a fixed order.
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { AboutSection } from './AboutSection';
+import { BackupSection } from './BackupSection';
+import { EraseSection } from './EraseSection';
+import { LanguageSection } from './LanguageSection';
+import { LockSection } from './LockSection';
+import { RemindersSection } from './RemindersSection';
+import { RestoreSection } from './RestoreSection';
+
+export default function SettingsScreen() {
+  const { t } = currentText();
+  return (
+    <ScreenFrame>
+      <h1 class="text-2xl font-bold">{t(texts.settings)}</h1>
+      <LanguageSection />
+      <RemindersSection />
+      <LockSection />
+      <BackupSection />
+      <RestoreSection />
+      <EraseSection />
+      <AboutSection />
+    </ScreenFrame>
+  );
+}

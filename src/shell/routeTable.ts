@@ -1,0 +1,23 @@
+// The one list of routes. The router, the build's page writer, the menu and the offline worker all
+// read routes.json, so a route added there is served, prebuilt, listed and cached alike.
+import table from './routes.json';
+
+export interface RouteEntry {
+  /** "/" or "/name", without a trailing slash. */
+  path: string;
+  /** The folder under src/screens; its `<Name>Screen.tsx` default export draws the route. */
+  screen: string;
+  /** Listed in the menu drawer, in table order. */
+  menu?: boolean;
+}
+
+export const routeTable: readonly RouteEntry[] = table;
+
+export const routePaths = routeTable.map((route) => route.path);
+
+export const menuPaths = routeTable.filter((route) => route.menu).map((route) => route.path);
+
+/** The screen module of a route, relative to src/. */
+export function screenModule(screen: string): string {
+  return `screens/${screen}/${screen[0].toUpperCase()}${screen.slice(1)}Screen.tsx`;
+}
