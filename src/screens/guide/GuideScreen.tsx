@@ -18,13 +18,12 @@ import {
   Wrench,
 } from 'lucide-preact';
 import { openStudy, podcastUrl, redFlagGuides, studyReferences } from '../../content/guides';
-import { AppFooter } from '../../shell/AppFooter';
-import { AppHeader } from '../../shell/AppHeader';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { TrackedLink } from '../../shell/TrackedLink';
-import { fill } from '../../ui/fill';
+import { fill, Ltr } from '../../ui/fill';
 import { FlagIdTag } from '../../ui/FlagIdTag';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Section } from '../../ui/Section';
 import {
   auditItems,
@@ -96,8 +95,8 @@ export default function GuideScreen() {
         <ul class="grid grid-cols-2 gap-3">
           {statTiles.map((tile) => (
             <li key={tile.value} class="flex flex-col gap-1 rounded-xl bg-surface p-3">
-              <span dir="ltr" class="text-2xl font-bold text-primary tabular-nums">
-                {tile.value}
+              <span class="text-2xl font-bold text-primary">
+                <Ltr>{tile.value}</Ltr>
               </span>
               <span class="text-sm leading-snug text-muted">{fill(t(tile.label))}</span>
             </li>
@@ -110,8 +109,8 @@ export default function GuideScreen() {
                 {study.citation}
               </p>
               <p class="leading-relaxed">{fill(t(study.summary))}</p>
-              <p dir="ltr" class="font-mono text-xs text-muted" data-testid="study-flags">
-                {study.flags.join(' · ')}
+              <p class="font-mono text-xs text-muted">
+                <span dir="ltr">{study.flags.join(' · ')}</span>
               </p>
               <TrackedLink href={study.url} class={`${link} self-start`}>
                 {t(openStudy)}
@@ -189,7 +188,7 @@ export default function GuideScreen() {
         </ol>
         <h3 class="flex items-center gap-2 text-base font-bold">
           <Calendar size={18} class="shrink-0 text-primary" aria-hidden="true" />
-          {fill(t(L.gTimeline))}
+          <span>{fill(t(L.gTimeline))}</span>
         </h3>
         <ol class="flex flex-col gap-3">
           {timelineWeeks.map((week, index) => (
@@ -285,9 +284,9 @@ export default function GuideScreen() {
           </li>
           {studyReferences.map((study) => (
             <li key={study.id} dir="ltr" class="text-start">
-              <TrackedLink href={study.url} class={link}>
+              <TrackedLink href={study.url} class="font-semibold text-primary underline underline-offset-2">
                 {study.citation}
-                <ExternalLink size={14} class="shrink-0" aria-hidden="true" />
+                <ExternalLink size={14} class="ms-1 inline align-[-2px]" aria-hidden="true" />
               </TrackedLink>
             </li>
           ))}
@@ -297,43 +296,39 @@ export default function GuideScreen() {
   };
 
   return (
-    <>
-      <AppHeader title={t(texts.guide)} />
-      <main class="mx-auto flex w-full max-w-2xl flex-col gap-5 px-4 pt-4 pb-8">
-        <div>
-          <h1 class="text-2xl leading-snug font-bold">{t(L.guideTitle)}</h1>
-          <p class="mt-2 leading-relaxed text-muted">{t(L.guideSub)}</p>
-        </div>
-        <p class="rounded-2xl border border-primary/30 bg-primary/10 p-4 leading-relaxed">
-          {fill(t(introduction))}
-        </p>
-        <nav aria-label={t(L.contents)}>
-          <ul class="flex flex-wrap gap-2">
-            {guideSections.map((section) => (
-              <li key={section.anchor}>
-                <a
-                  href={`#${section.anchor}`}
-                  class="inline-flex min-h-11 items-center rounded-full border border-line bg-card px-4 py-2 text-sm font-semibold hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary"
-                >
-                  {fill(t(section.heading))}
-                </a>
-              </li>
-            ))}
-          </ul>
-        </nav>
-        {guideSections.map((section) => (
-          <Section
-            key={section.anchor}
-            id={section.anchor}
-            lead={sectionIcons[section.anchor]}
-            title={t(section.heading)}
-            class="scroll-mt-20"
-          >
-            {body[section.anchor]}
-          </Section>
-        ))}
-      </main>
-      <AppFooter />
-    </>
+    <ScreenFrame title={t(texts.guide)} width="2xl">
+      <div>
+        <h1 class="text-2xl leading-snug font-bold">{t(L.guideTitle)}</h1>
+        <p class="mt-2 leading-relaxed text-muted">{t(L.guideSub)}</p>
+      </div>
+      <p class="rounded-2xl border border-primary/30 bg-primary/10 p-4 leading-relaxed">
+        {fill(t(introduction))}
+      </p>
+      <nav aria-label={t(L.contents)}>
+        <ul class="flex flex-wrap gap-2">
+          {guideSections.map((section) => (
+            <li key={section.anchor}>
+              <a
+                href={`#${section.anchor}`}
+                class="inline-flex min-h-11 items-center rounded-full border border-line bg-card px-4 py-2 text-sm font-semibold hover:bg-surface focus-visible:outline-2 focus-visible:outline-primary"
+              >
+                <span>{fill(t(section.heading))}</span>
+              </a>
+            </li>
+          ))}
+        </ul>
+      </nav>
+      {guideSections.map((section) => (
+        <Section
+          key={section.anchor}
+          id={section.anchor}
+          lead={sectionIcons[section.anchor]}
+          title={t(section.heading)}
+          class="scroll-mt-20"
+        >
+          {body[section.anchor]}
+        </Section>
+      ))}
+    </ScreenFrame>
   );
 }

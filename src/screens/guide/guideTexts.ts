@@ -2,7 +2,7 @@
 // The field guides and the studies are not here: the screen reads them from the shared content,
 // where the report reads them too. Figures that restate the engine are checked against it by
 // guideTexts.test.ts, so a changed weight or penalty cannot leave a stale sentence behind.
-import type { LocalizedText } from '../../shell/localized';
+import type { LocalizedText } from '../../core/locale';
 
 export type SectionAnchor =
   'trap' | 'science' | 'principles' | 'engine' | 'field' | 'audit' | 'closing' | 'glossary';
@@ -367,7 +367,7 @@ export const auditItems: readonly LocalizedText[] = [
   },
   {
     en: 'Does her report show zero tier-1 vetoes and a final score of 70% or more?',
-    ar: 'هل يخلو تقريرها من أي فيتو من المستوى 1، وتبلغ نسبة التوافق النهائية فيه 70% أو أكثر؟',
+    ar: 'هل يخلو تقريرها من أي فيتو من المستوى\u00a01، وتبلغ نسبة التوافق النهائية فيه 70% أو أكثر؟',
   },
 ];
 
