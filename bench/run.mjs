@@ -1,18 +1,20 @@
-// Benchmarks in headless Chromium at 4x CPU slowdown. Each figure is the median of several runs,
-// printed beside a baseline measured in the same run; ratios are what we track.
+// Benchmarks in headless Chromium at 4x CPU slowdown, measuring what a person sees: the app
+// reports each drawing through a function the debugging protocol adds to the page (`nvrBench`,
+// see src/shell/drawn.ts), so no bench code runs in the page while it starts. The app and its
+// baselines load in turn within one loop, and each figure is the median over the runs.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const APP_PORT = 4390;
-const BARE_PORT = 4391;
-const LOADING = ['جارٍ التحميل…', 'Loading…'];
-const COVER = '#nvr-cover';
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
+const BASE_PORT = APP_PORT + 1;
+const SLOWDOWN = 4;
+const BASE_DIR = '.cache/bench-base';
 
 ensureInstalled();
 if (!process.env.BENCH_NO_BUILD) {
@@ -25,9 +27,15 @@ if (!process.env.BENCH_NO_BUILD) {
   }
 }
 
-const servers = [await serve('dist', APP_PORT), await serve('.cache/bench-bare', BARE_PORT)];
+// The baselines' site: the app's files (for the static page's style sheet, fonts and pictures)
+// with the bare page under /bare/; the static page itself is written below, once drawn.
+rmSync(BASE_DIR, { recursive: true, force: true });
+cpSync('dist', BASE_DIR, { recursive: true });
+cpSync('.cache/bench-bare', `${BASE_DIR}/bare`, { recursive: true });
+
+const servers = [await serve('dist', APP_PORT), await serve(BASE_DIR, BASE_PORT)];
 const app = `http://127.0.0.1:${APP_PORT}`;
-const bare = `http://127.0.0.1:${BARE_PORT}`;
+const base = `http://127.0.0.1:${BASE_PORT}`;
 const browser = await chromium.launch({
   executablePath: ensureChromium() ?? undefined,
   args: chromiumArgs,
@@ -39,38 +47,59 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// Records, in the page, the first animation frame at which `ready` holds, as ms since navigation.
-function probe(readySrc) {
-  return `(() => {
-    const ready = ${readySrc};
-    const tick = () => {
-      try { if (ready()) { requestAnimationFrame(() => { window.__benchReady = performance.now(); }); return; } } catch {}
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })();`;
-}
-
-async function throttled(context) {
+/**
+ * A page at the bench's CPU slowdown whose `nvrBench` calls arrive here; `next(name)` waits for
+ * the next report of that name and gives its payload.
+ */
+async function benchPage(context, { slowdown = SLOWDOWN } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
-async function newContext() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    localStorage.setItem('nvr-welcomed-v1', String(Date.now()));
-    localStorage.setItem('nvr-first-open-v1', String(Date.now()));
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const waiters = [];
+  const arrived = [];
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== 'nvrBench') return;
+    const mark = JSON.parse(payload);
+    const i = waiters.findIndex((w) => w.name === mark.name);
+    if (i >= 0) waiters.splice(i, 1)[0].ok(mark);
+    else arrived.push(mark);
   });
-  return context;
+  // Without the domain enabled the binding does not reach documents loaded later.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: 'nvrBench' });
+  const next = (name, timeout = 60_000) => {
+    const i = arrived.findIndex((m) => m.name === name);
+    if (i >= 0) return Promise.resolve(arrived.splice(i, 1)[0]);
+    return new Promise((ok, fail) => {
+      const timer = setTimeout(() => fail(new Error(`no "${name}" mark within ${timeout} ms`)), timeout);
+      waiters.push({ name, ok: (m) => (clearTimeout(timer), ok(m)) });
+    });
+  };
+  return { page, cdp, next };
 }
 
+/** Milliseconds from the start of navigation to the page's own "drawn" mark. */
+async function startUp(context, url, mark) {
+  const { page, next } = await benchPage(context);
+  const drawn = next(mark);
+  await page.goto(url, { waitUntil: 'commit' });
+  const { t } = await drawn;
+  await page.close();
+  return t;
+}
+
+async function newContext(options = {}) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+}
+
+/** Puts `records` in the app's database of this context and marks the first-start prompts done. */
 async function seed(context, records) {
   const page = await context.newPage();
   await page.goto(`${app}/`);
   await page.evaluate(async (list) => {
+    // The welcome and feedback prompts would cover the screen on a first start.
+    localStorage.setItem('nvr-welcomed-v1', String(Date.now()));
+    localStorage.setItem('nvr-first-open-v1', String(Date.now()));
     const db = await new Promise((ok, fail) => {
       const attempt = (left) => {
         const req = indexedDB.open('nuvira');
@@ -96,118 +125,229 @@ async function seed(context, records) {
   await page.close();
 }
 
-async function timeToReady(context, url, readySrc) {
-  const samples = [];
-  for (let i = 0; i <= RUNS; i++) {
-    const page = await throttled(context);
-    await page.addInitScript(probe(readySrc));
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000 });
-    const t = await page.evaluate(() => window.__benchReady);
-    if (i > 0) samples.push(t); // the first load warms the HTTP cache
-    await page.close();
-  }
-  return median(samples);
+const evaluations = (n) => Array.from({ length: n }, (_, i) => fullRecord(i, { complete: i % 3 !== 0 }));
+const finished = fullRecord(0);
+
+const contexts = {
+  empty: await newContext(),
+  home300: await newContext(),
+  home5000: await newContext(),
+  report: await newContext(),
+  baseline: await newContext(),
+};
+await seed(contexts.empty, []);
+await seed(contexts.home300, evaluations(300));
+await seed(contexts.home5000, evaluations(5000));
+await seed(contexts.report, [finished]);
+
+// The static floor: the empty home exactly as drawn, saved with its style sheet, fonts and
+// pictures but without the cover and without a single script of the app. Its only script is
+// the mark, put first so its frame callback fires at the first frame that can be painted.
+{
+  const { page, next } = await benchPage(contexts.empty, { slowdown: 1 });
+  const drawn = next('home');
+  await page.goto(`${app}/`);
+  await drawn;
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true);
+    for (const el of doc.querySelectorAll('script, link[rel=modulepreload], #nvr-cover')) el.remove();
+    return `<!doctype html>\n${doc.outerHTML}`;
+  });
+  await page.close();
+  const mark =
+    '<script>requestAnimationFrame(() => setTimeout(() => window.nvrBench?.(JSON.stringify({ name: "floor", t: performance.now() }))));</script>';
+  writeFileSync(`${BASE_DIR}/index.html`, html.replace(/<head>/, `<head>${mark}`));
 }
 
-const notLoading = `!${JSON.stringify(LOADING)}.some((s) => document.body.textContent.includes(s))`;
-const homeReady = `() => !document.querySelector(${JSON.stringify(COVER)}) && document.querySelector('main h1') && ${notLoading}`;
-const reportReady = `() => !document.querySelector(${JSON.stringify(COVER)}) && document.querySelectorAll('main details').length >= 6 && ${notLoading}`;
+// Start-up: every page in turn in each run; the first run only warms caches and is dropped.
+const startScenarios = [
+  { key: 'bare', context: contexts.baseline, url: `${base}/bare/`, mark: 'bare' },
+  { key: 'floor', context: contexts.baseline, url: `${base}/`, mark: 'floor' },
+  { key: 'home0', context: contexts.empty, url: `${app}/`, mark: 'home' },
+  { key: 'home300', context: contexts.home300, url: `${app}/`, mark: 'home' },
+  { key: 'home5000', context: contexts.home5000, url: `${app}/`, mark: 'home' },
+  { key: 'report', context: contexts.report, url: `${app}/report?id=${finished.id}`, mark: 'report' },
+];
+const samples = Object.fromEntries(startScenarios.map((s) => [s.key, []]));
+for (let run = 0; run <= RUNS; run++) {
+  for (const s of startScenarios) {
+    const t = await startUp(s.context, s.url, s.mark);
+    if (run > 0) samples[s.key].push(t);
+  }
+}
+const start = Object.fromEntries(Object.entries(samples).map(([k, xs]) => [k, median(xs)]));
 
 const rows = [];
-const row = (name, value, unit, baselineName, baseline, target) =>
+const row = (name, value, unit, target, baselineName = '', baseline = 0) =>
   rows.push({ name, value, unit, baselineName, baseline, ratio: baseline ? value / baseline : null, target });
 
-// Start-up.
-const bareCtx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-const bareMs = await timeToReady(bareCtx, `${bare}/`, `() => document.querySelector('h1')`);
-await bareCtx.close();
-
-const emptyCtx = await newContext();
-const homeEmpty = await timeToReady(emptyCtx, `${app}/`, homeReady);
-row('start-up, home drawn, empty store', homeEmpty, 'ms', 'bare page', bareMs, '≤ 1.5x');
-
-const fullCtx = await newContext();
-await seed(
-  fullCtx,
-  Array.from({ length: 300 }, (_, i) => fullRecord(i, { complete: i % 3 !== 0 })),
+row('bare page drawn (one heading)', start.bare, 'ms', 'baseline');
+row(
+  'static floor drawn (home as static HTML, no script)',
+  start.floor,
+  'ms',
+  'baseline',
+  'bare page',
+  start.bare,
 );
-const home300 = await timeToReady(fullCtx, `${app}/`, homeReady);
-row('start-up, home drawn, 300 evaluations', home300, 'ms', 'bare page', bareMs, '');
-await fullCtx.close();
+row('home drawn, empty store', start.home0, 'ms', '≤ 1.3x', 'static floor', start.floor);
+row('home drawn, empty store', start.home0, 'ms', '', 'bare page', start.bare);
+row('home drawn, 300 evaluations', start.home300, 'ms', '', 'home, empty', start.home0);
+row('home drawn, 5,000 evaluations', start.home5000, 'ms', '', 'home, empty', start.home0);
+row('home drawn, 5,000 evaluations', start.home5000, 'ms', '≤ 1.1x', 'home, 300', start.home300);
+row('report drawn, finished evaluation', start.report, 'ms', '≤ 2x', 'home, empty', start.home0);
+row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', start.bare);
 
-// Report: a finished full evaluation with several triggered flags, to its last section.
-const reportCtx = await newContext();
-const finished = fullRecord(0);
-await seed(reportCtx, [finished]);
-const reportMs = await timeToReady(reportCtx, `${app}/report?id=${finished.id}`, reportReady);
-row('report drawn to its last section', reportMs, 'ms', 'home start-up, empty', homeEmpty, '≤ 2x');
-await reportCtx.close();
-
-// Tap on a score button until it shows selected.
-const tapCtx = await newContext();
-const tapRecord = emptyRecord('bench-tap');
-await seed(tapCtx, [tapRecord]);
+// Tap: from the finger's touch to the app's own drawing of the chosen score, painted. The score
+// control's own (native) state changes before any app code runs, so the mark waits for the
+// first change the app makes to the tapped option's markup.
 {
-  const page = await throttled(tapCtx);
-  await page.goto(`${app}/evaluate?id=${tapRecord.id}`);
-  await page.getByRole('radiogroup').first().waitFor();
-  const samples = await page.evaluate(
-    async (runs) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-      const groups = [...document.querySelectorAll('[role=radiogroup]')];
-      const out = [];
-      for (let i = 0; i < runs; i++) {
-        const group = groups[i % groups.length];
-        const buttons = [...group.querySelectorAll('[role=radio], input[type=radio]')];
-        const button = buttons[(i + 1) % buttons.length];
-        const selected = () => button.getAttribute('aria-checked') === 'true' || button.checked === true;
-        const t0 = performance.now();
-        button.click();
-        while (!selected()) await frame();
-        await frame();
-        out.push(performance.now() - t0);
-        await new Promise((r) => setTimeout(r, 50));
-      }
-      return out;
-    },
-    Math.max(RUNS * 2, 10),
-  );
-  row('score tap to shown selected', median(samples), 'ms', '', 0, '≤ 50 ms');
+  const context = await newContext({ hasTouch: true, isMobile: true });
+  const record = emptyRecord('bench-tap');
+  await seed(context, [record]);
+  const { page, next } = await benchPage(context);
+  await page.goto(`${app}/evaluate?id=${record.id}`);
+  await page.locator('[role=radiogroup]').first().waitFor();
+  const taps = [];
+  const groups = await page.locator('[role=radiogroup]').count();
+  for (let i = 0; i < Math.max(RUNS * 2, 18); i++) {
+    const group = i % groups;
+    const option = 1 + ((i + Math.floor(i / groups)) % 4);
+    const box = await page.evaluate(
+      ({ group, option }) => {
+        const el = document.querySelectorAll('[role=radiogroup]')[group].children[option];
+        el.scrollIntoView({ block: 'center' });
+        let touched = 0;
+        addEventListener('pointerdown', (e) => (touched = e.timeStamp), { capture: true, once: true });
+        const seen = new MutationObserver(() => {
+          seen.disconnect();
+          requestAnimationFrame(() =>
+            setTimeout(() =>
+              window.nvrBench(JSON.stringify({ name: 'tap', t: performance.now(), since: touched })),
+            ),
+          );
+        });
+        seen.observe(el, { attributes: true, subtree: true, attributeFilter: ['class', 'aria-checked'] });
+        const r = el.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      },
+      { group, option },
+    );
+    const shown = next('tap', 10_000);
+    await page.touchscreen.tap(box.x, box.y);
+    const { t, since } = await shown;
+    taps.push(t - since);
+    await page.waitForTimeout(300); // let the save settle before the next tap
+  }
+  row('score tap to chosen score painted, median', median(taps), 'ms', '≤ 50 ms');
+  row('score tap to chosen score painted, worst', Math.max(...taps), 'ms', '');
   await page.close();
+  await context.close();
 }
-await tapCtx.close();
+
+// Many evaluations, on a home already drawn: a delete redraws the list, and a fling down the
+// list keeps cards under the finger.
+{
+  const context = await newContext();
+  await seed(context, evaluations(5000));
+  const { page, next } = await benchPage(context);
+  await page.goto(`${app}/`);
+  await page.locator('main article').first().waitFor();
+  await page.waitForTimeout(500);
+  const deletes = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.evaluate(() => {
+      const card = document.querySelector('main article');
+      const alias = card.getAttribute('aria-label');
+      let asked = 0;
+      // The yes-or-no dialog answers yes at once; the time runs from that answer.
+      window.confirm = () => ((asked = performance.now()), true);
+      const gone = new MutationObserver(() => {
+        if (
+          [...document.querySelectorAll('main article')].some((a) => a.getAttribute('aria-label') === alias)
+        )
+          return;
+        gone.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() =>
+            window.nvrBench(JSON.stringify({ name: 'delete', t: performance.now(), since: asked })),
+          ),
+        );
+      });
+      gone.observe(document.querySelector('main'), { childList: true, subtree: true });
+    });
+    const shown = next('delete', 20_000);
+    await page.locator('main article button').first().click();
+    const { t, since } = await shown;
+    deletes.push(t - since);
+    await page.waitForTimeout(200);
+  }
+  row('delete to list redrawn, 5,000 evaluations', median(deletes), 'ms', '≤ 100 ms');
+
+  // Frames while the wheel scrolls 40 screens down the list; a frame whose middle of the
+  // screen shows no card is a blank the finger would see.
+  await page.evaluate(() => {
+    const list = document.querySelector('main article').closest('ul');
+    window.scrollTo(0, list.getBoundingClientRect().top + scrollY);
+    window.__frames = [];
+    window.__blank = 0;
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      const at = document.elementFromPoint(195, 422);
+      const listRect = list.getBoundingClientRect();
+      if (listRect.top < 422 && listRect.bottom > 422 && !at?.closest('li')) window.__blank++;
+      if (!window.__stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 844);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
+  const { frames, blank } = await page.evaluate(() => {
+    window.__stop = true;
+    return { frames: window.__frames.slice(1), blank: window.__blank };
+  });
+  const sorted = [...frames].sort((a, b) => a - b);
+  row('scroll 5,000 evaluations, frame time p95', sorted[Math.floor(sorted.length * 0.95)], 'ms', '≤ 50 ms');
+  row('scroll 5,000 evaluations, frames with no card under the finger', blank, '', '0');
+  await page.close();
+  await context.close();
+}
 
 // JavaScript the first screen loads, gzipped.
 {
-  const page = await emptyCtx.newPage();
-  const scripts = [];
-  page.on('response', async (res) => {
-    if (res.request().resourceType() === 'script') scripts.push(res.url());
+  const page = await contexts.empty.newPage();
+  const scripts = new Set();
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') scripts.add(new URL(res.url()).pathname);
   });
   await page.goto(`${app}/`);
-  await page.waitForFunction(new Function(`return (${homeReady})()`));
+  await page.locator('main h1').waitFor();
   await page.waitForTimeout(500);
   let bytes = 0;
-  for (const url of new Set(scripts)) {
-    const path = new URL(url).pathname;
-    bytes += gzipSync(readFileSync(`dist${path}`)).length;
-  }
-  row('first-screen JavaScript, gzipped', bytes / 1024, 'KB', '', 0, '< 80 KB');
+  for (const path of scripts) bytes += gzipSync(readFileSync(`dist${path}`)).length;
+  row('first-screen JavaScript, gzipped', bytes / 1024, 'KB', '< 80 KB');
   await page.close();
 }
-await emptyCtx.close();
 
+for (const c of Object.values(contexts)) await c.close();
 await browser.close();
 for (const s of servers) s.close();
 
 const fmt = (x) => (x == null ? '' : x.toFixed(1));
-console.log(`\nNuvira benchmarks (median of ${RUNS} runs, 4x CPU slowdown)\n`);
+console.log(`\nNuvira benchmarks (median of ${RUNS} runs, ${SLOWDOWN}x CPU slowdown)\n`);
 console.log('| figure | value | baseline | ratio | target |');
 console.log('|---|---|---|---|---|');
 for (const r of rows) {
-  const baseline = r.baseline ? `${fmt(r.baseline)} ${r.unit} (${r.baselineName})` : '';
+  const baseline = r.baseline ? `${fmt(r.baseline)} ms (${r.baselineName})` : '';
+  const value = r.unit ? `${fmt(r.value)} ${r.unit}` : String(r.value);
   console.log(
-    `| ${r.name} | ${fmt(r.value)} ${r.unit} | ${baseline} | ${r.ratio ? r.ratio.toFixed(2) + 'x' : ''} | ${r.target} |`,
+    `| ${r.name} | ${value} | ${baseline} | ${r.ratio ? r.ratio.toFixed(2) + 'x' : ''} | ${r.target} |`,
   );
 }
+mkdirSync('.cache', { recursive: true });
+writeFileSync('.cache/bench-last.json', JSON.stringify({ start: samples, rows }, null, 2));

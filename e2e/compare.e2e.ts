@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import type { Locale, LocalizedText } from '../src/core/locale';
 import { TierNames } from '../src/engine/scoring';
 import { domainOrder, domains } from '../src/engine/catalogue';
 import { compareTexts } from '../src/screens/compare/compareTexts';
-import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { itemIds } from './flow-helpers';
 
 type Score = 0 | 1 | 2 | 3 | 4;

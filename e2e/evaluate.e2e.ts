@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { answerScale, domains, flagOfStep, type Score } from '../src/engine/catalogue';
 import type { AnswerRecord } from '../src/engine/candidate';
-import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, roleColour, storedCandidates } from './flow-helpers';
 
 const locales: Locale[] = ['ar', 'en'];

@@ -1,7 +1,92 @@
-// Shared helpers for the browser tests: open the built app in a chosen locale, seed stored
-// evaluations through the real IndexedDB, and scan a screen with axe.
-import { expect, type Page } from '@playwright/test';
+// Shared helpers for the browser tests: the sealed `test` every browser test imports, opening the
+// built app in a chosen locale, seeding stored evaluations through the real IndexedDB, and
+// scanning a screen with axe.
+import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+
+export { expect };
+
+declare global {
+  interface Window {
+    __nvrPolicyBroken?: (report: string) => void;
+  }
+}
+
+function frameOf(request: Request) {
+  try {
+    return request.frame();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Watches a browser context for the two things the app must never do: ask another origin for
+ * anything, and break its own page policy. Outbound links still open: their new tab navigates,
+ * answered here by an empty page, so nothing leaves the machine. Call `check` when done.
+ */
+export async function sealContext(context: BrowserContext, origin: string) {
+  const breaches: string[] = [];
+  // Pages that have shown the app; a new tab that has not is an outbound link's.
+  const appPages = new WeakSet<Page>();
+  const outbound: string[] = [];
+
+  await context.route(
+    (url) => /^(https?|wss?):$/.test(url.protocol) && url.origin !== origin,
+    (route) =>
+      route.request().isNavigationRequest()
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '' })
+        : route.abort('blockedbyclient'),
+  );
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    const worker = request.serviceWorker();
+    // A new tab's first navigation comes before its frame exists.
+    const frame = worker ? null : frameOf(request);
+    const navigation = !worker && request.isNavigationRequest() && frame?.parentFrame() == null;
+    if (url.origin === origin) {
+      if (navigation && frame) appPages.add(frame.page());
+      return;
+    }
+    if (!/^(https?|wss?):$/.test(url.protocol)) return;
+    if (navigation && !(frame && appPages.has(frame.page()))) outbound.push(url.href);
+    else breaches.push(`${worker ? 'the offline worker' : 'the page'} asked another origin: ${url.href}`);
+  });
+  context.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+      breaches.push(`policy broken: ${message.text()}`);
+  });
+  await context.exposeBinding('__nvrPolicyBroken', ({ page }, report: string) =>
+    breaches.push(`policy broken on ${page.url()}: ${report}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__nvrPolicyBroken?.(
+        `${e.effectiveDirective} refused ${e.blockedURI || 'inline code'} (${e.sourceFile}:${e.lineNumber})`,
+      ),
+    );
+  });
+
+  return {
+    /** Addresses that outbound links opened in new tabs. */
+    outbound,
+    check() {
+      expect(breaches, 'the app reached another origin or broke its page policy').toEqual([]);
+    },
+  };
+}
+
+/** Every browser test runs sealed: any request to another origin or policy breach fails it. */
+export const test = base.extend<{ sealed: void }>({
+  sealed: [
+    async ({ context, baseURL }, use) => {
+      const seal = await sealContext(context, new URL(baseURL!).origin);
+      await use();
+      seal.check();
+    },
+    { auto: true },
+  ],
+});
 
 export type Locale = 'ar' | 'en';
 

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { websiteName } from '../src/shell/brand';
 import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { TierNames } from '../src/engine/scoring';
-import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, itemIds, storedCandidates } from './flow-helpers';
 
 const locales: Locale[] = ['ar', 'en'];
@@ -148,6 +148,7 @@ test.describe('aliases that could break the card', () => {
     ['markup', '<img src=x onerror="document.title=\'hit\'"><b>bold</b>'],
     ['bidi marks', '\u202Eevil\u202C \u200Fرنا\u200E'],
     ['emoji', '👩🏽‍⚕️ Noor 🌙✨'],
+    ['a long Arabic name', 'فاطمة الزهراء بنت عبد الرحمن الحسيني من مدينة الرياض القديمة'],
   ];
 
   for (const locale of locales) {
@@ -168,19 +169,21 @@ test.describe('aliases that could break the card', () => {
       await expect(page.locator('main img[src="x"]')).toHaveCount(0);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
-      const longHeading = card(page, aliases[0][1]).getByRole('heading', { level: 3 });
-      expect(await longHeading.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-      // The cut falls at the alias's end: its first letter is inside the visible box.
-      const firstLetterShown = await longHeading.evaluate((el) => {
-        const text = el.querySelector('bdi')!.firstChild!;
-        const range = document.createRange();
-        range.setStart(text, 0);
-        range.setEnd(text, 1);
-        const letter = range.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        return letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5;
-      });
-      expect(firstLetterShown).toBe(true);
+      // The cut falls at the alias's end, in its own direction: its first letter is inside the visible box.
+      for (const long of [aliases[0][1], aliases[4][1]]) {
+        const longHeading = card(page, long).getByRole('heading', { level: 3 });
+        expect(await longHeading.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+        const firstLetterShown = await longHeading.evaluate((el) => {
+          const text = el.firstChild!;
+          const range = document.createRange();
+          range.setStart(text, 0);
+          range.setEnd(text, 1);
+          const letter = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return letter.left >= box.left - 0.5 && letter.right <= box.right + 0.5;
+        });
+        expect(firstLetterShown, long).toBe(true);
+      }
     });
   }
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { useLocale } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, useLocale } from './fixtures';
 import { texts } from '../src/shell/texts';
 
 // The not-found page is drawn with the first script, not after a lazy screen arrives, so its header shows

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, skipFirstRun } from './fixtures';
 import { installNativeShell, nativeCalls, pressBack } from './nativeShell';
 import { texts } from '../src/shell/texts';
 

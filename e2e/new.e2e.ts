@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { formatText, pluralize, type Locale } from '../src/core/locale';
-import { expectAxeClean, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 import { roleColour, storedCandidates } from './flow-helpers';
 
 const locales: Locale[] = ['ar', 'en'];
@@ -68,6 +68,21 @@ for (const locale of locales) {
         expect(Date.parse(stored.createdAt)).toBeGreaterThanOrEqual(before - 1000);
       });
     }
+
+    test('going back from the new evaluation skips the form that created it', async ({ page }) => {
+      await skipFirstRun(page);
+      await useLocale(page, locale);
+      await page.goto('/');
+      await page.goto('/new');
+      const f = form(page, locale);
+      await f.alias.fill('Once');
+      await f.days.fill('3');
+      await f.begin.click();
+      await expect(page).toHaveURL(/\/evaluate\?id=/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      expect(await storedCandidates(page)).toHaveLength(1);
+    });
 
     test('the form is filled and sent from the keyboard alone', async ({ page }) => {
       const f = await openForm(page, locale);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { pluralize, type Locale, type LocalizedText } from '../src/core/locale';
 import { flagById, greenFlags, itemsForFlag } from '../src/engine/catalogue';
@@ -6,7 +6,7 @@ import { TierNames } from '../src/engine/scoring';
 import { BrandLinks } from '../src/shell/brand';
 import { openStudy } from '../src/content/guides';
 import { reportTexts, verdictTexts } from '../src/screens/report/reportTexts';
-import { expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
 
 const locales: Locale[] = ['ar', 'en'];

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAxeClean, skipFirstRun, useLocale, type Locale } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, expectAxeClean, skipFirstRun, useLocale, type Locale } from './fixtures';
 import { texts } from '../src/shell/texts';
 import { BrandLinks } from '../src/shell/brand';
 

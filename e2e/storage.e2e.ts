@@ -1,8 +1,7 @@
 // When the browser refuses on-device storage, every screen that reads evaluations says so in the
 // user's language instead of loading forever.
-import { expect, test } from '@playwright/test';
 import { storeBlocked } from '../src/shell/StoreErrorBoundary';
-import { skipFirstRun, useLocale, type Locale } from './fixtures';
+import { expect, test, skipFirstRun, useLocale, type Locale } from './fixtures';
 
 const refusals = {
   'no IndexedDB at all': () => Object.defineProperty(window, 'indexedDB', { value: undefined }),

@@ -27,7 +27,7 @@ export function AppHeader({ title }: { title?: string }) {
             type="button"
             lang={ar ? 'en' : 'ar'}
             aria-label={t(texts.langToggleAria)}
-            class="inline-flex h-9 shrink-0 items-center gap-1.5 rounded-full border border-line bg-card px-3 text-sm font-semibold text-text hover:bg-surface"
+            class="inline-flex h-11 shrink-0 items-center gap-1.5 rounded-full border border-line bg-card px-3 text-sm font-semibold text-text hover:bg-surface"
             onClick={toggle}
           >
             <Globe size={16} class="text-primary" aria-hidden />

@@ -55,7 +55,7 @@ export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => vo
           ref={closeButton}
           type="button"
           aria-label={t(texts.closeMenu)}
-          class="grid size-10 place-items-center rounded-full text-muted hover:bg-surface"
+          class="grid size-11 place-items-center rounded-full text-muted hover:bg-surface"
           onClick={onClose}
         >
           <X size={22} aria-hidden />
@@ -71,7 +71,7 @@ export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => vo
               key={to}
               href={to}
               aria-current={current ? 'page' : undefined}
-              class={`${entry} ${current ? 'bg-surface text-primary' : 'text-text hover:bg-surface'}`}
+              class={`${entry} ${current ? 'bg-success-tint font-bold text-primary ring-1 ring-primary/30' : 'text-text hover:bg-surface'}`}
               onClick={onClose}
             >
               <Icon size={20} class="shrink-0 text-primary" aria-hidden />

@@ -6,6 +6,7 @@ import { LocaleSync } from './LocaleSync';
 import { NativeBridge } from './NativeBridge';
 import { AppRoutes } from './routes';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
+import { SwRegister } from '../offline/SwRegister';
 
 /** Mounted once per start; only the routed screen inside changes on navigation. */
 export function RootLayout() {
@@ -24,7 +25,11 @@ function AppElements() {
   useEffect(() => {
     revealApp();
   }, []);
-  return null;
+  return (
+    <>
+      <SwRegister />
+    </>
+  );
 }
 
 function RoutedScreen() {

@@ -8,6 +8,7 @@ import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate, type ScoreResult } from '../../engine/scoring';
 import { isCandidateComplete } from '../../engine/steps';
 import { useCandidates } from '../../engine/db/useStore';
+import { aliasForDisplay } from '../../engine/records';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { ScoreTierBadge } from '../../shell/badges';
@@ -106,7 +107,7 @@ function Comparison({
                 }`}
               >
                 {on && <Check size={16} strokeWidth={3} class="shrink-0 text-primary" aria-hidden="true" />}
-                <bdi class="min-w-0 truncate">{c.alias}</bdi>
+                <bdi class="min-w-0 truncate">{aliasForDisplay(c.alias)}</bdi>
               </button>
             );
           })}
@@ -151,7 +152,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
               scope="col"
               class={`${cellPad} text-center text-base font-bold break-words`}
             >
-              <bdi>{c.candidate.alias}</bdi>
+              <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
             </th>
           ))}
         </tr>
@@ -247,7 +248,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
                 {t(texts.openReport)}
                 <span class="sr-only">
                   {' '}
-                  <bdi>{c.candidate.alias}</bdi>
+                  <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
                 </span>
               </a>
             </Cell>

@@ -49,7 +49,7 @@ export function ProgressHeader(props: {
                 style={{ flexGrow: flags.length, flexBasis: 0 }}
               >
                 <div
-                  class={`h-2 w-full overflow-hidden rounded-full ${current ? 'bg-success-tint ring-1 ring-primary/40' : 'bg-surface'}`}
+                  class={`h-2 w-full overflow-hidden rounded-full ${current ? 'bg-success-tint ring-1 ring-primary/40' : 'bg-track'}`}
                 >
                   <div
                     class="h-full rounded-full bg-primary transition-[width]"

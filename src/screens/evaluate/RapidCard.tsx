@@ -51,7 +51,7 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
               <span
                 dir="ltr"
                 class={`flex size-8 shrink-0 items-center justify-center rounded-full text-base font-bold ${
-                  checked ? 'bg-text text-card' : 'bg-surface'
+                  checked ? 'bg-text text-card' : 'bg-track'
                 }`}
               >
                 {score}

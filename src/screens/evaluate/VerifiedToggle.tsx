@@ -18,7 +18,7 @@ export function VerifiedToggle(props: { candidateId: string; itemId: string; mar
       type="button"
       aria-pressed={markedUnverified}
       onClick={toggle}
-      class={`min-h-9 shrink-0 rounded-full border px-3 py-1 text-xs font-bold ${
+      class={`min-h-11 shrink-0 rounded-full border px-4 py-1 text-xs font-bold ${
         markedUnverified ? 'border-amber bg-amber-tint text-amber' : 'border-line bg-surface text-muted'
       }`}
     >

@@ -71,7 +71,8 @@ export default function NewScreen() {
     setFailed(false);
     try {
       const candidate = await createCandidate({ ...input, mode });
-      route(evaluatePath(candidate.id));
+      // In place of the form: going back from the evaluation must not land on a form that creates it again.
+      route(evaluatePath(candidate.id), true);
     } catch {
       // Storage refused the record: let the user try again instead of leaving a dead button.
       creatingNow.current = false;

@@ -1,18 +1,20 @@
 // The scored result of one evaluation. Nothing of the result is kept: every render scores the stored
 // record afresh, so an answer changed elsewhere, an upgrade or a deletion shows at once.
 import { CalendarCheck, Columns3, FileDown, Lock, RotateCcw } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate } from '../../engine/scoring';
 import { firstIncompleteStep, isCandidateComplete } from '../../engine/steps';
 import { setCurrentStep, upgradeRapidToFull } from '../../engine/db/store';
 import { useCandidate } from '../../engine/db/useStore';
+import { aliasForDisplay } from '../../engine/records';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { attributionOf, BrandLinks, consultationLink } from '../../shell/brand';
 import { printPage } from '../../shell/bridge';
 import { emit } from '../../shell/events';
+import { markDrawn } from '../../shell/drawn';
 import { currentText } from '../../shell/locale';
 import { formatText, pluralize } from '../../core/locale';
 import { comparePath, evaluatePath } from '../../shell/paths';
@@ -73,7 +75,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
 
   return (
     <>
-      <AppHeader title={candidate.alias} />
+      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <main class="mx-auto flex max-w-md flex-col items-center gap-4 px-6 py-14 text-center">
         <span class="grid size-20 place-items-center rounded-full bg-surface text-primary">
           <Lock size={36} aria-hidden="true" />
@@ -89,7 +91,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
           aria-valuenow={result.answeredCount}
           aria-label={formatText(t(texts.answered), { n: result.answeredCount, total: result.totalItems })}
           dir="ltr"
-          class="h-2.5 w-full overflow-hidden rounded-full bg-surface"
+          class="h-2.5 w-full overflow-hidden rounded-full bg-track"
         >
           <div class="h-full rounded-full bg-primary" style={{ width: `${share}%` }} />
         </div>
@@ -117,7 +119,9 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   const [upgrading, setUpgrading] = useState(false);
   const result = scoreCandidate(candidate);
   const model = buildReportModel(result, locale);
-  const jobName = `${candidate.alias} — ${t(texts.reportFor)}`;
+  const jobName = `${aliasForDisplay(candidate.alias)} — ${t(texts.reportFor)}`;
+
+  useLayoutEffect(() => markDrawn('report'), []);
 
   // Once per showing of the report, not per re-render.
   useEffect(() => {
@@ -160,14 +164,14 @@ function ReportView({ candidate }: { candidate: Candidate }) {
 
   return (
     <>
-      <AppHeader title={candidate.alias} />
+      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <main data-report class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-4 pb-6">
         <div class="sr-only print:not-sr-only">
           <h1 class="text-lg font-bold">
             {t(texts.appName)} · {t(texts.reportFor)}
           </h1>
           <p class="text-sm">
-            <bdi>{candidate.alias}</bdi> ·{' '}
+            <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
             {formatText(t(texts.generatedOn), { date: reportDate(new Date(), locale) })}
           </p>
         </div>

@@ -23,7 +23,7 @@ export function Labelled(props: {
 export function ThinBar({ pct, fill }: { pct: number; fill: string }) {
   const width = Math.max(0, Math.min(100, pct));
   return (
-    <div dir="ltr" class="h-1.5 w-full overflow-hidden rounded-full bg-surface" aria-hidden="true">
+    <div dir="ltr" class="h-1.5 w-full overflow-hidden rounded-full bg-track" aria-hidden="true">
       <div class={`h-full rounded-full ${fill}`} style={{ width: `${width}%` }} />
     </div>
   );

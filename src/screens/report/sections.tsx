@@ -224,7 +224,7 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
         aria-valuenow={pct}
         aria-label={t(reportTexts.labels.confidence)}
         dir="ltr"
-        class="h-3 w-full overflow-hidden rounded-full bg-surface"
+        class="h-3 w-full overflow-hidden rounded-full bg-track"
       >
         <div
           class={`h-full rounded-full ${low ? 'bg-amber' : 'bg-success'}`}

@@ -48,7 +48,7 @@ export default function DomainBars(props: DomainBarsProps) {
             aria-valuemin={0}
             aria-valuemax={row.max}
             aria-valuenow={Number(oneDecimal(row.value))}
-            class="mt-1.5 h-2 overflow-hidden rounded-full bg-surface"
+            class="mt-1.5 h-2 overflow-hidden rounded-full bg-track"
           >
             <div
               class="h-full rounded-full bg-primary"

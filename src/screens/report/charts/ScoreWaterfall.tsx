@@ -48,7 +48,7 @@ export default function ScoreWaterfall({ lines, tier, result }: ScoreWaterfallPr
             <div
               dir="ltr"
               aria-hidden="true"
-              class="relative mt-1.5 h-2 overflow-hidden rounded-full bg-surface"
+              class="relative mt-1.5 h-2 overflow-hidden rounded-full bg-track"
             >
               <div
                 class={`absolute inset-y-0 rounded-full ${line.kind === 'final' ? tierStyle.fillClass : barClass}`}
