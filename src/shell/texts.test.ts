@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { texts, makerSite, type TextKey } from './texts';
+import { texts, type TextKey } from './texts';
 import { formatText, type LocalizedText } from '../core/locale';
 import { greenFlags, questionItems } from '../engine/catalogue';
 import { haloDaysLimit, lowConfidenceShare, vetoScoreCap } from '../engine/scoring';
-import { BrandLinks } from './brand';
 
 // The catalogue's keys as the screens name them, grouped by the screen that shows them.
 const keysByScreen: Record<string, string> = {
@@ -41,8 +40,7 @@ const keysByScreen: Record<string, string> = {
     openStudy
   `,
   share: `
-    shareTitle shareSub sharePrivacy shareFile shareFileSub shareText sharePreparing shareError
-    shareHowInstall shareSteps shareNote shareMessage
+    sharePrivacy
   `,
   welcome: `
     welcomeHello welcomeBody welcomeSign welcomeRole welcomeStart
@@ -96,7 +94,7 @@ const placeholdersByKey: Record<string, string[]> = {
   restored: ['n'],
 };
 
-const listKeys = new Set<string>(['valueProps', 'shareSteps']);
+const listKeys = new Set<string>(['valueProps']);
 
 /** Every LocalizedText of the catalogue, list items and second lines included, with a readable path. */
 function allTexts(): [string, LocalizedText][] {
@@ -138,11 +136,10 @@ describe('the catalogue', () => {
     expect(placeholdersOf(text.ar), 'ar').toEqual([...expected].sort());
   });
 
-  it('keeps only valueProps and shareSteps as lists, three items each', () => {
+  it('keeps only valueProps as a list, three items each', () => {
     const lists = Object.entries(texts).filter(([, entry]) => Array.isArray(entry));
     expect(lists.map(([key]) => key).sort()).toEqual([...listKeys].sort());
     expect(texts.valueProps).toHaveLength(3);
-    expect(texts.shareSteps).toHaveLength(3);
     for (const item of texts.valueProps) expect(item.sub.ar && item.sub.en).toBeTruthy();
   });
 
@@ -184,18 +181,6 @@ describe('multi-line texts', () => {
     const shape = (rows: string[]) => rows.map((row) => row === '');
     expect(shape(texts.fbTemplate.ar.split('\n'))).toEqual(shape(en));
   });
-
-  it.each(['ar', 'en'] as const)(
-    'shareMessage (%s) is five lines ending with the bare website domain',
-    (lang) => {
-      const rows = texts.shareMessage[lang].split('\n');
-      expect(rows).toHaveLength(5);
-      expect(rows.every((row) => row.trim() !== '')).toBe(true);
-      expect(rows[4]).toBe(makerSite.domain);
-      expect(rows[4]).toMatch(/^[a-z0-9.-]+$/);
-      expect(new URL(BrandLinks.websiteUrlAr).host).toBe(rows[4]);
-    },
-  );
 });
 
 describe('numbers restated from the engine', () => {
@@ -216,7 +201,6 @@ describe('numbers restated from the engine', () => {
     ['upgrade', texts.upgrade, [questions]],
     ['daysKnownHint', texts.daysKnownHint, [haloDaysLimit]],
     ['confidenceTarget', texts.confidenceTarget, [lowConfidenceShare * 100]],
-    ['shareMessage', texts.shareMessage, [questions, flags, vetoGates]],
     ['welcomeBody', texts.welcomeBody, [questions, flags, vetoGates]],
   ];
 

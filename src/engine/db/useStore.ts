@@ -6,7 +6,8 @@
 import { Dexie } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
 import type { Candidate } from '../candidate';
-import { getCandidate, listCandidates, StoreUnavailableError } from './store';
+import type { StoredRecord } from '../records';
+import { getCandidate, listCandidates, listStoredRecords, StoreUnavailableError } from './store';
 
 export { StoreUnavailableError };
 
@@ -25,14 +26,21 @@ async function guarded<T>(query: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Every Candidate, newest change first; undefined while loading. */
+/** Every stored record, readable or damaged, newest change first; undefined while loading. */
+export function useStoredRecords(): StoredRecord[] | undefined {
+  const records = useLiveQuery(() => guarded(listStoredRecords), []);
+  throwIfStorageMissing();
+  return records;
+}
+
+/** Every readable Candidate, newest change first; undefined while loading. */
 export function useCandidates(): Candidate[] | undefined {
   const candidates = useLiveQuery(() => guarded(listCandidates), []);
   throwIfStorageMissing();
   return candidates;
 }
 
-/** One Candidate; undefined while loading, null when there is no such Candidate. */
+/** One Candidate; undefined while loading, null when there is none or it cannot be read at all. */
 export function useCandidate(id: string | undefined): Candidate | null | undefined {
   const candidate = useLiveQuery(
     () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),

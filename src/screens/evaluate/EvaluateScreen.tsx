@@ -8,6 +8,7 @@ import { flagOfStep, greenFlags, itemsForFlag, questionById } from '../../engine
 import { clampStep, firstIncompleteStep, isAnsweredByUser, LAST_STEP } from '../../engine/steps';
 import { setCurrentStep } from '../../engine/db/store';
 import { useCandidate } from '../../engine/db/useStore';
+import { aliasForDisplay } from '../../engine/records';
 import { AppHeader } from '../../shell/AppHeader';
 import { currentText } from '../../shell/locale';
 import { formatText, pluralize } from '../../core/locale';
@@ -113,7 +114,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
 
   return (
     <>
-      <AppHeader title={candidate.alias} />
+      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <div ref={top} />
       <ProgressHeader candidate={candidate} flag={flag} answered={answered} total={allItems.length} />
       {/* The page's scroll padding already clears the app header; these margins add the progress

@@ -9,8 +9,9 @@ import { markDrawn } from '../../shell/drawn';
 import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
-import { useCandidates } from '../../engine/db/useStore';
+import { useStoredRecords } from '../../engine/db/useStore';
 import { CandidateCard } from './CandidateCard';
+import { DamagedCard } from './DamagedCard';
 
 const valueIcons = [Scale, ShieldAlert, Lock];
 
@@ -21,8 +22,8 @@ const logoAlt = {
 
 export default function HomeScreen() {
   const { t, locale } = currentText();
-  const candidates = useCandidates();
-  const listed = candidates !== undefined;
+  const records = useStoredRecords();
+  const listed = records !== undefined;
   useLayoutEffect(() => {
     if (listed) markDrawn('home');
   }, [listed]);
@@ -63,20 +64,32 @@ export default function HomeScreen() {
           <h2 id="home-candidates" class="text-lg font-bold">
             {t(texts.myCandidates)}
           </h2>
-          {candidates === undefined ? (
+          {records === undefined ? (
             <p class="text-muted">{t(texts.loading)}</p>
-          ) : candidates.length === 0 ? (
+          ) : records.length === 0 ? (
             <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
               {t(texts.noCandidates)}
             </p>
           ) : (
             <ul class="flex flex-col gap-3">
-              {candidates.map((candidate) => (
+              {records.map((record) =>
                 // Cards off screen skip layout and paint until scrolled to: a long list stays quick.
-                <li key={candidate.id} class="[content-visibility:auto] [contain-intrinsic-size:auto_170px]">
-                  <CandidateCard candidate={candidate} />
-                </li>
-              ))}
+                record.readable ? (
+                  <li
+                    key={record.candidate.id}
+                    class="[content-visibility:auto] [contain-intrinsic-size:auto_170px]"
+                  >
+                    <CandidateCard
+                      candidate={record.candidate}
+                      unreadableAnswers={record.unreadableAnswers}
+                    />
+                  </li>
+                ) : (
+                  <li key={`damaged:${String(record.key)}`}>
+                    <DamagedCard recordKey={record.key} alias={record.alias} />
+                  </li>
+                ),
+              )}
             </ul>
           )}
         </section>

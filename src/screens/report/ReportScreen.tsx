@@ -8,6 +8,7 @@ import { scoreCandidate } from '../../engine/scoring';
 import { firstIncompleteStep, isCandidateComplete } from '../../engine/steps';
 import { setCurrentStep, upgradeRapidToFull } from '../../engine/db/store';
 import { useCandidate } from '../../engine/db/useStore';
+import { aliasForDisplay } from '../../engine/records';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { attributionOf, BrandLinks, consultationLink } from '../../shell/brand';
@@ -74,7 +75,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
 
   return (
     <>
-      <AppHeader title={candidate.alias} />
+      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <main class="mx-auto flex max-w-md flex-col items-center gap-4 px-6 py-14 text-center">
         <span class="grid size-20 place-items-center rounded-full bg-surface text-primary">
           <Lock size={36} aria-hidden="true" />
@@ -118,7 +119,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   const [upgrading, setUpgrading] = useState(false);
   const result = scoreCandidate(candidate);
   const model = buildReportModel(result, locale);
-  const jobName = `${candidate.alias} — ${t(texts.reportFor)}`;
+  const jobName = `${aliasForDisplay(candidate.alias)} — ${t(texts.reportFor)}`;
 
   useLayoutEffect(() => markDrawn('report'), []);
 
@@ -163,14 +164,14 @@ function ReportView({ candidate }: { candidate: Candidate }) {
 
   return (
     <>
-      <AppHeader title={candidate.alias} />
+      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <main data-report class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-4 pb-6">
         <div class="sr-only print:not-sr-only">
           <h1 class="text-lg font-bold">
             {t(texts.appName)} · {t(texts.reportFor)}
           </h1>
           <p class="text-sm">
-            <bdi>{candidate.alias}</bdi> ·{' '}
+            <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
             {formatText(t(texts.generatedOn), { date: reportDate(new Date(), locale) })}
           </p>
         </div>
