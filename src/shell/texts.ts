@@ -157,7 +157,10 @@ export const texts = {
   finalScore: { ar: 'نسبة التوافق النهائية', en: 'Final Compatibility Score' },
   domainBreakdown: { ar: 'تفصيل المحاور الأربعة', en: '4-Domain Breakdown' },
   radarTitle: { ar: 'كل محور نسبةً إلى حدّه الأعلى', en: 'Each domain as a share of its maximum' },
-  waterfallTitle: { ar: 'من النسبة الأساسية إلى نسبة التوافق النهائية', en: 'From base score to final score' },
+  waterfallTitle: {
+    ar: 'من النسبة الأساسية إلى نسبة التوافق النهائية',
+    en: 'From base score to final score',
+  },
   noStrengths: { ar: 'لا نقاط قوة واضحة بعد.', en: 'No clear strengths yet.' },
   noRisks: { ar: 'لا عوامل خطر.', en: 'No risk drivers.' },
   noTriggerCards: {
