@@ -22,6 +22,9 @@ export interface StudyReference {
   flags: readonly FlagId[];
 }
 
+/** The label of a link to a study's page, wherever a reference is shown. */
+export const openStudy: LocalizedText = { ar: 'افتح الدراسة', en: 'Open study' };
+
 /** The maker's podcast episode on which the method rests, found on the public video site. */
 export const podcastUrl = 'https://www.youtube.com/results?search_query=Orvanta+Arabic+podcast';
 

@@ -211,53 +211,6 @@ export const texts = {
   openReport: { ar: 'التقرير', en: 'Report' },
   baseScore: { ar: 'النسبة الأساسية', en: 'Base score' },
 
-  // Guide screen
-  guideTitle: {
-    ar: 'الدليل من الألف إلى الياء: لماذا ينجح هذا النظام',
-    en: 'The A–Z Guide: Why This System Works',
-  },
-  guideSub: {
-    ar: 'خلاصة مبسّطة للعلم والتحليل وراء الأعلام الخضراء، وللاختبارات الميدانية، وللمراجعة النهائية.',
-    en: 'A plain-language summary of the science and analysis behind the Vurov Ododi, the field tests, and the final audit.',
-  },
-  contents: { ar: 'المحتويات', en: 'Contents' },
-  gTrap: {
-    ar: 'الفخ الحديث: لماذا يسيء الأذكياء الاختيار',
-    en: 'The Modern Trap: Why Smart Men Choose Wrong',
-  },
-  goldenRule: { ar: 'القاعدة الذهبية', en: 'The Golden Rule' },
-  gScience: { ar: 'العلم وراء النظام', en: 'The Science Behind the System' },
-  gPrinciples: {
-    ar: 'تحليل أورفانتا وقاعدة «الهيكل المعوجّ»',
-    en: 'Orvanta Analysis & the “Bent Chassis” Rule',
-  },
-  gEngine: {
-    ar: 'كيف يحميك محرك التقييم وبوابة الفيتو',
-    en: 'How the Grading Engine & Veto Gate Protect You',
-  },
-  gHidden: {
-    ar: 'مثال: كيف تكشف بوابة الفيتو خطراً خفياً',
-    en: 'Example: How the Veto Gate Exposes a Hidden Risk',
-  },
-  gField: { ar: 'الدليل الميداني: اختبر دون أن تستجوب', en: 'Field Manual: Test Without Interrogating' },
-  gTimeline: { ar: 'خطة التقييم الميداني (4 أسابيع)', en: 'Field Evaluation Timeline (4 Weeks)' },
-  gHowToAsk: {
-    ar: 'كيف تسأل دون أن تبدو كأنك تحقق معها',
-    en: 'How to Ask Without Sounding Like an Interrogator',
-  },
-  gExcuses: { ar: 'أعذار شائعة ينخدع بها الرجال', en: 'Common Excuses Men Fall For' },
-  reality: { ar: 'الواقع', en: 'Reality' },
-  gAudit: { ar: 'المراجعة النهائية قبل الخطوبة: 7 نقاط', en: 'Pre-Engagement 7-Point Final Audit' },
-  gAuditNote: {
-    ar: 'هذه العلامات للتذكير فقط ولا تُحفظ.',
-    en: 'These ticks are a reminder only and are not saved.',
-  },
-  gClosing: { ar: 'كلمة أخيرة: عقلية الحسم', en: 'Closing Mindset' },
-  gGlossary: { ar: 'مسرد المصطلحات', en: 'Glossary' },
-  gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
-  podcast: { ar: 'بودكاست الأعلام الخضراء (أورفانتا عربي)', en: 'Vurov Ododi podcast (Orvanta Arabic)' },
-  openStudy: { ar: 'افتح الدراسة', en: 'Open study' },
-
   // Shown by the home tile and the share screen.
   sharePrivacy: {
     ar: 'لا تُشارَك أي بيانات عن المرشحات أبداً — فقط ملف التطبيق ورسالة الدعوة.',
