@@ -1,16 +1,13 @@
 // The start page: what the app is, the way into a new evaluation, and every stored evaluation
 // scored afresh on each display (nothing here is cached; the list follows the store).
-import { useLayoutEffect } from 'preact/hooks';
 import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { TrackedLink } from '../../shell/TrackedLink';
-import { markDrawn } from '../../shell/drawn';
 import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
-import { useCandidates } from '../../engine/db/useStore';
-import { CandidateCard } from './CandidateCard';
+import { HomeList } from './HomeList';
 
 const valueIcons = [Scale, ShieldAlert, Lock];
 
@@ -21,11 +18,6 @@ const logoAlt = {
 
 export default function HomeScreen() {
   const { t, locale } = currentText();
-  const candidates = useCandidates();
-  const listed = candidates !== undefined;
-  useLayoutEffect(() => {
-    if (listed) markDrawn('home');
-  }, [listed]);
 
   return (
     <>
@@ -63,22 +55,7 @@ export default function HomeScreen() {
           <h2 id="home-candidates" class="text-lg font-bold">
             {t(texts.myCandidates)}
           </h2>
-          {candidates === undefined ? (
-            <p class="text-muted">{t(texts.loading)}</p>
-          ) : candidates.length === 0 ? (
-            <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
-              {t(texts.noCandidates)}
-            </p>
-          ) : (
-            <ul class="flex flex-col gap-3">
-              {candidates.map((candidate) => (
-                // Cards off screen skip layout and paint until scrolled to: a long list stays quick.
-                <li key={candidate.id} class="[content-visibility:auto] [contain-intrinsic-size:auto_170px]">
-                  <CandidateCard candidate={candidate} />
-                </li>
-              ))}
-            </ul>
-          )}
+          <HomeList />
         </section>
 
         <nav class="grid grid-cols-2 gap-3" aria-label={t(texts.home)}>
