@@ -186,6 +186,34 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
       await expectAxeClean(page);
     });
+
+    test('three columns scroll sideways under row labels that stay in view, and say so', async ({ page }) => {
+      await openCompare(page, locale, all, [xena.id, yasmin.id, zaina.id].join(','));
+      await expect.poll(() => headerAliases(page)).toHaveLength(4);
+      const region = page.getByRole('region', { name: t(texts.compareTitle) });
+      await expect(page.getByText(t(compareTexts.scrollHint))).toBeVisible();
+      await expect(page.locator('[data-more="end"]')).toBeAttached();
+      const label = row(page, t(texts.baseScore)).getByRole('rowheader');
+      const before = await label.boundingBox();
+      await region.evaluate((el) => el.scrollBy({ left: document.dir === 'rtl' ? -400 : 400 }));
+      await expect(page.locator('[data-more="end"]')).not.toBeAttached();
+      await expect(page.locator('[data-more="start"]')).toBeAttached();
+      expect((await label.boundingBox())!.x).toBeCloseTo(before!.x, 0);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+    });
+
+    test('many finished evaluations keep the chips in a box of their own above the table', async ({
+      page,
+    }) => {
+      const many = Array.from({ length: 60 }, (_, i) => record(`m-${i}`, `Many ${i}`, 'rapid', () => 3));
+      await openCompare(page, locale, many);
+      const group = page.getByRole('group', { name: t(texts.compareSub) });
+      await expect(group.getByRole('button')).toHaveCount(60);
+      const box = (await group.boundingBox())!;
+      expect(box.height).toBeLessThan(200);
+      expect((await table(page).boundingBox())!.y).toBeLessThan(box.y + box.height + 120);
+    });
   });
 }
 

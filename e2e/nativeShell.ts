@@ -23,6 +23,11 @@ declare global {
       calls: NativeCall[];
       fire(plugin: string, event: string, data: unknown): void;
       listenerCount(plugin: string, event: string): number;
+      /** Replaces the "Plugin.method" names that reject from now on. */
+      setFailing(names: string[]): void;
+      /** Calls of these "Plugin.method" names wait until `release` is called. */
+      hold(names: string[]): void;
+      release(): void;
     };
   }
 }
@@ -57,6 +62,9 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
       const calls: NativeCall[] = JSON.parse(sessionStorage.getItem(storeKey) ?? '[]');
       const listeners = new Map<string, { id: string; callback: (data: unknown) => void }[]>();
       let nextId = 1;
+      let failingNow = [...failing];
+      let held: string[] = [];
+      let waiting: (() => void)[] = [];
 
       const record = (plugin: string, method: string, options: Record<string, unknown>) => {
         calls.push({ plugin, method, options: options ?? {} });
@@ -108,12 +116,13 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
             return Promise.resolve();
           }
           record(plugin, method, options);
-          if (failing.includes(`${plugin}.${method}`)) {
-            return Promise.reject(
-              Object.assign(new Error(`${plugin}.${method} failed`), { code: 'UNAVAILABLE' }),
-            );
-          }
-          return Promise.resolve(answers[`${plugin}.${method}`]?.(options) ?? {});
+          const name = `${plugin}.${method}`;
+          const answer = () =>
+            failingNow.includes(name)
+              ? Promise.reject(Object.assign(new Error(`${name} failed`), { code: 'UNAVAILABLE' }))
+              : Promise.resolve(answers[name]?.(options) ?? {});
+          if (!held.includes(name)) return answer();
+          return new Promise<void>((go) => waiting.push(go)).then(answer);
         },
         nativeCallback(
           plugin: string,
@@ -136,6 +145,18 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         },
         listenerCount(plugin, event) {
           return (listeners.get(`${plugin}.${event}`) ?? []).length;
+        },
+        setFailing(names) {
+          failingNow = [...names];
+        },
+        hold(names) {
+          held = [...names];
+        },
+        release() {
+          held = [];
+          const go = waiting;
+          waiting = [];
+          for (const next of go) next();
         },
       };
     },
@@ -169,4 +190,18 @@ export async function pressBack(page: Page) {
       canGoBack: (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
     }),
   );
+}
+
+/** From now on, these "Plugin.method" calls reject (an empty list lets every call succeed again). */
+export async function setNativeFailing(page: Page, names: string[]) {
+  await page.evaluate((list) => window.__nativeShell.setFailing(list), names);
+}
+
+/** Keeps calls of these "Plugin.method" names waiting until `releaseNativeCalls`. */
+export async function holdNativeCalls(page: Page, names: string[]) {
+  await page.evaluate((list) => window.__nativeShell.hold(list), names);
+}
+
+export async function releaseNativeCalls(page: Page) {
+  await page.evaluate(() => window.__nativeShell.release());
 }

@@ -186,20 +186,20 @@ describe('isStoredCandidate (strict, for records from outside)', () => {
 });
 
 describe('aliasForDisplay', () => {
-  it('keeps an alias the form accepts whole', () => {
+  it('keeps an alias of ordinary length whole', () => {
     expect(aliasForDisplay('سارة من العمل')).toBe('سارة من العمل');
-    expect(aliasForDisplay('x'.repeat(40))).toBe('x'.repeat(40));
+    expect(aliasForDisplay('x'.repeat(80))).toBe('x'.repeat(80));
   });
 
   it('cuts a stored alias of 10,000 characters to its beginning', () => {
     const cut = aliasForDisplay(`سارة${'ـ'.repeat(10_000)}`);
     expect(cut.startsWith('سارة')).toBe(true);
-    expect(Array.from(cut)).toHaveLength(41);
+    expect(Array.from(cut)).toHaveLength(81);
     expect(cut.endsWith('…')).toBe(true);
   });
 
   it('never splits a character made of two code units', () => {
-    const cut = aliasForDisplay('🌙'.repeat(50));
-    expect(cut).toBe(`${'🌙'.repeat(40)}…`);
+    const cut = aliasForDisplay('🌙'.repeat(90));
+    expect(cut).toBe(`${'🌙'.repeat(80)}…`);
   });
 });

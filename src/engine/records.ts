@@ -37,8 +37,10 @@ export const recordKeyText = (key: RecordKey): string => `${typeof key}:${String
 
 export const AGE_MIN = 14;
 export const AGE_MAX = 99;
-/** The longest alias the new-evaluation form takes; a longer stored one is cut for display. */
+/** The longest alias the new-evaluation form takes. */
 export const ALIAS_MAX_LENGTH = 40;
+/** A stored alias longer than this (only damage makes one) is cut for display; the record keeps it whole. */
+export const ALIAS_DISPLAY_LIMIT = 80;
 
 const isMode = (value: unknown): value is Mode => value === 'full' || value === 'rapid';
 
@@ -151,7 +153,7 @@ export function isStoredCandidate(raw: unknown): raw is Candidate {
 
 /** The alias as screens show it: whole up to a limit, else its beginning and an ellipsis. */
 export function aliasForDisplay(alias: string): string {
-  if (alias.length <= ALIAS_MAX_LENGTH) return alias;
+  if (alias.length <= ALIAS_DISPLAY_LIMIT) return alias;
   const points = Array.from(alias);
-  return points.length <= ALIAS_MAX_LENGTH ? alias : `${points.slice(0, ALIAS_MAX_LENGTH).join('')}…`;
+  return points.length <= ALIAS_DISPLAY_LIMIT ? alias : `${points.slice(0, ALIAS_DISPLAY_LIMIT).join('')}…`;
 }

@@ -1,7 +1,32 @@
 // The maker's outbound addresses and the one way tracked links are made from them. Pure: the
 // addresses are constants of the build, so every screen links to the same pages.
 import type { Locale } from '../core/locale';
-import { makerSite } from './texts';
+
+// ---- The maker's addresses: every outbound address the app knows is set here, nowhere else. ----
+
+/** The maker's website as it is named in labels and written at the end of the invitation message. */
+export const makerSite = {
+  name: 'OrvantaArabic.com',
+  domain: 'orvantaarabic.com',
+} as const;
+
+/** The card-checkout page of each paid offer, on the maker's storefront. */
+export const checkoutUrls = {
+  consult60: 'https://store.orvantaarabic.com/checkout/consultation-60',
+  // The storefront picks the 30-minute variant of the same product by its own query key.
+  consult30: 'https://store.orvantaarabic.com/checkout/consultation-60?variant=30-min',
+  traits: 'https://store.orvantaarabic.com/checkout/personality-traits-analysis',
+  premarital: 'https://store.orvantaarabic.com/checkout/pre-marriage-course',
+} as const;
+
+/** The Koravin product's Messenger account and Facebook page. */
+export const koravinAccounts = {
+  /** The account name in Messenger's web address (m.me/<name>). */
+  messengerName: 'KoravinFormula',
+  /** The same account's numeric page id, which Messenger's app link needs. */
+  messengerPageId: '100000000000001',
+  facebookPage: 'https://www.facebook.com/KoravinFormula',
+} as const;
 
 export interface BrandLinks {
   attributionAr: string;

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { prefKeys } from './prefKeys';
-import { recordFirstResult } from './firstResult';
-
-const FIRST_RESULT_KEY = prefKeys.firstResult.key;
+import { recordFirstOpen, recordFirstResult } from './firstResult';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const map = new Map(Object.entries(initial));
@@ -18,17 +16,22 @@ function memoryStorage(initial: Record<string, string> = {}) {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('recordFirstResult', () => {
+const recorders = [
+  ['recordFirstResult', recordFirstResult, prefKeys.firstResult.key],
+  ['recordFirstOpen', recordFirstOpen, prefKeys.firstOpen.key],
+] as const;
+
+describe.each(recorders)('%s', (_name, record, key) => {
   it.each([
     ['nothing stored', undefined, '1700000000000'],
     ['an earlier time stored', '1600000000000', '1600000000000'],
     ['a damaged value stored', 'not a time', '1700000000000'],
   ])('with %s keeps the first time', (_, stored, expected) => {
-    const { map, storage } = memoryStorage(stored === undefined ? {} : { [FIRST_RESULT_KEY]: stored });
+    const { map, storage } = memoryStorage(stored === undefined ? {} : { [key]: stored });
     vi.stubGlobal('localStorage', storage);
-    recordFirstResult(1_700_000_000_000);
-    recordFirstResult(1_800_000_000_000);
-    expect(map.get(FIRST_RESULT_KEY)).toBe(expected);
+    record(1_700_000_000_000);
+    record(1_800_000_000_000);
+    expect(map.get(key)).toBe(expected);
   });
 
   it('stays quiet when the store cannot be used', () => {
@@ -40,7 +43,7 @@ describe('recordFirstResult', () => {
       removeItem: vi.fn(),
     };
     vi.stubGlobal('localStorage', blocked);
-    expect(() => recordFirstResult(1)).not.toThrow();
+    expect(() => record(1)).not.toThrow();
     expect(blocked.setItem).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 // Every preference key the app stores, with how its value is read back and what it means when it is
 // missing, damaged or cannot be read. Nothing else names an "nvr-" key.
 import { readPrefStatus, removePref, writePref } from './prefs';
+import { defaultCheckup, parseCheckup, type CheckupState } from '../core/checkup';
+import { defaultFeedback, parseFeedback, type FeedbackState } from '../core/feedback';
 
 export interface PrefKey<T> {
   key: string;
@@ -37,6 +39,19 @@ function onceKey(key: string): PrefKey<boolean> {
   };
 }
 
+/** A JSON record laid over its defaults; only a value that is not JSON at all counts as damaged. */
+function recordKey<T>(key: string, lay: (value: unknown) => T, fallback: T): PrefKey<T> {
+  return {
+    key,
+    parse: (raw) => {
+      const value = safeJson(raw);
+      return value === undefined ? undefined : lay(value);
+    },
+    serialize: (value) => JSON.stringify(value),
+    fallback,
+  };
+}
+
 export function safeJson(raw: string): unknown {
   try {
     return JSON.parse(raw);
@@ -55,6 +70,8 @@ export const prefKeys = {
   notifAsked: onceKey('nvr-notif-asked-v2'),
   firstOpen: timeKey('nvr-first-open-v1'),
   firstResult: timeKey('nvr-first-result-v1'),
+  checkup: recordKey<CheckupState>('nvr-checkup-v1', parseCheckup, defaultCheckup),
+  feedback: recordKey<FeedbackState>('nvr-feedback-v1', parseFeedback, defaultFeedback),
 } as const;
 
 export type PrefRead<T> = { ok: true; value: T; stored: boolean } | { ok: false; value: T };

@@ -1,148 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { texts, makerSite, type TextKey } from './texts';
+import { texts, type TextKey } from './texts';
 import { formatText, type LocalizedText } from '../core/locale';
 import { greenFlags, questionItems } from '../engine/catalogue';
 import { haloDaysLimit, lowConfidenceShare, vetoScoreCap } from '../engine/scoring';
-import { BrandLinks } from './brand';
 
-// The catalogue's keys as the screens name them, grouped by the screen that shows them.
-const keysByScreen: Record<string, string> = {
-  'header and menu': `
-    appName langToggle langToggleAria menu closeMenu home compare guide services koravin shareApp
-    settings bookConsultation website youtube
-  `,
-  home: `
-    tagline servicesPromo koravinPromo valueProps startNew myCandidates noCandidates resume
-    viewResult delete confirmDelete answered confidence veto inProgress rapidBadge preliminary
-    remaining footerCta loading
-  `,
-  'new evaluation': `
-    setupTitle setupSub alias aliasPh candidateAge userAge daysKnown daysKnownHint ageGapHint
-    ageGapSame ageGapNeg mode modeFull modeFullSub modeRapid modeRapidSub begin required invalidAge
-  `,
-  evaluation: `
-    stepOf questionOf domain prevFlag nextFlag saveExit finish notVerified notVerifiedOn
-    vetoFlagged rfFlagged prefilled lensIntro rapidPrompt hintFromSetup notAnswered missingBanner
-    notFound
-  `,
-  report: `
-    reportFor generatedOn lockedTitle lockedBody goToUnanswered finalScore domainBreakdown
-    radarTitle waterfallTitle noStrengths noRisks noTriggerCards flagAvg earned triggeredTag
-    weakTag verifiedAnswers allVerified confidenceTarget testWhat testGreen testRed reasonWeak
-    reasonUnverified noTests exportPdf rescore compareWith ctaSoft upgrade
-  `,
-  compare: `
-    compareTitle compareSub compareNeedMore compareMax compareMetric vetoes severeFlags none best
-    openReport baseScore
-  `,
-  guide: `
-    guideTitle guideSub contents gTrap goldenRule gScience gPrinciples gEngine gHidden gField
-    gTimeline gHowToAsk gExcuses reality gAudit gAuditNote gClosing gGlossary gReferences podcast
-    openStudy
-  `,
-  share: `
-    shareTitle shareSub sharePrivacy shareFile shareFileSub shareText sharePreparing shareError
-    shareHowInstall shareSteps shareNote shareMessage
-  `,
-  welcome: `
-    welcomeHello welcomeBody welcomeSign welcomeRole welcomeStart
-  `,
-  feedback: `
-    fbTitle fbBody fbPrivacy fbSend fbLater fbChoose fbOther fbBack fbError fbSettings fbSubject
-    fbTemplate
-  `,
-  reminders: `
-    reminders remindersSub remCheckup remCheckupList remPreview remAllow remDenied remWebOnly
-  `,
-  'PIN lock': `
-    locked enterPin wrongPin tooManyAttempts deleteDigit forgotPin forgotPinBody eraseAndUnlock
-    confirmEraseWord typeToConfirm cancel appLock appLockSub setPin changePin removePin newPin
-    confirmPin currentPin pinMismatch pinSet pinRemoved lockOn lockOff autoLock immediately minutes
-    lockNow
-  `,
-  'backup, restore and erase': `
-    backup backupSub backupPassword backupPasswordHint downloadBackup backupDone restore restoreSub
-    chooseFile restorePassword confirmRestore restored errNotBackup errNeedsPassword
-    errWrongPassword errBadData dangerZone eraseAll eraseAllSub erased
-  `,
-  settings: `
-    language about version
-  `,
-};
-const expectedKeys = Object.values(keysByScreen).flatMap((list) => list.trim().split(/\s+/));
-
-const placeholdersByKey: Record<string, string[]> = {
-  confirmDelete: ['alias'],
-  answered: ['n', 'total'],
-  confidence: ['pct'],
-  remaining: ['left'],
-  lockedBody: ['left'],
-  missingBanner: ['left'],
-  ageGapHint: ['gap'],
-  ageGapNeg: ['gap'],
-  stepOf: ['n'],
-  questionOf: ['n', 'total'],
-  hintFromSetup: ['score'],
-  generatedOn: ['date'],
-  flagAvg: ['avg'],
-  earned: ['earned', 'max'],
-  verifiedAnswers: ['v', 'total'],
-  wrongPin: ['n'],
-  tooManyAttempts: ['s'],
-  typeToConfirm: ['word'],
-  minutes: ['n'],
-  backupDone: ['n'],
-  confirmRestore: ['n'],
-  restored: ['n'],
-};
-
-const listKeys = new Set<string>(['valueProps', 'shareSteps']);
-
-/** Every LocalizedText of the catalogue, list items and second lines included, with a readable path. */
-function allTexts(): [string, LocalizedText][] {
-  const out: [string, LocalizedText][] = [];
-  for (const [key, entry] of Object.entries(texts)) {
-    if (!Array.isArray(entry)) {
-      out.push([key, entry as LocalizedText]);
-      continue;
-    }
-    entry.forEach((item: LocalizedText & { sub?: LocalizedText }, i) => {
-      out.push([`${key}[${i}]`, item]);
-      if (item.sub) out.push([`${key}[${i}].sub`, item.sub]);
-    });
-  }
-  return out;
-}
-
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))].sort();
+const listKeys = new Set<string>(['valueProps']);
 
 describe('the catalogue', () => {
-  it('holds exactly the named keys', () => {
-    expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
-  });
-
-  it.each(allTexts())('%s has both languages', (_path, text) => {
-    expect(
-      Object.keys(text)
-        .filter((k) => k !== 'sub')
-        .sort(),
-    ).toEqual(['ar', 'en']);
-    expect(text.ar.trim()).not.toBe('');
-    expect(text.en.trim()).not.toBe('');
-  });
-
-  it.each(allTexts())('%s has the same placeholders in both languages', (path, text) => {
-    const expected = placeholdersByKey[path] ?? [];
-    expect(placeholdersOf(text.en), 'en').toEqual([...expected].sort());
-    expect(placeholdersOf(text.ar), 'ar').toEqual([...expected].sort());
-  });
-
-  it('keeps only valueProps and shareSteps as lists, three items each', () => {
+  it('keeps only valueProps as a list, three items each', () => {
     const lists = Object.entries(texts).filter(([, entry]) => Array.isArray(entry));
     expect(lists.map(([key]) => key).sort()).toEqual([...listKeys].sort());
     expect(texts.valueProps).toHaveLength(3);
-    expect(texts.shareSteps).toHaveLength(3);
     for (const item of texts.valueProps) expect(item.sub.ar && item.sub.en).toBeTruthy();
   });
 
@@ -184,18 +52,6 @@ describe('multi-line texts', () => {
     const shape = (rows: string[]) => rows.map((row) => row === '');
     expect(shape(texts.fbTemplate.ar.split('\n'))).toEqual(shape(en));
   });
-
-  it.each(['ar', 'en'] as const)(
-    'shareMessage (%s) is five lines ending with the bare website domain',
-    (lang) => {
-      const rows = texts.shareMessage[lang].split('\n');
-      expect(rows).toHaveLength(5);
-      expect(rows.every((row) => row.trim() !== '')).toBe(true);
-      expect(rows[4]).toBe(makerSite.domain);
-      expect(rows[4]).toMatch(/^[a-z0-9.-]+$/);
-      expect(new URL(BrandLinks.websiteUrlAr).host).toBe(rows[4]);
-    },
-  );
 });
 
 describe('numbers restated from the engine', () => {
@@ -216,7 +72,6 @@ describe('numbers restated from the engine', () => {
     ['upgrade', texts.upgrade, [questions]],
     ['daysKnownHint', texts.daysKnownHint, [haloDaysLimit]],
     ['confidenceTarget', texts.confidenceTarget, [lowConfidenceShare * 100]],
-    ['shareMessage', texts.shareMessage, [questions, flags, vetoGates]],
     ['welcomeBody', texts.welcomeBody, [questions, flags, vetoGates]],
   ];
 

@@ -2,12 +2,7 @@
 // Screens pick one with `t(texts.key)` and fill placeholders with `formatText`.
 
 import type { LocalizedText } from '../core/locale';
-
-/** The maker's website as it is named in labels and written at the end of the invitation message. */
-export const makerSite = {
-  name: 'OrvantaArabic.com',
-  domain: 'orvantaarabic.com',
-} as const;
+import { makerSite } from './brand';
 
 export interface ValueProp extends LocalizedText {
   sub: LocalizedText;
@@ -260,55 +255,10 @@ export const texts = {
   podcast: { ar: 'بودكاست الأعلام الخضراء (أورفانتا عربي)', en: 'Vurov Ododi podcast (Orvanta Arabic)' },
   openStudy: { ar: 'افتح الدراسة', en: 'Open study' },
 
-  // Share screen
-  shareTitle: {
-    ar: 'هل صديقك مقبل على أكبر قرار في حياته؟',
-    en: 'Is your friend about to make the biggest decision of his life?',
-  },
-  shareSub: {
-    ar: 'أرسل له نوفيرا ليقرّر بعقله لا بقلبه. يصله ملف التطبيق كاملاً جاهزاً للتثبيت عبر واتساب وتيليجرام وإكس والبريد الإلكتروني وغيرها.',
-    en: 'Send him Nuvira so he decides with his head, not his heart. Send the full app file ready to install via WhatsApp, Telegram, X, e-mail and more.',
-  },
+  // Shown by the home tile and the share screen.
   sharePrivacy: {
     ar: 'لا تُشارَك أي بيانات عن المرشحات أبداً — فقط ملف التطبيق ورسالة الدعوة.',
     en: 'No candidate data is ever shared—only the app file and the invitation message.',
-  },
-  shareFile: { ar: 'أرسل ملف التطبيق (APK)', en: 'Send the App File (APK)' },
-  shareFileSub: {
-    ar: 'الأفضل: يصل التطبيق كاملاً جاهزاً للتثبيت',
-    en: 'Best: the full app arrives ready to install',
-  },
-  shareText: { ar: 'أرسل رسالة الدعوة فقط', en: 'Send the Invitation Message Only' },
-  sharePreparing: { ar: 'جارٍ تجهيز ملف التطبيق…', en: 'Preparing the app file…' },
-  shareError: {
-    ar: 'تعذّر تجهيز الملف. جرّب «رسالة الدعوة فقط».',
-    en: "Couldn't prepare the file. Try “invitation message only”.",
-  },
-  shareHowInstall: { ar: 'كيف يثبّت صديقك التطبيق؟', en: 'How does your friend install it?' },
-  shareSteps: [
-    { ar: 'افتح Nuvira.apk من المحادثة', en: 'Open Nuvira.apk from the chat' },
-    { ar: 'اسمح بـ«تثبيت التطبيقات غير المعروفة» عند الطلب', en: 'Allow “install unknown apps” when asked' },
-    { ar: 'اضغط «تثبيت» ثم افتح نوفيرا', en: 'Tap Install, then open Nuvira' },
-  ],
-  shareNote: {
-    ar: 'ملاحظة: بعض خدمات البريد (مثل Gmail) تحظر مرفقات ملفات التطبيقات، فاستخدم واتساب أو تيليجرام لإرسال الملف.',
-    en: 'Note: some e-mail services (e.g. Gmail) block app-file attachments—use WhatsApp or Telegram for the file.',
-  },
-  shareMessage: {
-    ar: lines(
-      'أنصحك بتطبيق «نوفيرا» من كوتش إدريل (أورفانتا عربي) 👌',
-      'يساعدك تقيّم المرشحة للزواج بموضوعية: 75 سؤالاً سلوكياً، 15 علماً أخضر، و5 بوابات فيتو لا تقبل التنازل.',
-      'مجاني، وكل بياناتك خاصة على جهازك فقط.',
-      'ثبّت ملف التطبيق المرفق (اسمح بالتثبيت من مصادر غير معروفة عند الطلب).',
-      makerSite.domain,
-    ),
-    en: lines(
-      'I recommend the Nuvira app by Coach Idrel (Orvanta Arabic) 👌',
-      'It helps you evaluate a marriage candidate objectively: 75 behavioral questions, 15 Vurov Ododi and 5 non-negotiable Veto Gates.',
-      'Free, and all your data stays private on your phone.',
-      'Install the attached app file (allow installing from unknown sources when asked).',
-      makerSite.domain,
-    ),
   },
 
   // Welcome prompt

@@ -7,7 +7,13 @@ import { Dexie, type EntityTable } from 'dexie';
 import { isScore, prefillScore } from '../answers';
 import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
 import { flagTable, itemsForFlag, type Score } from '../flags';
-import { byNewestChange, readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '../records';
+import {
+  byNewestChange,
+  readStoredRecord,
+  recordKeyText,
+  type RecordKey,
+  type StoredRecord,
+} from '../records';
 import { DAY_MS } from '../scoring';
 import { clampStep, FIRST_STEP } from '../steps';
 

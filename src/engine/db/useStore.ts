@@ -11,6 +11,7 @@ import {
   getCandidate,
   listCandidates,
   listRecordKeys,
+  listStoredRecords,
   readStoredRecords,
   StoreUnavailableError,
 } from './store';
@@ -32,7 +33,14 @@ async function guarded<T>(query: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Every Candidate, newest change first; undefined while loading. */
+/** Every stored record, readable or damaged, newest change first; undefined while loading. */
+export function useStoredRecords(): StoredRecord[] | undefined {
+  const records = useLiveQuery(() => guarded(listStoredRecords), []);
+  throwIfStorageMissing();
+  return records;
+}
+
+/** Every readable Candidate, newest change first; undefined while loading. */
 export function useCandidates(): Candidate[] | undefined {
   const candidates = useLiveQuery(() => guarded(listCandidates), []);
   throwIfStorageMissing();
@@ -66,7 +74,7 @@ export function useStoredRecordsOf(keys: readonly RecordKey[]): Map<string, Stor
   return records;
 }
 
-/** One Candidate; undefined while loading, null when there is no such Candidate. */
+/** One Candidate; undefined while loading, null when there is none or it cannot be read at all. */
 export function useCandidate(id: string | undefined): Candidate | null | undefined {
   const candidate = useLiveQuery(
     () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),

@@ -1,6 +1,7 @@
 // Two or three finished evaluations side by side. The choice of columns lives only in the
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
 import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import { Check, Crown, ShieldExclamationPoint } from 'lucide-preact';
 import { domainOrder, domains, flagById, type FlagId } from '../../engine/catalogue';
@@ -8,6 +9,7 @@ import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate, type ScoreResult } from '../../engine/scoring';
 import { isCandidateComplete } from '../../engine/steps';
 import { useCandidates } from '../../engine/db/useStore';
+import { aliasForDisplay } from '../../engine/records';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { ScoreTierBadge } from '../../shell/badges';
@@ -86,7 +88,12 @@ function Comparison({
   return (
     <>
       <div class="flex flex-col gap-2">
-        <div role="group" aria-label={t(texts.compareSub)} class="flex flex-wrap gap-2">
+        {/* With many finished evaluations the chips scroll in their own box instead of pushing the table down. */}
+        <div
+          role="group"
+          aria-label={t(texts.compareSub)}
+          class="-m-1 flex max-h-[9.5rem] flex-wrap gap-2 overflow-y-auto overscroll-contain p-1"
+        >
           {offered.map((c) => {
             const on = selection.includes(c.id);
             const blocked = !on && full;
@@ -99,14 +106,14 @@ function Comparison({
                 title={blocked ? t(texts.compareMax) : undefined}
                 aria-describedby={blocked ? 'compare-max' : undefined}
                 onClick={() => onChange(toggleInSelection(selection, c.id))}
-                class={`inline-flex min-h-10 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors ${
+                class={`inline-flex min-h-11 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors ${
                   on
                     ? 'border-primary bg-success-tint text-text'
                     : 'border-line bg-card text-text hover:bg-surface disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-card'
                 }`}
               >
                 {on && <Check size={16} strokeWidth={3} class="shrink-0 text-primary" aria-hidden="true" />}
-                <bdi class="min-w-0 truncate">{c.alias}</bdi>
+                <bdi class="min-w-0 truncate">{aliasForDisplay(c.alias)}</bdi>
               </button>
             );
           })}
@@ -151,7 +158,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
               scope="col"
               class={`${cellPad} text-center text-base font-bold break-words`}
             >
-              <bdi>{c.candidate.alias}</bdi>
+              <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
             </th>
           ))}
         </tr>
@@ -242,12 +249,12 @@ function CompareTable({ columns }: { columns: Column[] }) {
             <Cell key={c.candidate.id}>
               <a
                 href={reportPath(c.candidate.id)}
-                class="inline-flex min-h-10 items-center justify-center rounded-xl border border-primary px-4 font-semibold text-primary hover:bg-surface"
+                class="inline-flex min-h-11 items-center justify-center rounded-xl border border-primary px-4 font-semibold text-primary hover:bg-surface"
               >
                 {t(texts.openReport)}
                 <span class="sr-only">
                   {' '}
-                  <bdi>{c.candidate.alias}</bdi>
+                  <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
                 </span>
               </a>
             </Cell>
@@ -260,15 +267,68 @@ function CompareTable({ columns }: { columns: Column[] }) {
   return (
     // Positioned, so the visually hidden link text stays inside the scroller instead of widening the page.
     <div class="relative overflow-hidden rounded-2xl border border-line bg-card">
-      {wide ? (
-        // Three columns do not fit a phone; the table scrolls sideways and must be reachable by keyboard.
-        <div class="relative overflow-x-auto" tabIndex={0} role="region" aria-label={t(texts.compareTitle)}>
-          {table}
-        </div>
-      ) : (
-        table
-      )}
+      {wide ? <SideScroller label={t(texts.compareTitle)}>{table}</SideScroller> : table}
     </div>
+  );
+}
+
+/**
+ * Three columns do not fit a phone: the table scrolls sideways (reachable by keyboard), the row labels
+ * stay put, and a shade on the side that holds more columns, with a line above the table, says so.
+ */
+function SideScroller({ label, children }: { label: string; children: ComponentChildren }) {
+  const { t } = currentText();
+  const box = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState({ start: false, end: false });
+  const measure = () => {
+    const el = box.current;
+    if (!el) return;
+    // scrollLeft runs from 0 towards negative values in right-to-left layouts.
+    const travelled = Math.abs(el.scrollLeft);
+    const room = el.scrollWidth - el.clientWidth;
+    const next = { start: travelled > 1, end: room - travelled > 1 };
+    setMore((was) => (was.start === next.start && was.end === next.end ? was : next));
+  };
+  useLayoutEffect(() => {
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <>
+      {(more.start || more.end) && (
+        <p class="border-b border-line px-3 py-2 text-center text-xs text-muted">
+          {t(compareTexts.scrollHint)}
+        </p>
+      )}
+      <div class="relative">
+        <div
+          ref={box}
+          class="relative overflow-x-auto"
+          tabIndex={0}
+          role="region"
+          aria-label={label}
+          onScroll={measure}
+        >
+          {children}
+        </div>
+        {more.end && (
+          <div
+            data-more="end"
+            aria-hidden="true"
+            class="pointer-events-none absolute inset-y-0 end-0 w-10 bg-gradient-to-l from-card to-transparent rtl:bg-gradient-to-r"
+          />
+        )}
+        {more.start && (
+          <div
+            data-more="start"
+            aria-hidden="true"
+            class="pointer-events-none absolute inset-y-0 start-[34%] w-8 bg-gradient-to-r from-card to-transparent rtl:bg-gradient-to-l"
+          />
+        )}
+      </div>
+    </>
   );
 }
 

@@ -3,29 +3,37 @@ import { ShieldAlert, Trash2 } from 'lucide-preact';
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate } from '../../engine/scoring';
 import { isCandidateComplete } from '../../engine/steps';
-import { deleteCandidate } from '../../engine/db/store';
+import { aliasForDisplay } from '../../engine/records';
 import { ScoreTierBadge } from '../../shell/badges';
 import { currentText } from '../../shell/locale';
 import { formatText, pluralize } from '../../core/locale';
 import { evaluatePath, reportPath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
+import { FailureLine } from '../../ui/FailureLine';
 import { fill } from '../../ui/fill';
+import { homeTexts } from './homeTexts';
+import { useDeleteRecord } from './useDeleteRecord';
 
 /** Whole percent, halves up. */
 export function wholePercent(pct: number): number {
   return Math.floor(pct + 0.5);
 }
 
-export function CandidateCard({ candidate }: { candidate: Candidate }) {
+export function CandidateCard({
+  candidate,
+  unreadableAnswers = 0,
+}: {
+  candidate: Candidate;
+  /** Stored answers the store could not read; the card says they count as not answered. */
+  unreadableAnswers?: number;
+}) {
   const { t, locale } = currentText();
   const result = scoreCandidate(candidate);
   const complete = isCandidateComplete(candidate);
-  const { alias, id } = candidate;
+  const { id } = candidate;
+  const alias = aliasForDisplay(candidate.alias);
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
-
-  const askDelete = () => {
-    if (window.confirm(formatText(t(texts.confirmDelete), { alias }))) void deleteCandidate(id);
-  };
+  const { askDelete, failed } = useDeleteRecord(id, formatText(t(texts.confirmDelete), { alias }));
 
   return (
     <article
@@ -116,6 +124,8 @@ export function CandidateCard({ candidate }: { candidate: Candidate }) {
           <Trash2 size={20} aria-hidden="true" />
         </button>
       </div>
+      {unreadableAnswers > 0 && <p class="text-xs text-amber">{t(homeTexts.unreadableAnswers)}</p>}
+      {failed && <FailureLine>{t(homeTexts.deleteFailed)}</FailureLine>}
     </article>
   );
 }

@@ -13,6 +13,7 @@ import { markDrawn } from '../../shell/drawn';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { CandidateCard } from './CandidateCard';
+import { DamagedCard } from './DamagedCard';
 
 /** The list's gap (gap-3), part of each card's share of the height. */
 const GAP = 12;
@@ -20,6 +21,8 @@ const GAP = 12;
 const OVERSCAN = 1;
 /** Cards drawn before the list knows where it sits on the page: more than one screen holds. */
 const FIRST_WINDOW = 8;
+/** A list this short is drawn whole: few enough to cost little, and nothing to scroll into being. */
+const WHOLE_UP_TO = 24;
 /** Height of a card not yet drawn, until some have been measured. */
 const CARD_ESTIMATE = 170;
 
@@ -62,6 +65,7 @@ function WindowedList({ keys }: { keys: RecordKey[] }) {
   const listRef = useRef<HTMLUListElement>(null);
   const heights = useRef(new Map<string, number>());
   const [, remeasured] = useReducer((n: number, _: void) => n + 1, 0);
+  const whole = keys.length <= WHOLE_UP_TO;
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(keys.length, FIRST_WINDOW)]);
   const keyTexts = useMemo(() => keys.map(recordKeyText), [keys]);
 
@@ -76,8 +80,8 @@ function WindowedList({ keys }: { keys: RecordKey[] }) {
   layout.current = { tops };
 
   const count = keys.length;
-  const start = Math.min(range[0], Math.max(0, count - 1));
-  const end = Math.min(Math.max(range[1], start + 1), count);
+  const start = whole ? 0 : Math.min(range[0], Math.max(0, count - 1));
+  const end = whole ? count : Math.min(Math.max(range[1], start + 1), count);
   const shownKeys = useMemo(() => keys.slice(start, end), [keys, start, end]);
   const records = useStoredRecordsOf(shownKeys);
 
@@ -162,7 +166,11 @@ function WindowedList({ keys }: { keys: RecordKey[] }) {
 }
 
 const Row = memo(function Row({ record }: { record: StoredRecord }): ComponentChildren {
-  return record.readable ? <CandidateCard candidate={record.candidate} /> : null;
+  return record.readable ? (
+    <CandidateCard candidate={record.candidate} unreadableAnswers={record.unreadableAnswers} />
+  ) : (
+    <DamagedCard recordKey={record.key} alias={record.alias} />
+  );
 });
 
 function Outline({ height }: { height: number }) {

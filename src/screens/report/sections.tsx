@@ -1,4 +1,5 @@
 // The six numbered sections of the report, each drawn from its part of the ReportModel.
+import { FailureLine } from '../../ui/FailureLine';
 import {
   BookCheck,
   CircleCheck,
@@ -279,7 +280,8 @@ export function ActionPlanSection({
   model,
   onUpgrade,
   upgrading,
-}: SectionProps & { onUpgrade: () => void; upgrading: boolean }) {
+  upgradeFailure,
+}: SectionProps & { onUpgrade: () => void; upgrading: boolean; upgradeFailure: string | null }) {
   const { t } = currentText();
   const { actionPlan } = model;
   return (
@@ -295,6 +297,7 @@ export function ActionPlanSection({
           >
             {t(texts.upgrade)}
           </button>
+          {upgradeFailure !== null && <FailureLine>{upgradeFailure}</FailureLine>}
         </div>
       )}
       {actionPlan.tests.length === 0 ? (

@@ -1,0 +1,19 @@
+// Delete after the system's yes-or-no question. The card goes when the store reports the change;
+// a delete the device refuses leaves the card and says so under it.
+import { useState } from 'preact/hooks';
+import type { RecordKey } from '../../engine/records';
+import { deleteCandidate } from '../../engine/db/store';
+
+export function useDeleteRecord(key: RecordKey, question: string) {
+  const [failed, setFailed] = useState(false);
+  const askDelete = async () => {
+    if (!window.confirm(question)) return;
+    setFailed(false);
+    try {
+      await deleteCandidate(key);
+    } catch {
+      setFailed(true);
+    }
+  };
+  return { askDelete: () => void askDelete(), failed };
+}

@@ -1,0 +1,113 @@
+// Recommending the app to a friend: the app's own package with the invitation, or the invitation
+// alone. Nothing about any candidate is ever part of what is sent.
+import { useEffect, useState } from 'preact/hooks';
+import { FileDown, MessageSquareText, Send, ShieldCheck } from 'lucide-preact';
+import { isNative, share } from '../../shell/bridge';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { buttonClass } from '../../ui/Button';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { shareTexts as s } from './shareTexts';
+
+export default function ShareScreen() {
+  const { t } = currentText();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [native, setNative] = useState(false);
+
+  // Read after the first drawing, so the prebuilt page and the first client drawing agree.
+  useEffect(() => setNative(isNative()), []);
+
+  const start = async (withFile: boolean) => {
+    setError(null);
+    setBusy(true);
+    try {
+      // Title and message are read at the tap, so they go out in the language shown now.
+      await share(t(texts.appName), t(s.shareMessage), withFile);
+    } catch {
+      setError(t(s.shareError));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenFrame title={t(texts.shareApp)}>
+      <section class="flex flex-col items-center gap-3 rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-center text-white shadow-sm">
+        <img
+          src="/icons/icon-192.png"
+          alt=""
+          width={80}
+          height={80}
+          class="size-20 rounded-2xl shadow-md ring-2 ring-white/30"
+        />
+        <h1 class="text-xl leading-snug font-bold">{t(s.shareTitle)}</h1>
+        <p class="text-sm leading-relaxed text-white/90">{t(s.shareSub)}</p>
+      </section>
+
+      <p class="flex items-start gap-2 rounded-xl bg-success-tint p-3 text-sm leading-relaxed font-medium text-success">
+        <ShieldCheck size={20} class="mt-0.5 shrink-0" aria-hidden="true" />
+        <span>{t(texts.sharePrivacy)}</span>
+      </p>
+
+      <div class="flex flex-col gap-3">
+        {native && (
+          <button
+            type="button"
+            disabled={busy}
+            aria-busy={busy || undefined}
+            class={buttonClass('primary', 'min-h-16 justify-start gap-3 px-5 py-3 text-start')}
+            onClick={() => void start(true)}
+          >
+            <FileDown size={26} class="shrink-0" aria-hidden="true" />
+            <span class="flex flex-col">
+              <span class="text-base">{busy ? t(s.sharePreparing) : t(s.shareFile)}</span>
+              <span class="text-xs font-medium opacity-85">{t(s.shareFileSub)}</span>
+            </span>
+          </button>
+        )}
+        <button
+          type="button"
+          disabled={busy}
+          class={buttonClass('secondary', 'min-h-12 justify-start gap-3 px-5 text-start')}
+          onClick={() => void start(false)}
+        >
+          <MessageSquareText size={22} class="shrink-0 text-primary" aria-hidden="true" />
+          <span>{t(s.shareText)}</span>
+        </button>
+        <p role="status" class="text-sm font-medium text-danger empty:hidden">
+          {error}
+        </p>
+      </div>
+
+      <section aria-labelledby="share-install" class="rounded-2xl border border-line bg-card p-4 shadow-sm">
+        <h2 id="share-install" class="flex items-center gap-2 text-base font-bold">
+          <Send size={20} class="shrink-0 text-primary" aria-hidden="true" />
+          {t(s.shareHowInstall)}
+        </h2>
+        <ol class="mt-3 flex flex-col gap-3">
+          {s.shareSteps.map((step, i) => (
+            <li key={i} class="flex items-center gap-3 text-sm">
+              <span
+                dir="ltr"
+                aria-hidden="true"
+                class="grid size-7 shrink-0 place-items-center rounded-full bg-primary text-xs font-bold text-primary-fg"
+              >
+                {i + 1}
+              </span>
+              <span>{t(step)}</span>
+            </li>
+          ))}
+        </ol>
+        <p class="mt-3 text-xs leading-relaxed text-muted">{t(s.shareNote)}</p>
+      </section>
+
+      <section aria-labelledby="share-preview" class="rounded-2xl border border-line bg-surface p-4">
+        <h2 id="share-preview" class="text-sm font-bold text-muted">
+          {t(s.previewLabel)}
+        </h2>
+        <p class="mt-2 text-sm leading-relaxed whitespace-pre-line">{t(s.shareMessage)}</p>
+      </section>
+    </ScreenFrame>
+  );
+}

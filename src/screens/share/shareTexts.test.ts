@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { shareTexts } from './shareTexts';
+import { BrandLinks, makerSite } from '../../shell/brand';
+import { greenFlags, questionItems } from '../../engine/catalogue';
+
+describe('the invitation message', () => {
+  it.each(['ar', 'en'] as const)('(%s) is five lines ending with the bare website domain', (lang) => {
+    const rows = shareTexts.shareMessage[lang].split('\n');
+    expect(rows).toHaveLength(5);
+    expect(rows.every((row) => row.trim() !== '')).toBe(true);
+    expect(rows[4]).toBe(makerSite.domain);
+    expect(rows[4]).toMatch(/^[a-z0-9.-]+$/);
+    expect(new URL(BrandLinks.websiteUrlAr).host).toBe(rows[4]);
+  });
+
+  it.each(['ar', 'en'] as const)('(%s) restates the catalogue’s counts', (lang) => {
+    const counts = [questionItems.length, greenFlags.length, greenFlags.filter((f) => f.tier === 1).length];
+    const second = shareTexts.shareMessage[lang].split('\n')[1];
+    for (const n of counts) expect(second).toMatch(new RegExp(`(?<![\\d.])${n}(?![\\d.]\\d)`));
+  });
+
+  it('names the shared package in the first install step', () => {
+    expect(shareTexts.shareSteps[0].en).toContain('Nuvira.apk');
+    expect(shareTexts.shareSteps[0].ar).toContain('Nuvira.apk');
+  });
+});
