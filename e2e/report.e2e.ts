@@ -4,6 +4,7 @@ import { pluralize, type Locale, type LocalizedText } from '../src/core/locale';
 import { flagById, greenFlags, itemsForFlag } from '../src/engine/catalogue';
 import { TierNames } from '../src/engine/scoring';
 import { BrandLinks } from '../src/shell/brand';
+import { openStudy } from '../src/content/guides';
 import { reportTexts, verdictTexts } from '../src/screens/report/reportTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
@@ -205,7 +206,7 @@ test.describe('printing', () => {
       main.getByRole('link', { name: reportTexts.cta.en }),
       main.getByRole('button', { name: texts.exportPdf.en }),
       main.getByRole('link', { name: texts.compareWith.en }),
-      main.getByRole('link', { name: texts.openStudy.en }).first(),
+      main.getByRole('link', { name: openStudy.en }).first(),
       page.locator('main details summary svg').first(),
     ]) {
       await expect(hidden).toBeHidden();

@@ -1,14 +1,12 @@
 // A card of one screen section: a heading led by a number in a circle or by an icon. The report's
 // sections fold open and shut under their heading; the guide's stay open and are reached by anchor.
-import type { ComponentChildren, ComponentType } from 'preact';
-import { ChevronDown } from 'lucide-preact';
-
-type Icon = ComponentType<{ size?: number; class?: string; 'aria-hidden'?: boolean | 'true' }>;
+import type { ComponentChildren } from 'preact';
+import { ChevronDown, type LucideIcon } from 'lucide-preact';
 
 interface SectionProps {
   title: string;
   /** A number in a filled circle, or an icon, before the heading. */
-  lead: number | Icon;
+  lead: number | LucideIcon;
   collapsible?: boolean;
   id?: string;
   /** Extra classes on the card, such as a scroll margin for an anchor. */

@@ -19,6 +19,7 @@ import DomainRadar from './charts/DomainRadar';
 import ScoreGauge from './charts/ScoreGauge';
 import ScoreWaterfall from './charts/ScoreWaterfall';
 import { oneDecimal, type DriverItem, type ReportModel } from './model';
+import { openStudy } from '../../content/guides';
 import { fill } from '../../ui/fill';
 import { FlagIdTag } from '../../ui/FlagIdTag';
 import { Note } from '../../ui/Note';
@@ -188,7 +189,7 @@ export function TriggerCardsSection({ model }: SectionProps) {
                         href={study.url}
                         class="nv-noprint inline-flex items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
                       >
-                        {t(texts.openStudy)}
+                        {t(openStudy)}
                         <ExternalLink size={14} aria-hidden="true" />
                       </TrackedLink>
                     </div>
