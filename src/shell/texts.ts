@@ -352,7 +352,6 @@ export const texts = {
   minutes: { ar: '{n} دقيقة', en: '{n} min' },
   lockNow: { ar: 'أقفل الآن', en: 'Lock now' },
 
-
   // Settings screen
   language: { ar: 'اللغة', en: 'Language' },
   about: { ar: 'حول التطبيق', en: 'About' },
