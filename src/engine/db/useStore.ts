@@ -8,6 +8,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import type { Candidate } from '../candidate';
 import { recordKeyText, type RecordKey, type StoredRecord } from '../records';
 import {
+  countStoredRecords,
   getCandidate,
   listCandidates,
   listRecordKeys,
@@ -38,6 +39,13 @@ export function useStoredRecords(): StoredRecord[] | undefined {
   const records = useLiveQuery(() => guarded(listStoredRecords), []);
   throwIfStorageMissing();
   return records;
+}
+
+/** How many records are stored, readable or not; undefined while loading. */
+export function useStoredCount(): number | undefined {
+  const count = useLiveQuery(() => guarded(countStoredRecords), []);
+  throwIfStorageMissing();
+  return count;
 }
 
 /** Every readable Candidate, newest change first; undefined while loading. */
