@@ -52,19 +52,13 @@ const keysByScreen: Record<string, string> = {
   reminders: `
     reminders remindersSub remCheckup remCheckupList remPreview remAllow remDenied remWebOnly
   `,
-  'PIN lock': `
-    locked enterPin wrongPin tooManyAttempts deleteDigit forgotPin forgotPinBody eraseAndUnlock
-    confirmEraseWord typeToConfirm cancel appLock appLockSub setPin changePin removePin newPin
-    confirmPin currentPin pinMismatch pinSet pinRemoved lockOn lockOff autoLock immediately minutes
-    lockNow
+  'PIN lock and erase': `
+    confirmEraseWord typeToConfirm cancel
   `,
   'backup, restore and erase': `
     backup backupSub backupPassword backupPasswordHint downloadBackup backupDone restore restoreSub
     chooseFile restorePassword confirmRestore restored errNotBackup errNeedsPassword
     errWrongPassword errBadData dangerZone eraseAll eraseAllSub erased
-  `,
-  settings: `
-    language about version
   `,
 };
 const expectedKeys = Object.values(keysByScreen).flatMap((list) => list.trim().split(/\s+/));
@@ -85,10 +79,7 @@ const placeholdersByKey: Record<string, string[]> = {
   flagAvg: ['avg'],
   earned: ['earned', 'max'],
   verifiedAnswers: ['v', 'total'],
-  wrongPin: ['n'],
-  tooManyAttempts: ['s'],
   typeToConfirm: ['word'],
-  minutes: ['n'],
   backupDone: ['n'],
   confirmRestore: ['n'],
   restored: ['n'],
