@@ -3,6 +3,7 @@
 // scanning a screen with axe.
 import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { prefKeys } from '../src/shell/prefKeys';
 
 export { expect };
 
@@ -92,25 +93,27 @@ export type Locale = 'ar' | 'en';
 
 /** Runs before any app script: the stored locale, as a returning user would have it. */
 export async function useLocale(page: Page, locale: Locale) {
-  await page.addInitScript((loc) => {
-    if (!sessionStorage.getItem('e2e-locale-set')) {
-      localStorage.setItem('nvr-locale', JSON.stringify({ state: { locale: loc }, version: 0 }));
-      sessionStorage.setItem('e2e-locale-set', '1');
-    }
-  }, locale);
+  await page.addInitScript(
+    ({ key, loc }) => {
+      if (!sessionStorage.getItem('e2e-locale-set')) {
+        localStorage.setItem(key, JSON.stringify({ state: { locale: loc }, version: 0 }));
+        sessionStorage.setItem('e2e-locale-set', '1');
+      }
+    },
+    { key: prefKeys.locale.key, loc: locale },
+  );
 }
 
 /** Marks the first-run prompts as already seen, so a test meets the screen it is about. */
 export async function skipFirstRun(page: Page) {
-  await page.addInitScript(() => {
-    const now = Date.now();
-    for (const [key, value] of [
-      ['nvr-welcomed-v1', String(now)],
-      ['nvr-first-open-v1', String(now)],
-    ]) {
+  const seen: [string, string][] = [
+    [prefKeys.welcomed.key, prefKeys.welcomed.serialize(true)],
+    [prefKeys.firstOpen.key, prefKeys.firstOpen.serialize(Date.now())],
+  ];
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries)
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }
-  });
+  }, seen);
 }
 
 /** Writes records straight into the app's database, then reloads so the screens read them. */

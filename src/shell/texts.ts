@@ -54,7 +54,7 @@ export const texts = {
     {
       ar: '5 بوابات فيتو لا تقبل التنازل',
       en: '5 Non-Negotiable Veto Gates',
-      sub: { ar: 'سقف 39% عند أي خلل قاتل', en: '39% cap on any fatal flaw' },
+      sub: { ar: 'سقف 39% عند أي عيب قاتل', en: '39% cap on any fatal flaw' },
     },
     {
       ar: 'خصوصية 100% على جهازك',
@@ -98,7 +98,7 @@ export const texts = {
     en: 'Used to detect the “honeymoon halo effect” in the first 30 days.',
   },
   // {gap} is a plural phrase in the nominative ("سنتان"), so it stands where no preposition governs it.
-  ageGapHint: { ar: 'فارق العمر: {gap} (أنت الأكبر)', en: 'Age gap: {gap} (you older)' },
+  ageGapHint: { ar: 'فارق السن: {gap} (أنت الأكبر)', en: 'Age gap: {gap} (you older)' },
   ageGapSame: { ar: 'أنتما في العمر نفسه', en: 'You are the same age' },
   ageGapNeg: { ar: 'هي أكبر منك، والفارق {gap}', en: 'She is {gap} older than you' },
   mode: { ar: 'نوع التقييم', en: 'Assessment mode' },
@@ -116,7 +116,7 @@ export const texts = {
   // Evaluation screen
   stepOf: { ar: 'العلم {n} من 15', en: 'Flag {n} of 15' },
   questionOf: { ar: '{n}/{total}', en: '{n}/{total}' },
-  domain: { ar: 'المحور', en: 'Domain' },
+  domain: { ar: 'المجال', en: 'Domain' },
   prevFlag: { ar: 'العلم السابق', en: 'Previous Flag' },
   nextFlag: { ar: 'العلم التالي', en: 'Next Flag' },
   saveExit: { ar: 'حفظ وخروج', en: 'Save & Exit' },
@@ -157,7 +157,10 @@ export const texts = {
   finalScore: { ar: 'نسبة التوافق النهائية', en: 'Final Compatibility Score' },
   domainBreakdown: { ar: 'تفصيل المحاور الأربعة', en: '4-Domain Breakdown' },
   radarTitle: { ar: 'كل محور نسبةً إلى حدّه الأعلى', en: 'Each domain as a share of its maximum' },
-  waterfallTitle: { ar: 'من الدرجة الأساسية إلى الدرجة النهائية', en: 'From base score to final score' },
+  waterfallTitle: {
+    ar: 'من النسبة الأساسية إلى نسبة التوافق النهائية',
+    en: 'From base score to final score',
+  },
   noStrengths: { ar: 'لا نقاط قوة واضحة بعد.', en: 'No clear strengths yet.' },
   noRisks: { ar: 'لا عوامل خطر.', en: 'No risk drivers.' },
   noTriggerCards: {
@@ -202,58 +205,11 @@ export const texts = {
   compareMax: { ar: '3 مرشحات على الأكثر.', en: 'Up to 3 candidates.' },
   compareMetric: { ar: 'المعيار', en: 'Metric' },
   vetoes: { ar: 'بوابات الفيتو', en: 'Veto gates' },
-  severeFlags: { ar: 'أعلام حمراء خطيرة', en: 'Severe red flags' },
+  severeFlags: { ar: 'أعلام حمراء شديدة', en: 'Severe red flags' },
   none: { ar: 'لا يوجد', en: 'None' },
   best: { ar: 'الأفضل', en: 'Best' },
   openReport: { ar: 'التقرير', en: 'Report' },
-  baseScore: { ar: 'الدرجة الأساسية', en: 'Base score' },
-
-  // Guide screen
-  guideTitle: {
-    ar: 'الدليل من الألف إلى الياء: لماذا ينجح هذا النظام',
-    en: 'The A–Z Guide: Why This System Works',
-  },
-  guideSub: {
-    ar: 'خلاصة مبسّطة للعلم والتحليل وراء الأعلام الخضراء، وللاختبارات الميدانية، وللمراجعة النهائية.',
-    en: 'A plain-language summary of the science and analysis behind the Vurov Ododi, the field tests, and the final audit.',
-  },
-  contents: { ar: 'المحتويات', en: 'Contents' },
-  gTrap: {
-    ar: 'الفخ الحديث: لماذا يسيء الأذكياء الاختيار',
-    en: 'The Modern Trap: Why Smart Men Choose Wrong',
-  },
-  goldenRule: { ar: 'القاعدة الذهبية', en: 'The Golden Rule' },
-  gScience: { ar: 'العلم وراء النظام', en: 'The Science Behind the System' },
-  gPrinciples: {
-    ar: 'تحليل أورفانتا وقاعدة «الهيكل المعوجّ»',
-    en: 'Orvanta Analysis & the “Bent Chassis” Rule',
-  },
-  gEngine: {
-    ar: 'كيف يحميك محرك التقييم وبوابة الفيتو',
-    en: 'How the Grading Engine & Veto Gate Protect You',
-  },
-  gHidden: {
-    ar: 'مثال: كيف تكشف بوابة الفيتو خطراً خفياً',
-    en: 'Example: How the Veto Gate Exposes a Hidden Risk',
-  },
-  gField: { ar: 'الدليل الميداني: اختبر دون أن تستجوب', en: 'Field Manual: Test Without Interrogating' },
-  gTimeline: { ar: 'خطة التقييم الميداني (4 أسابيع)', en: 'Field Evaluation Timeline (4 Weeks)' },
-  gHowToAsk: {
-    ar: 'كيف تسأل دون أن تبدو كأنك تحقق معها',
-    en: 'How to Ask Without Sounding Like an Interrogator',
-  },
-  gExcuses: { ar: 'أعذار شائعة ينخدع بها الرجال', en: 'Common Excuses Men Fall For' },
-  reality: { ar: 'الواقع', en: 'Reality' },
-  gAudit: { ar: 'المراجعة النهائية قبل الخطوبة: 7 نقاط', en: 'Pre-Engagement 7-Point Final Audit' },
-  gAuditNote: {
-    ar: 'هذه العلامات للتذكير فقط ولا تُحفظ.',
-    en: 'These ticks are a reminder only and are not saved.',
-  },
-  gClosing: { ar: 'كلمة أخيرة: عقلية الحسم', en: 'Closing Mindset' },
-  gGlossary: { ar: 'مسرد المصطلحات', en: 'Glossary' },
-  gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
-  podcast: { ar: 'بودكاست الأعلام الخضراء (أورفانتا عربي)', en: 'Vurov Ododi podcast (Orvanta Arabic)' },
-  openStudy: { ar: 'افتح الدراسة', en: 'Open study' },
+  baseScore: { ar: 'النسبة الأساسية', en: 'Base score' },
 
   // Shown by the home tile and the share screen.
   sharePrivacy: {
