@@ -57,9 +57,10 @@ for (const locale of ['ar', 'en'] as const) {
       await page.emulateMedia({ media: 'screen' });
       expect(await page.title()).not.toContain(aliases[locale]);
 
-      await typePin(lock, PIN);
-      await expect(lock).toBeHidden();
+      await typePin(lock, PIN.slice(0, 3));
       expect(await aliasesSeen(page), 'an alias was in the page before the PIN was entered').toEqual([]);
+      await typePin(lock, PIN.slice(3));
+      await expect(lock).toBeHidden();
       await expect(page.getByText(aliases[locale]).first()).toBeVisible();
     });
 
