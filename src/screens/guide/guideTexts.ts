@@ -47,7 +47,7 @@ export const guideLabels = {
   gExcuses: { ar: 'أعذار شائعة ينخدع بها الرجال', en: 'Common Excuses Men Fall For' },
   reality: { ar: 'الواقع', en: 'Reality' },
   gAuditNote: {
-    ar: 'هذه العلامات للتذكير فقط ولا تُحفظ.',
+    ar: 'هذه الاختيارات للتذكير فقط ولا تُحفظ.',
     en: 'These ticks are a reminder only and are not saved.',
   },
   gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
