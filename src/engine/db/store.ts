@@ -10,6 +10,7 @@ import { flagTable, itemsForFlag, type Score } from '../flags';
 import { byNewestChange, readStoredRecord, type RecordKey, type StoredRecord } from '../records';
 import { DAY_MS } from '../scoring';
 import { clampStep, FIRST_STEP } from '../steps';
+import { setStoreStatus } from './status';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
 export class StoreUnavailableError extends Error {
@@ -30,6 +31,16 @@ export class NuviraDatabase extends Dexie {
 }
 
 export const db = new NuviraDatabase();
+
+// Another tab with an older version open keeps this one from opening: say so until it lets go.
+db.on('blocked', () => setStoreStatus('blocked'));
+db.on('ready', () => setStoreStatus('open'), true);
+// Another tab asks for a newer version: let it have the database, and stop reading here rather
+// than reopen an older view of it behind its back.
+db.on('versionchange', () => {
+  setStoreStatus('replaced');
+  db.close();
+});
 
 const isoAt = (ms: number): string => new Date(ms).toISOString();
 
