@@ -320,53 +320,6 @@ export const texts = {
   confirmEraseWord: { ar: 'مسح', en: 'ERASE' },
   typeToConfirm: { ar: 'اكتب «{word}» للتأكيد', en: 'Type “{word}” to confirm' },
   cancel: { ar: 'إلغاء', en: 'Cancel' },
-
-  // Backup, restore and erase
-  backup: { ar: 'النسخ الاحتياطي', en: 'Backup' },
-  backupSub: {
-    ar: 'احفظ كل التقييمات في ملف واحد تحتفظ به أنت. لا يُرسل شيء إلى أي خادم.',
-    en: 'Save every evaluation into one file that you keep. Nothing is sent to any server.',
-  },
-  backupPassword: {
-    ar: 'كلمة مرور للتشفير (اختيارية، ويُنصح بها)',
-    en: 'Encryption password (optional, recommended)',
-  },
-  backupPasswordHint: {
-    ar: 'بدونها يبقى الملف نصاً مقروءاً. وكلمة المرور المنسية لا يمكن استرجاعها.',
-    en: 'Without it the file is readable text. A forgotten password cannot be recovered.',
-  },
-  downloadBackup: { ar: 'تنزيل النسخة الاحتياطية', en: 'Download Backup' },
-  backupDone: { ar: 'أُنشئت النسخة الاحتياطية ({n}).', en: 'Backup created ({n}).' },
-  restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
-  restoreSub: {
-    ar: 'الاستعادة تستبدل كل التقييمات الموجودة حالياً على هذا الجهاز.',
-    en: 'Restoring replaces every evaluation currently on this device.',
-  },
-  chooseFile: { ar: 'اختر ملف النسخة', en: 'Choose backup file' },
-  restorePassword: { ar: 'كلمة مرور النسخة', en: 'Backup password' },
-  // The Arabic puts {n} in parentheses: a plural phrase after "بـ" would need the genitive.
-  confirmRestore: {
-    ar: 'ستحلّ محتويات النسخة الاحتياطية ({n}) محلّ كل التقييمات الحالية. هل تريد المتابعة؟',
-    en: 'Replace all current evaluations with {n} from the backup?',
-  },
-  restored: { ar: 'تمّت الاستعادة: {n}.', en: 'Restored {n}.' },
-  errNotBackup: {
-    ar: 'هذا ليس ملف نسخة احتياطية من هذا التطبيق.',
-    en: 'This is not a backup file from this app.',
-  },
-  errNeedsPassword: {
-    ar: 'هذه النسخة مشفّرة. أدخل كلمة المرور ثم أعد المحاولة.',
-    en: 'This backup is encrypted. Enter its password and try again.',
-  },
-  errWrongPassword: { ar: 'كلمة المرور غير صحيحة.', en: 'Wrong password.' },
-  errBadData: { ar: 'الملف تالف أو غير مكتمل.', en: 'The file is damaged or incomplete.' },
-  dangerZone: { ar: 'مسح البيانات', en: 'Erase Data' },
-  eraseAll: { ar: 'مسح كل التقييمات', en: 'Erase All Evaluations' },
-  eraseAllSub: {
-    ar: 'يحذف كل التقييمات على هذا الجهاز نهائياً، ولا يعيدها إلا نسخة احتياطية.',
-    en: 'Permanently deletes every evaluation on this device. Only a backup can bring them back.',
-  },
-  erased: { ar: 'مُسحت كل التقييمات.', en: 'All evaluations erased.' },
 } satisfies Record<string, CatalogueEntry>;
 
 export type TextCatalogue = typeof texts;

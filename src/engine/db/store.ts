@@ -198,6 +198,11 @@ export async function upgradeRapidToFull(candidateId: string): Promise<void> {
   });
 }
 
+/** How many records are stored, readable or not: what a backup would hold. */
+export function countStoredRecords(): Promise<number> {
+  return db.candidates.count();
+}
+
 /** Every record as stored, in id order (for the backup file). */
 export function allCandidates(): Promise<Candidate[]> {
   return db.candidates.orderBy(':id').toArray();

@@ -7,7 +7,13 @@ import { Dexie } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
 import type { Candidate } from '../candidate';
 import type { StoredRecord } from '../records';
-import { getCandidate, listCandidates, listStoredRecords, StoreUnavailableError } from './store';
+import {
+  countStoredRecords,
+  getCandidate,
+  listCandidates,
+  listStoredRecords,
+  StoreUnavailableError,
+} from './store';
 
 export { StoreUnavailableError };
 
@@ -31,6 +37,13 @@ export function useStoredRecords(): StoredRecord[] | undefined {
   const records = useLiveQuery(() => guarded(listStoredRecords), []);
   throwIfStorageMissing();
   return records;
+}
+
+/** How many records are stored, readable or not; undefined while loading. */
+export function useStoredCount(): number | undefined {
+  const count = useLiveQuery(() => guarded(countStoredRecords), []);
+  throwIfStorageMissing();
+  return count;
 }
 
 /** Every readable Candidate, newest change first; undefined while loading. */

@@ -9,7 +9,6 @@ import { EraseSection } from './EraseSection';
 import { LanguageSection } from './LanguageSection';
 import { LockSection } from './LockSection';
 import { RemindersSection } from './RemindersSection';
-import { RestoreSection } from './RestoreSection';
 
 export default function SettingsScreen() {
   const { t } = currentText();
@@ -19,8 +18,8 @@ export default function SettingsScreen() {
       <LanguageSection />
       <RemindersSection />
       <LockSection />
+      {/* Backup and restore share one card. */}
       <BackupSection />
-      <RestoreSection />
       <EraseSection />
       <AboutSection />
     </ScreenFrame>
