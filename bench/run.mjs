@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
+import { benchBackup } from './backup.mjs';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -333,6 +334,13 @@ row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', st
   row('first-screen JavaScript, gzipped', bytes / 1024, 'KB', '< 80 KB');
   await page.close();
 }
+
+await benchBackup({
+  newPage: async () => (await benchPage(contexts.baseline)).page,
+  row,
+  runs: RUNS,
+  port: APP_PORT + 2,
+});
 
 for (const c of Object.values(contexts)) await c.close();
 await browser.close();
