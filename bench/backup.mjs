@@ -37,9 +37,15 @@ export async function benchBackup({ newPage, row, runs, port }) {
     const samples = { appBackup: [], bareBackup: [], appRestore: [], bareRestore: [] };
     // The first run warms the page and is dropped.
     for (let run = 0; run <= runs; run++) {
-      for (const name of Object.keys(samples)) {
-        const ms = await page.evaluate((n) => window.backupBench[n](), name);
-        if (run > 0) samples[name].push(ms);
+      // The app and its bare parts take turns going first, so neither gains from the other's warm-up.
+      for (const pair of [
+        ['appBackup', 'bareBackup'],
+        ['appRestore', 'bareRestore'],
+      ]) {
+        for (const name of run % 2 ? pair : [...pair].reverse()) {
+          const ms = await page.evaluate((n) => window.backupBench[n](), name);
+          if (run > 0) samples[name].push(ms);
+        }
       }
     }
     const m = Object.fromEntries(Object.entries(samples).map(([k, xs]) => [k, median(xs)]));

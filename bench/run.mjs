@@ -10,6 +10,7 @@ import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
 import { benchBackup } from './backup.mjs';
+import { benchPrivacy } from './privacy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // BENCH_ONLY=start,tap,many,size runs only those parts (for a quick look; the full run is the record).
@@ -345,12 +346,25 @@ if (part('size')) {
   await page.close();
 }
 
-await benchBackup({
-  newPage: async () => (await benchPage(contexts.baseline)).page,
-  row,
-  runs: RUNS,
-  port: APP_PORT + 2,
-});
+if (part('pin')) {
+  const newPage = async () => (await benchPage(contexts.empty)).page;
+  await benchPrivacy({
+    newPage,
+    port: APP_PORT + 2,
+    runs: RUNS,
+    median,
+    row,
+    build: !process.env.BENCH_NO_BUILD,
+  });
+}
+if (part('backup')) {
+  await benchBackup({
+    newPage: async () => (await benchPage(contexts.empty)).page,
+    row,
+    runs: RUNS,
+    port: APP_PORT + 3,
+  });
+}
 
 for (const c of Object.values(contexts)) await c.close();
 await browser.close();
