@@ -13,7 +13,7 @@ import { benchBackup } from './backup.mjs';
 import { benchPrivacy } from './privacy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-// BENCH_ONLY=start,tap,many,size runs only those parts (for a quick look; the full run is the record).
+// BENCH_ONLY=start,tap,many,size,pin,backup runs only those parts (for a quick look; the full run is the record).
 const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
