@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
+import { offlineStarts } from './offline.mjs';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -88,8 +89,9 @@ async function startUp(context, url, mark) {
   return t;
 }
 
+// The offline worker is measured on its own (bench/offline.mjs); elsewhere the page is measured alone.
 async function newContext(options = {}) {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  return browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options });
 }
 
 /** Puts `records` in the app's database of this context and marks the first-start prompts done. */
@@ -197,6 +199,15 @@ row('home drawn, 5,000 evaluations', start.home5000, 'ms', '', 'home, empty', st
 row('home drawn, 5,000 evaluations', start.home5000, 'ms', '≤ 1.1x', 'home, 300', start.home300);
 row('report drawn, finished evaluation', start.report, 'ms', '≤ 2x', 'home, empty', start.home0);
 row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', start.bare);
+
+{
+  const offline = await offlineStarts({ browser, url: `${app}/`, startUp, runs: RUNS });
+  const [first, second, offlineStart] = [offline.first, offline.second, offline.offline].map(median);
+  row('home, first start (no worker yet, nothing cached)', first, 'ms', 'baseline');
+  row('home, second start (worker in control, warm cache)', second, 'ms', '≤ 1x', 'first start', first);
+  row('home, offline start', offlineStart, 'ms', '≤ 1x', 'second start, online', second);
+  row('home, offline start', offlineStart, 'ms', '≤ 1x', 'first start', first);
+}
 
 // Tap: from the finger's touch to the app's own drawing of the chosen score, painted. The score
 // control's own (native) state changes before any app code runs, so the mark waits for the
