@@ -116,6 +116,8 @@ test.describe('after one visit, with the network off', () => {
     browser,
     baseURL,
   }) => {
+    // Every route twice, online then offline: more page loads than one test's usual time allows.
+    test.slow();
     const { context, page, failed, done } = await visitOnce(browser, baseURL!);
     const paths = routes.flatMap(({ path }) => (path === '/' ? ['/'] : [path, `${path}/`]));
     const online: Record<string, string[]> = {};

@@ -219,14 +219,16 @@ test.describe('printing', () => {
   test('paper takes the light palette even from a phone in the dark theme', async ({ page }) => {
     const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
     await page.emulateMedia({ media: 'print', colorScheme: 'dark' });
-    const colours = await main.evaluate((el) => {
-      const probe = el.appendChild(document.createElement('span'));
-      probe.style.background = 'var(--nv-card)';
-      const card = getComputedStyle(probe).backgroundColor;
-      probe.remove();
-      return { text: getComputedStyle(el).color, card };
-    });
-    expect(colours).toEqual({ text: 'rgb(20, 32, 26)', card: 'rgb(255, 255, 255)' });
+    // Polled: the switch to print media may redraw the report, and a replaced element reads no style.
+    const colours = () =>
+      main.evaluate((el) => {
+        const probe = el.appendChild(document.createElement('span'));
+        probe.style.background = 'var(--nv-card)';
+        const card = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return { text: getComputedStyle(el).color, card };
+      });
+    await expect.poll(colours).toEqual({ text: 'rgb(20, 32, 26)', card: 'rgb(255, 255, 255)' });
   });
 
   test('the export action opens folded sections and prints under the report name', async ({ page }) => {

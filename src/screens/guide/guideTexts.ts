@@ -17,6 +17,23 @@ export const guideLabels = {
     en: 'A plain-language summary of the science and analysis behind the Vurov Ododi, the field tests, and the final audit.',
   },
   contents: { ar: 'المحتويات', en: 'Contents' },
+  gTrap: {
+    ar: 'الفخ الحديث: لماذا يسيء الأذكياء الاختيار',
+    en: 'The Modern Trap: Why Smart Men Choose Wrong',
+  },
+  gScience: { ar: 'العلم وراء النظام', en: 'The Science Behind the System' },
+  gPrinciples: {
+    ar: 'تحليل أورفانتا وقاعدة «الهيكل المعوجّ»',
+    en: 'Orvanta Analysis & the “Bent Chassis” Rule',
+  },
+  gEngine: {
+    ar: 'كيف يحميك محرك التقييم وبوابة الفيتو',
+    en: 'How the Grading Engine & Veto Gate Protect You',
+  },
+  gField: { ar: 'الدليل الميداني: اختبر دون أن تستجوب', en: 'Field Manual: Test Without Interrogating' },
+  gAudit: { ar: 'المراجعة النهائية قبل الخِطبة: 7 نقاط', en: 'Pre-Engagement 7-Point Final Audit' },
+  gClosing: { ar: 'كلمة أخيرة: عقلية الحسم', en: 'Closing Mindset' },
+  gGlossary: { ar: 'مسرد المصطلحات', en: 'Glossary' },
   goldenRule: { ar: 'القاعدة الذهبية', en: 'The Golden Rule' },
   gHidden: {
     ar: 'مثال: كيف تكشف بوابة الفيتو خطراً خفياً',
@@ -30,7 +47,7 @@ export const guideLabels = {
   gExcuses: { ar: 'أعذار شائعة ينخدع بها الرجال', en: 'Common Excuses Men Fall For' },
   reality: { ar: 'الواقع', en: 'Reality' },
   gAuditNote: {
-    ar: 'هذه العلامات للتذكير فقط ولا تُحفظ.',
+    ar: 'هذه الاختيارات للتذكير فقط ولا تُحفظ.',
     en: 'These ticks are a reminder only and are not saved.',
   },
   gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
@@ -39,38 +56,14 @@ export const guideLabels = {
 
 /** The sections in display order: anchor and heading (the screen adds the icon). */
 export const guideSections: readonly { anchor: SectionAnchor; heading: LocalizedText }[] = [
-  {
-    anchor: 'trap',
-    heading: {
-      ar: 'الفخ الحديث: لماذا يسيء الأذكياء الاختيار',
-      en: 'The Modern Trap: Why Smart Men Choose Wrong',
-    },
-  },
-  { anchor: 'science', heading: { ar: 'العلم وراء النظام', en: 'The Science Behind the System' } },
-  {
-    anchor: 'principles',
-    heading: {
-      ar: 'تحليل أورفانتا وقاعدة «الهيكل المعوجّ»',
-      en: 'Orvanta Analysis & the “Bent Chassis” Rule',
-    },
-  },
-  {
-    anchor: 'engine',
-    heading: {
-      ar: 'كيف يحميك محرك التقييم وبوابة الفيتو',
-      en: 'How the Grading Engine & Veto Gate Protect You',
-    },
-  },
-  {
-    anchor: 'field',
-    heading: { ar: 'الدليل الميداني: اختبر دون أن تستجوب', en: 'Field Manual: Test Without Interrogating' },
-  },
-  {
-    anchor: 'audit',
-    heading: { ar: 'المراجعة النهائية قبل الخِطبة: 7 نقاط', en: 'Pre-Engagement 7-Point Final Audit' },
-  },
-  { anchor: 'closing', heading: { ar: 'كلمة أخيرة: عقلية الحسم', en: 'Closing Mindset' } },
-  { anchor: 'glossary', heading: { ar: 'مسرد المصطلحات', en: 'Glossary' } },
+  { anchor: 'trap', heading: guideLabels.gTrap },
+  { anchor: 'science', heading: guideLabels.gScience },
+  { anchor: 'principles', heading: guideLabels.gPrinciples },
+  { anchor: 'engine', heading: guideLabels.gEngine },
+  { anchor: 'field', heading: guideLabels.gField },
+  { anchor: 'audit', heading: guideLabels.gAudit },
+  { anchor: 'closing', heading: guideLabels.gClosing },
+  { anchor: 'glossary', heading: guideLabels.gGlossary },
 ];
 
 export const introduction: LocalizedText = {
