@@ -12,7 +12,7 @@ import { fullRecord, emptyRecord } from './records.mjs';
 import { offlineStarts } from './offline.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-// BENCH_ONLY=start,tap,many,size runs only those parts (for a quick look; the full run is the record).
+// BENCH_ONLY=start,offline,tap,many,size runs only those parts (for a quick look; the full run is the record).
 const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -205,7 +205,7 @@ if (part('start')) {
   row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', start.bare);
 }
 
-{
+if (part('offline')) {
   const offline = await offlineStarts({ browser, url: `${app}/`, startUp, runs: RUNS });
   const [first, second, offlineStart] = [offline.first, offline.second, offline.offline].map(median);
   row('home, first start (no worker yet, nothing cached)', first, 'ms', 'baseline');
