@@ -17,6 +17,7 @@ import {
   type Locale,
 } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 const byId = (a: Candidate, b: Candidate) => (a.id < b.id ? -1 : 1);
 
@@ -231,7 +232,7 @@ for (const locale of ['ar', 'en'] as Locale[]) {
       );
       expect(await storedCandidates(page)).toEqual([]);
       await page.goto('/');
-      await expect(page.getByText(s.t(texts.noCandidates))).toBeVisible();
+      await expect(page.getByText(s.t(homeTexts.noCandidates))).toBeVisible();
     });
 
     test('while a slow file opens, the screen shows it is busy and still answers', async ({ page }) => {
