@@ -9,10 +9,11 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
+import { benchBackup } from './backup.mjs';
 import { benchPrivacy } from './privacy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-// BENCH_ONLY=start,tap,many,size runs only those parts (for a quick look; the full run is the record).
+// BENCH_ONLY=start,tap,many,size,pin,backup runs only those parts (for a quick look; the full run is the record).
 const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -354,6 +355,14 @@ if (part('pin')) {
     median,
     row,
     build: !process.env.BENCH_NO_BUILD,
+  });
+}
+if (part('backup')) {
+  await benchBackup({
+    newPage: async () => (await benchPage(contexts.empty)).page,
+    row,
+    runs: RUNS,
+    port: APP_PORT + 3,
   });
 }
 
