@@ -3,6 +3,7 @@
 // scanning a screen with axe.
 import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { prefKeys } from '../src/shell/prefKeys';
 
 export { expect };
 
@@ -100,17 +101,24 @@ export async function useLocale(page: Page, locale: Locale) {
   }, locale);
 }
 
-/** Marks the first-run prompts as already seen, so a test meets the screen it is about. */
+/**
+ * Marks the first-run prompts as already seen (the welcome, the permission question, the feedback
+ * prompt), so a test meets the screen it is about. Keys already stored are left alone.
+ */
 export async function skipFirstRun(page: Page) {
-  await page.addInitScript(() => {
-    const now = Date.now();
-    for (const [key, value] of [
-      ['nvr-welcomed-v1', String(now)],
-      ['nvr-first-open-v1', String(now)],
-    ]) {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }
-  });
+  const seen: [string, string][] = [
+    [prefKeys.welcomed.key, prefKeys.welcomed.serialize(true)],
+    [prefKeys.notifAsked.key, prefKeys.notifAsked.serialize(true)],
+    [prefKeys.feedback.key, prefKeys.feedback.serialize({ asks: 2, done: true })],
+  ];
+  await page.addInitScript(
+    ({ seen, firstOpen }) => {
+      for (const [key, value] of [...seen, [firstOpen, String(Date.now())]]) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      }
+    },
+    { seen, firstOpen: prefKeys.firstOpen.key },
+  );
 }
 
 /** Writes records straight into the app's database, then reloads so the screens read them. */

@@ -5,6 +5,9 @@ import { revealApp } from './cover';
 import { LocaleSync } from './LocaleSync';
 import { NativeBridge } from './NativeBridge';
 import { AppRoutes } from './routes';
+import { CheckupModal } from './CheckupModal';
+import { FeedbackPrompt } from './FeedbackPrompt';
+import { WelcomeModal } from './WelcomeModal';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
 import { SwRegister } from '../offline/SwRegister';
 
@@ -28,6 +31,9 @@ function AppElements() {
   return (
     <>
       <SwRegister />
+      <WelcomeModal />
+      <CheckupModal />
+      <FeedbackPrompt />
     </>
   );
 }

@@ -1,9 +1,9 @@
 // A card of one screen section: a heading led by a number in a circle or by an icon. The report's
 // sections fold open and shut under their heading; the guide's stay open and are reached by anchor.
-import type { ComponentChildren, ComponentType } from 'preact';
-import { ChevronDown } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { ChevronDown, type LucideIcon } from 'lucide-preact';
 
-type Icon = ComponentType<{ size?: number; class?: string; 'aria-hidden'?: boolean | 'true' }>;
+type Icon = LucideIcon;
 
 interface SectionProps {
   title: string;
