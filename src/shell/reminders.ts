@@ -18,9 +18,10 @@ type NotificationsPlugin = (typeof import('@capacitor/local-notifications'))['Lo
 export const channelId = 'checkup';
 const checkupKind = 'checkup';
 
-let loaded: Promise<NotificationsPlugin> | undefined;
-function notifications() {
-  loaded ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+// The plugin proxy answers every property, `then` included, so a promise must never resolve to it bare.
+let loaded: Promise<{ plugin: NotificationsPlugin }> | undefined;
+function notifications(): Promise<{ plugin: NotificationsPlugin }> {
+  loaded ??= import('@capacitor/local-notifications').then((m) => ({ plugin: m.LocalNotifications }));
   return loaded;
 }
 
@@ -47,7 +48,8 @@ export type PermissionView = 'web' | 'granted' | 'denied' | 'prompt';
 export async function notificationPermission(): Promise<PermissionView> {
   if (!isNative()) return 'web';
   try {
-    const { display } = await (await notifications()).checkPermissions();
+    const { plugin } = await notifications();
+    const { display } = await plugin.checkPermissions();
     return display === 'granted' || display === 'denied' ? display : 'prompt';
   } catch {
     return 'prompt';
@@ -57,7 +59,7 @@ export async function notificationPermission(): Promise<PermissionView> {
 export async function requestNotificationPermission(): Promise<boolean> {
   if (!isNative()) return false;
   try {
-    const plugin = await notifications();
+    const { plugin } = await notifications();
     const { display } = await plugin.checkPermissions();
     if (display === 'granted') return true;
     if (display === 'denied') return false;
@@ -85,7 +87,7 @@ export function rescheduleCheckups(locale: Locale, now = Date.now()): Promise<vo
 async function rebuild(locale: Locale, now: number): Promise<void> {
   if (!isNative()) return;
   try {
-    const plugin = await notifications();
+    const { plugin } = await notifications();
     if ((await plugin.checkPermissions()).display !== 'granted') return;
     await plugin.cancel({ notifications: allReminderIds.map((id) => ({ id })) });
     const state = ensureAnchor(now);
@@ -123,7 +125,7 @@ async function rebuild(locale: Locale, now: number): Promise<void> {
 async function cancelAll(): Promise<void> {
   if (!isNative()) return;
   try {
-    await (await notifications()).cancel({ notifications: allReminderIds.map((id) => ({ id })) });
+    await (await notifications()).plugin.cancel({ notifications: allReminderIds.map((id) => ({ id })) });
   } catch {
     // Nothing scheduled can be cancelled either way.
   }
@@ -161,7 +163,7 @@ export function onCheckupNotification(action: () => void): () => void {
   let stopped = false;
   const handles: { remove: () => Promise<void> }[] = [];
   void notifications()
-    .then(async (plugin) => {
+    .then(async ({ plugin }) => {
       const added = [
         await plugin.addListener('localNotificationActionPerformed', ({ notification }) => {
           if (isCheckup(notification)) action();

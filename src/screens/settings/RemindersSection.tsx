@@ -48,7 +48,7 @@ export function RemindersSection() {
   };
 
   return (
-    <Section title={t(promptTexts.reminders)} lead={Bell}>
+    <Section id="reminders" title={t(promptTexts.reminders)} lead={Bell}>
       <p class="-mt-2 text-sm leading-relaxed text-muted">{t(promptTexts.remindersSub)}</p>
       <div class="flex items-center gap-3">
         <div class="min-w-0 flex-1">
