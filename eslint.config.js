@@ -5,7 +5,13 @@ import globals from 'globals';
 // The pure core, by place: plain functions over records, no UI, no storage, no platform. Under
 // src/screens the logic of a screen is its .ts files; its views are .tsx. The database adapter has
 // its own folder.
-const pureCore = ['src/core/**/*.ts', 'src/content/**/*.ts', 'src/engine/**/*.ts', 'src/screens/**/*.ts'];
+const pureCore = [
+  'src/core/**/*.ts',
+  'src/content/**/*.ts',
+  'src/engine/**/*.ts',
+  'src/screens/**/*.ts',
+  'src/privacy/backupFormat.ts',
+];
 const adapters = ['src/engine/db/**', '**/*.test.ts'];
 
 export default tseslint.config(

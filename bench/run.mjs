@@ -10,7 +10,10 @@ import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
 
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// BENCH_ONLY=start,tap,many,size runs only those parts (for a quick look; the full run is the record).
+const only = process.env.BENCH_ONLY?.split(',');
+const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE_PORT = APP_PORT + 1;
 const SLOWDOWN = 4;
@@ -169,7 +172,7 @@ const startScenarios = [
   { key: 'report', context: contexts.report, url: `${app}/report?id=${finished.id}`, mark: 'report' },
 ];
 const samples = Object.fromEntries(startScenarios.map((s) => [s.key, []]));
-for (let run = 0; run <= RUNS; run++) {
+for (let run = 0; run <= RUNS && part('start'); run++) {
   for (const s of startScenarios) {
     const t = await startUp(s.context, s.url, s.mark);
     if (run > 0) samples[s.key].push(t);
@@ -181,27 +184,29 @@ const rows = [];
 const row = (name, value, unit, target, baselineName = '', baseline = 0) =>
   rows.push({ name, value, unit, baselineName, baseline, ratio: baseline ? value / baseline : null, target });
 
-row('bare page drawn (one heading)', start.bare, 'ms', 'baseline');
-row(
-  'static floor drawn (home as static HTML, no script)',
-  start.floor,
-  'ms',
-  'baseline',
-  'bare page',
-  start.bare,
-);
-row('home drawn, empty store', start.home0, 'ms', '≤ 1.3x', 'static floor', start.floor);
-row('home drawn, empty store', start.home0, 'ms', '', 'bare page', start.bare);
-row('home drawn, 300 evaluations', start.home300, 'ms', '', 'home, empty', start.home0);
-row('home drawn, 5,000 evaluations', start.home5000, 'ms', '', 'home, empty', start.home0);
-row('home drawn, 5,000 evaluations', start.home5000, 'ms', '≤ 1.1x', 'home, 300', start.home300);
-row('report drawn, finished evaluation', start.report, 'ms', '≤ 2x', 'home, empty', start.home0);
-row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', start.bare);
+if (part('start')) {
+  row('bare page drawn (one heading)', start.bare, 'ms', 'baseline');
+  row(
+    'static floor drawn (home as static HTML, no script)',
+    start.floor,
+    'ms',
+    'baseline',
+    'bare page',
+    start.bare,
+  );
+  row('home drawn, empty store', start.home0, 'ms', '≤ 1.3x', 'static floor', start.floor);
+  row('home drawn, empty store', start.home0, 'ms', '', 'bare page', start.bare);
+  row('home drawn, 300 evaluations', start.home300, 'ms', '', 'home, empty', start.home0);
+  row('home drawn, 5,000 evaluations', start.home5000, 'ms', '', 'home, empty', start.home0);
+  row('home drawn, 5,000 evaluations', start.home5000, 'ms', '≤ 1.1x', 'home, 300', start.home300);
+  row('report drawn, finished evaluation', start.report, 'ms', '≤ 2x', 'home, empty', start.home0);
+  row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', start.bare);
+}
 
 // Tap: from the finger's touch to the app's own drawing of the chosen score, painted. The score
 // control's own (native) state changes before any app code runs, so the mark waits for the
 // first change the app makes to the tapped option's markup.
-{
+if (part('tap')) {
   const context = await newContext({ hasTouch: true, isMobile: true });
   const record = emptyRecord('bench-tap');
   await seed(context, [record]);
@@ -247,7 +252,7 @@ row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', st
 
 // Many evaluations, on a home already drawn: a delete redraws the list, and a fling down the
 // list keeps cards under the finger.
-{
+if (part('many')) {
   const context = await newContext();
   await seed(context, evaluations(5000));
   const { page, next } = await benchPage(context);
@@ -297,7 +302,12 @@ row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', st
       last = now;
       const at = document.elementFromPoint(195, 422);
       const listRect = list.getBoundingClientRect();
-      if (listRect.top < 422 && listRect.bottom > 422 && !at?.closest('li')) window.__blank++;
+      if (listRect.top < 422 && listRect.bottom > 422) {
+        // Blank: the middle of the screen is on room kept for cards not drawn, or on an outline.
+        const first = list.firstElementChild?.getBoundingClientRect();
+        const last = list.lastElementChild?.getBoundingClientRect();
+        if (!first || first.top > 422 || last.bottom < 422 || at?.closest('[aria-busy]')) window.__blank++;
+      }
       if (!window.__stop) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -313,13 +323,13 @@ row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', st
   });
   const sorted = [...frames].sort((a, b) => a - b);
   row('scroll 5,000 evaluations, frame time p95', sorted[Math.floor(sorted.length * 0.95)], 'ms', '≤ 50 ms');
-  row('scroll 5,000 evaluations, frames with no card under the finger', blank, '', '0');
+  row('scroll 5,000 evaluations, frames with no card in mid-screen', blank, '', '0');
   await page.close();
   await context.close();
 }
 
 // JavaScript the first screen loads, gzipped.
-{
+if (part('size')) {
   const page = await contexts.empty.newPage();
   const scripts = new Set();
   page.on('response', (res) => {

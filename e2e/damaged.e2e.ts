@@ -1,10 +1,10 @@
 // Damaged records in the real database never hide the sound ones: home, compare and the report
 // of a sound evaluation still show, no score is impossible, and nothing stays loading.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
 import { formatText, type Locale, type LocalizedText } from '../src/core/locale';
 import { homeTexts } from '../src/screens/home/homeTexts';
-import { seedCandidates, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
 
 const huda = candidate({ alias: 'Huda', answers: answersOf('full', 3) });

@@ -93,12 +93,15 @@ export type Locale = 'ar' | 'en';
 
 /** Runs before any app script: the stored locale, as a returning user would have it. */
 export async function useLocale(page: Page, locale: Locale) {
-  await page.addInitScript((loc) => {
-    if (!sessionStorage.getItem('e2e-locale-set')) {
-      localStorage.setItem('nvr-locale', JSON.stringify({ state: { locale: loc }, version: 0 }));
-      sessionStorage.setItem('e2e-locale-set', '1');
-    }
-  }, locale);
+  await page.addInitScript(
+    ({ key, loc }) => {
+      if (!sessionStorage.getItem('e2e-locale-set')) {
+        localStorage.setItem(key, JSON.stringify({ state: { locale: loc }, version: 0 }));
+        sessionStorage.setItem('e2e-locale-set', '1');
+      }
+    },
+    { key: prefKeys.locale.key, loc: locale },
+  );
 }
 
 /**
@@ -110,15 +113,12 @@ export async function skipFirstRun(page: Page) {
     [prefKeys.welcomed.key, prefKeys.welcomed.serialize(true)],
     [prefKeys.notifAsked.key, prefKeys.notifAsked.serialize(true)],
     [prefKeys.feedback.key, prefKeys.feedback.serialize({ asks: 2, done: true })],
+    [prefKeys.firstOpen.key, prefKeys.firstOpen.serialize(Date.now())],
   ];
-  await page.addInitScript(
-    ({ seen, firstOpen }) => {
-      for (const [key, value] of [...seen, [firstOpen, String(Date.now())]]) {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-      }
-    },
-    { seen, firstOpen: prefKeys.firstOpen.key },
-  );
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries)
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, seen);
 }
 
 /** Writes records straight into the app's database, then reloads so the screens read them. */

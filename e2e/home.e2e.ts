@@ -261,3 +261,73 @@ test.describe('keyboard and screen reader', () => {
     }
   });
 });
+
+test.describe('a long list', () => {
+  // Newest first: "Evaluation 400" at the top, "Evaluation 1" at the bottom.
+  const many = Array.from({ length: 400 }, (_, i) =>
+    candidate({ alias: `Evaluation ${i + 1}`, answers: i % 2 ? answersOf('full', 3) : {} }),
+  );
+  const items = (page: Page) =>
+    page
+      .getByRole('main')
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('article') });
+
+  test.beforeEach(async ({ page }) => {
+    await open(page, 'en');
+    await seedCandidates(page, many);
+    await expect(card(page, 'Evaluation 400')).toBeVisible();
+  });
+
+  test('draws only the cards near the screen, each with its place in the whole list', async ({ page }) => {
+    const drawn = await items(page).count();
+    expect(drawn).toBeGreaterThan(2);
+    expect(drawn).toBeLessThan(40);
+    await expect(items(page).first()).toHaveAttribute('aria-setsize', '400');
+    await expect(items(page).first()).toHaveAttribute('aria-posinset', '1');
+
+    // The page is as long as the whole list: the end of it holds the oldest card.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page
+      .getByRole('link', { name: texts.compare.en })
+      .evaluate((tile) => tile.scrollIntoView({ block: 'end' }));
+    await expect(card(page, 'Evaluation 1')).toBeInViewport();
+    await expect(items(page).last()).toHaveAttribute('aria-posinset', '400');
+    await expectAxeClean(page);
+  });
+
+  test('a delete far down the list redraws it at once, one shorter', async ({ page }) => {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
+    // The card in the middle of the screen, found by its name, however the drawn cards shift.
+    await expect(items(page).first()).not.toHaveAttribute('aria-posinset', '1');
+    const alias = await page.evaluate(() => {
+      for (const y of [0.5, 0.45, 0.55, 0.4, 0.6]) {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight * y)?.closest('article');
+        if (hit) return hit.getAttribute('aria-label') ?? '';
+      }
+      return '';
+    });
+    expect(alias).toMatch(/^Evaluation \d+$/);
+    const target = card(page, alias);
+    page.once('dialog', (dialog) => dialog.accept());
+    await target.getByRole('button', { name: `${texts.delete.en} ${alias}` }).click();
+    await expect(card(page, alias)).toHaveCount(0);
+    await expect(items(page).first()).toHaveAttribute('aria-setsize', '399');
+    expect((await storedCandidates(page)).some((c) => c.alias === alias)).toBe(false);
+  });
+
+  test('Tab goes on past the cards first drawn, in list order', async ({ page }) => {
+    const firstDrawn = await items(page).count();
+    await page.getByRole('link', { name: texts.startNew.en }).focus();
+    // Resume, (Result,) Delete: two or three stops a card.
+    for (let i = 0; i < firstDrawn * 3 + 6; i++) await page.keyboard.press('Tab');
+    const place = await page.evaluate(() =>
+      Number(document.activeElement?.closest('li')?.getAttribute('aria-posinset') ?? 0),
+    );
+    expect(place).toBeGreaterThan(firstDrawn);
+    const alias = await page.evaluate(() =>
+      document.activeElement?.closest('article')?.getAttribute('aria-label'),
+    );
+    expect(alias).toBe(`Evaluation ${401 - place}`);
+  });
+});

@@ -4,9 +4,11 @@ import { pluralize, type Locale, type LocalizedText } from '../src/core/locale';
 import { flagById, greenFlags, itemsForFlag } from '../src/engine/catalogue';
 import { TierNames } from '../src/engine/scoring';
 import { BrandLinks } from '../src/shell/brand';
+import { openStudy } from '../src/content/guides';
 import { reportTexts, verdictTexts } from '../src/screens/report/reportTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
+import { prefKeys } from '../src/shell/prefKeys';
 
 const locales: Locale[] = ['ar', 'en'];
 const titles = (locale: Locale) => Object.values(reportTexts.moduleTitles).map((title) => title[locale]);
@@ -79,7 +81,7 @@ for (const locale of locales) {
         `/evaluate?id=${vetoed.id}`,
       );
 
-      const first = await page.evaluate(() => localStorage.getItem('nvr-first-result-v1'));
+      const first = await page.evaluate((key) => localStorage.getItem(key), prefKeys.firstResult.key);
       expect(Number(first)).toBeGreaterThan(0);
       await expect
         .poll(() =>
@@ -174,7 +176,7 @@ test('unknown and missing ids show the not-found state', async ({ page }) => {
     await page.goto(url);
     await expect(page.getByRole('main')).toHaveText(texts.notFound.en);
   }
-  expect(await page.evaluate(() => localStorage.getItem('nvr-first-result-v1'))).toBeNull();
+  expect(await page.evaluate((key) => localStorage.getItem(key), prefKeys.firstResult.key)).toBeNull();
 });
 
 test('compare starts from this evaluation alone', async ({ page }) => {
@@ -204,7 +206,7 @@ test.describe('printing', () => {
       main.getByRole('link', { name: reportTexts.cta.en }),
       main.getByRole('button', { name: texts.exportPdf.en }),
       main.getByRole('link', { name: texts.compareWith.en }),
-      main.getByRole('link', { name: texts.openStudy.en }).first(),
+      main.getByRole('link', { name: openStudy.en }).first(),
       page.locator('main details summary svg').first(),
     ]) {
       await expect(hidden).toBeHidden();
@@ -217,14 +219,16 @@ test.describe('printing', () => {
   test('paper takes the light palette even from a phone in the dark theme', async ({ page }) => {
     const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
     await page.emulateMedia({ media: 'print', colorScheme: 'dark' });
-    const colours = await main.evaluate((el) => {
-      const probe = el.appendChild(document.createElement('span'));
-      probe.style.background = 'var(--nv-card)';
-      const card = getComputedStyle(probe).backgroundColor;
-      probe.remove();
-      return { text: getComputedStyle(el).color, card };
-    });
-    expect(colours).toEqual({ text: 'rgb(20, 32, 26)', card: 'rgb(255, 255, 255)' });
+    // Polled: the switch to print media may redraw the report, and a replaced element reads no style.
+    const colours = () =>
+      main.evaluate((el) => {
+        const probe = el.appendChild(document.createElement('span'));
+        probe.style.background = 'var(--nv-card)';
+        const card = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return { text: getComputedStyle(el).color, card };
+      });
+    await expect.poll(colours).toEqual({ text: 'rgb(20, 32, 26)', card: 'rgb(255, 255, 255)' });
   });
 
   test('the export action opens folded sections and prints under the report name', async ({ page }) => {

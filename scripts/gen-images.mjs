@@ -86,13 +86,30 @@ const glyphs = {
   R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
   T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
   V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
+  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
+  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
+  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
+  2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
+  3: ['11110', '00001', '00001', '01110', '00001', '00001', '11110'],
+  4: ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
+  5: ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
+  6: ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
+  7: ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
+  8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
+  9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
+  '/': ['00001', '00010', '00010', '00100', '01000', '01000', '10000'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
 
 /** Whether (u, v) falls on a letter of `text`, written centred on the line at `centreV`. */
-function caption(u, v, text, centreV, cell) {
+function caption(u, v, text, centreV, cell, span = 1) {
   const columns = text.length * 6 - 1;
-  const left = 0.5 - (columns * cell) / 2;
+  const left = span / 2 - (columns * cell) / 2;
   const top = centreV - (7 * cell) / 2;
   const col = Math.floor((u - left) / cell);
   const row = Math.floor((v - top) / cell);
@@ -129,6 +146,23 @@ function portraitPlaceholder(size) {
     const head = Math.hypot(u - 0.5, v - 0.47) < 0.14;
     const shoulders = ((u - 0.5) / 0.32) ** 2 + ((v - 0.92) / 0.28) ** 2 < 1;
     return head || shoulders ? light : green;
+  });
+}
+
+/**
+ * A placeholder of any shape: a frame and lines of capitals, each line's centre and letter cell
+ * given in pixels, so letters stay square whatever the picture's proportions.
+ */
+function labelled(width, height, lines, background, ink) {
+  return paint(width, height, (u, v) => {
+    const x = u * width;
+    const y = v * height;
+    const edge = Math.min(x, y, width - x, height - y);
+    if (edge < 4) return ink;
+    for (const { text, centre, cell } of lines) {
+      if (caption(x / cell, y / cell, text, centre / cell, 1, width / cell)) return ink;
+    }
+    return background;
   });
 }
 
@@ -182,8 +216,9 @@ const zigzag = [
   53, 60, 61, 54, 47, 55, 62, 63,
 ];
 
-// One flat quantiser per component: placeholders need clean edges more than small files.
-const quantiser = 6;
+// One flat quantiser per component: placeholders need clean edges more than small files, unless
+// there are many of them (the review sets), which take a coarser one.
+const defaultQuantiser = 6;
 
 /**
  * Canonical Huffman tables of fixed length: every DC size class (0-11) gets a 4-bit code and
@@ -266,7 +301,9 @@ function segment(marker, payload) {
   return Buffer.from([0xff, marker, length >> 8, length & 0xff, ...payload]);
 }
 
-export function encodeJpeg({ width, height, rgb }) {
+/** `grey` writes the luma channel alone: a third of the size, for pictures that need no colour. */
+export function encodeJpeg({ width, height, rgb }, { grey = false, quantiser = defaultQuantiser } = {}) {
+  const components = grey ? 1 : 3;
   const planes = [
     new Float64Array(width * height),
     new Float64Array(width * height),
@@ -283,7 +320,7 @@ export function encodeJpeg({ width, height, rgb }) {
   const block = new Float64Array(64);
   for (let by = 0; by < height; by += 8) {
     for (let bx = 0; bx < width; bx += 8) {
-      for (let c = 0; c < 3; c++) {
+      for (let c = 0; c < components; c++) {
         for (let y = 0; y < 8; y++) {
           for (let x = 0; x < 8; x++) {
             // Edge blocks repeat the last row and column.
@@ -335,19 +372,11 @@ export function encodeJpeg({ width, height, rgb }) {
       height & 0xff,
       width >> 8,
       width & 0xff,
-      3,
-      1,
-      0x11,
-      0,
-      2,
-      0x11,
-      0,
-      3,
-      0x11,
-      0,
+      components,
+      ...[1, 2, 3].slice(0, components).flatMap((id) => [id, 0x11, 0]),
     ]),
     segment(0xc4, [...table(0, 0, dcTable), ...table(1, 0, acTable)]),
-    segment(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
+    segment(0xda, [components, ...[1, 2, 3].slice(0, components).flatMap((id) => [id, 0x00]), 0, 63, 0]),
     Buffer.from(bits.end()),
     Buffer.from([0xff, 0xd9]),
   ]);
@@ -373,4 +402,48 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   save('brand/orvanta-logo.png', encodePng(placeholder(256, 'ORVANTA', green, white)));
   save('brand/coach-idrel.png', encodePng(portraitPlaceholder(384)));
   save('koravin/logo.jpg', encodeJpeg(placeholder(256, 'KORAVIN', [0x1c, 0x14, 0x0c], [0xd4, 0xa5, 0x3c])));
+
+  const gold = [0xd4, 0xa5, 0x3c];
+  const night = [0x1c, 0x14, 0x0c];
+  for (const [path, name] of [
+    ['koravin/cover.jpg', 'COVER'],
+    ['koravin/why.jpg', 'WHY'],
+    ['koravin/cortisol.jpg', 'CORTISOL'],
+  ]) {
+    const picture = labelled(
+      360,
+      240,
+      [
+        { text: name, centre: 100, cell: 6 },
+        { text: 'PLACEHOLDER', centre: 150, cell: 3 },
+      ],
+      night,
+      gold,
+    );
+    save(path, encodeJpeg(picture, { quantiser: 24 }));
+  }
+
+  // Review screenshots are phone-shaped; each carries its set and number so a gap is easy to see.
+  const reviewSets = [
+    ['premarital', 'PREMARITAL', 25],
+    ['koravin', 'KORAVIN', 40],
+  ];
+  for (const [folder, label, count] of reviewSets) {
+    for (let n = 1; n <= count; n++) {
+      const number = String(n).padStart(2, '0');
+      const picture = labelled(
+        200,
+        320,
+        [
+          { text: 'REVIEW', centre: 100, cell: 3 },
+          { text: number, centre: 150, cell: 8 },
+          { text: label, centre: 210, cell: 2 },
+          { text: 'PLACEHOLDER', centre: 240, cell: 2 },
+        ],
+        [0xee, 0xee, 0xee],
+        [0x44, 0x44, 0x44],
+      );
+      save(`reviews/${folder}/${number}.jpg`, encodeJpeg(picture, { grey: true, quantiser: 32 }));
+    }
+  }
 }

@@ -28,7 +28,7 @@ describe('field-test guides', () => {
     ['GF-12', 'Veto (RF-12)', 'فيتو'],
     ['GF-06', 'Severe red flag (RF-06)', 'خطر شديد'],
     ['GF-05', 'Veto', 'فيتو'],
-    ['GF-07', 'Drama flag', 'علامة دراما'],
+    ['GF-07', 'Drama flag', 'ميل إلى الدراما'],
     ['GF-11', 'Red flag RF-11', 'مادية'],
     ['GF-13', 'Severe red flag (RF-13)', 'خطر شديد'],
   ])('%s ends its red line on its consequence, in words only in Arabic', (flagId, en, ar) => {

@@ -22,6 +22,9 @@ export interface StudyReference {
   flags: readonly FlagId[];
 }
 
+/** The label of a link to a study's page, wherever a reference is shown. */
+export const openStudy: LocalizedText = { ar: 'افتح الدراسة', en: 'Open study' };
+
 /** The maker's podcast episode on which the method rests, found on the public video site. */
 export const podcastUrl = 'https://www.youtube.com/results?search_query=Orvanta+Arabic+podcast';
 
@@ -103,14 +106,14 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
     },
     red: {
       en: 'Sulking, guilt-tripping or turning it into a quarrel = Drama flag',
-      ar: 'زعل أو لوم أو تحويل الأمر إلى شجار = علامة دراما',
+      ar: 'زعل أو لوم أو تحويل الأمر إلى شجار = ميل إلى الدراما',
     },
   },
   {
     flagId: 'GF-11',
     name: { en: 'The Financial Realism Check', ar: 'الواقعية المالية' },
     ask: {
-      en: 'Talk about a modest dowry, no deferred dowry and a simple wedding. An opener: “Would you rather have a big wedding or put that money towards our home?”',
+      en: 'Talk about a modest dowry, no deferred dowry and a simple wedding. An opener: “Would you rather have a big wedding or put that money toward our home?”',
       ar: 'تحدّث عن مهر معتدل دون مؤخّر، وعن زفاف بسيط. ومدخل للحديث: «أيهما تفضّلين: حفل زفاف كبير أم أن نضع هذا المال في بيتنا؟»',
     },
     green: {

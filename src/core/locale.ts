@@ -7,7 +7,7 @@ export interface LocalizedText {
   en: string;
 }
 
-export type PluralWord = 'years' | 'questions' | 'evaluations';
+export type PluralWord = 'years' | 'questions' | 'evaluations' | 'seconds' | 'minutes';
 
 interface PluralForms {
   arOne: string;
@@ -29,6 +29,8 @@ export const pluralForms: Readonly<Record<PluralWord, PluralForms>> = {
     arMany: 'تقييماً',
     enSingular: 'evaluation',
   },
+  seconds: { arOne: 'ثانية واحدة', arTwo: 'ثانيتان', arFew: 'ثوانٍ', arMany: 'ثانية', enSingular: 'second' },
+  minutes: { arOne: 'دقيقة واحدة', arTwo: 'دقيقتان', arFew: 'دقائق', arMany: 'دقيقة', enSingular: 'minute' },
 };
 
 /** A count with its noun. Arabic one and two are words alone (the dual carries the number); digits stay Western. */

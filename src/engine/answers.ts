@@ -52,3 +52,20 @@ export function effectiveAnswer(record: AnswerRecord | undefined): EffectiveAnsw
 /** The score a question starts with when a rapid rating is carried over to the full questions. */
 export const prefillScore = (rapid: AnswerRecord): Score =>
   rapid.isVerified ? rapid.score : UNVERIFIED_SCORE;
+
+export interface AnswerView {
+  prefilled: boolean;
+  markedUnverified: boolean;
+  selected: Score | null;
+}
+
+/** How a stored answer shows on a card: only a verified answer of the user's own selects a score. */
+export function answerView(answer: AnswerRecord | undefined): AnswerView {
+  if (!answer) return { prefilled: false, markedUnverified: false, selected: null };
+  const prefilled = isPrefilled(answer);
+  return {
+    prefilled,
+    markedUnverified: !answer.isVerified && !prefilled,
+    selected: answer.isVerified && !prefilled ? answer.score : null,
+  };
+}

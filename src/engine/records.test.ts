@@ -114,7 +114,7 @@ describe('reading damaged records', () => {
     ['no mode', { ...sound, mode: undefined }, 'c-1', 'Sara'],
     ['an alias that is not text', { ...sound, alias: 7 }, 'c-1', null],
   ])('%s cannot be read at all and comes back as damaged, with its key', (_, raw, key, alias) => {
-    expect(readStoredRecord(raw)).toEqual({ readable: false, key, alias });
+    expect(readStoredRecord(raw)).toEqual({ readable: false, key, alias, updatedAt: sound.updatedAt });
   });
 
   it('a complete record with one unreadable answer is no longer complete', () => {

@@ -28,7 +28,12 @@ export type StoredRecord =
       key: RecordKey;
       /** The alias when it is text, for naming the damaged card. */
       alias: string | null;
+      /** The stored change time when it is text (else empty), for the record's place in the list. */
+      updatedAt: string;
     };
+
+/** A record key as text that tells keys of different kinds apart (the number 7 from "7"). */
+export const recordKeyText = (key: RecordKey): string => `${typeof key}:${String(key)}`;
 
 export const AGE_MIN = 14;
 export const AGE_MAX = 99;
@@ -68,10 +73,15 @@ function readAnswers(raw: unknown): { answers: Record<string, AnswerRecord>; unr
 
 /** Reads one stored record for display; see the head of this file for what is forgiven. */
 export function readStoredRecord(raw: unknown): StoredRecord {
-  if (!isPlainObject(raw)) return { readable: false, key: String(raw), alias: null };
+  if (!isPlainObject(raw)) return { readable: false, key: String(raw), alias: null, updatedAt: '' };
   const { id, alias, mode } = raw;
   if (typeof id !== 'string' || id === '' || typeof alias !== 'string' || !isMode(mode))
-    return { readable: false, key: id as RecordKey, alias: typeof alias === 'string' ? alias : null };
+    return {
+      readable: false,
+      key: id as RecordKey,
+      alias: typeof alias === 'string' ? alias : null,
+      updatedAt: typeof raw.updatedAt === 'string' ? raw.updatedAt : '',
+    };
 
   const { answers, unreadable } = readAnswers(raw.answers);
   const candidate: Candidate = {
@@ -90,7 +100,10 @@ export function readStoredRecord(raw: unknown): StoredRecord {
   return { readable: true, candidate, unreadableAnswers: unreadable };
 }
 
-/** The order of the home list: newest change first, equal times by descending id, no time last. */
+/**
+ * The order of the home list: newest change first (a record that cannot be read by its stored
+ * time too), equal times by descending id, no time last.
+ */
 export function byNewestChange(a: StoredRecord, b: StoredRecord): number {
   const timeA = changeTimeOf(a);
   const timeB = changeTimeOf(b);
@@ -100,7 +113,8 @@ export function byNewestChange(a: StoredRecord, b: StoredRecord): number {
   return idA === idB ? 0 : idA < idB ? 1 : -1;
 }
 
-const changeTimeOf = (record: StoredRecord): string => (record.readable ? record.candidate.updatedAt : '');
+const changeTimeOf = (record: StoredRecord): string =>
+  record.readable ? record.candidate.updatedAt : record.updatedAt;
 
 const idTextOf = (record: StoredRecord): string =>
   record.readable ? record.candidate.id : String(record.key);

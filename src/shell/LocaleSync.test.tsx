@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/preact';
+import { prefKeys } from './prefKeys';
 
-const KEY = 'nvr-locale';
+const KEY = prefKeys.locale.key;
 
 async function startApp(storedLocale?: string) {
   localStorage.clear();

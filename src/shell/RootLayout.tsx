@@ -1,7 +1,5 @@
-import { useEffect } from 'preact/hooks';
 import { LocationProvider, useLocation } from 'preact-iso';
 import { isNative } from './bridge';
-import { revealApp } from './cover';
 import { LocaleSync } from './LocaleSync';
 import { NativeBridge } from './NativeBridge';
 import { AppRoutes } from './routes';
@@ -10,6 +8,7 @@ import { FeedbackPrompt } from './FeedbackPrompt';
 import { WelcomeModal } from './WelcomeModal';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
 import { SwRegister } from '../offline/SwRegister';
+import { PinGate, WhenUnlocked } from '../privacy/PinGate';
 
 /** Mounted once per start; only the routed screen inside changes on navigation. */
 export function RootLayout() {
@@ -18,18 +17,18 @@ export function RootLayout() {
       <LocaleSync />
       {isNative() && <NativeBridge />}
       <AppElements />
-      <RoutedScreen />
+      <WhenUnlocked>
+        <RoutedScreen />
+      </WhenUnlocked>
     </LocationProvider>
   );
 }
 
 /** The app-wide prompts and gates, each mounted once, in the order their effects should run. */
 function AppElements() {
-  useEffect(() => {
-    revealApp();
-  }, []);
   return (
     <>
+      <PinGate />
       <SwRegister />
       <WelcomeModal />
       <CheckupModal />

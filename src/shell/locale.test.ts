@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installStorage, MemoryStorage } from './testStorage';
+import { prefKeys } from './prefKeys';
 
-const KEY = 'nvr-locale';
+const KEY = prefKeys.locale.key;
 const stored = (locale: string) => JSON.stringify({ state: { locale }, version: 0 });
 
 let restore: (() => void) | undefined;

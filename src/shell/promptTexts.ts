@@ -53,7 +53,6 @@ export const promptTexts = {
   fbBack: { ar: 'رجوع', en: 'Back' },
   // The support address is appended by the prompt.
   fbError: { ar: 'تعذّر فتح البريد. راسلنا على ', en: "Couldn't open e-mail. Write to us at " },
-  fbSettings: { ar: 'أرسل لنا رأيك واقتراحاتك', en: 'Send us your feedback & suggestions' },
   fbSubject: { ar: 'رأيي في تطبيق نوفيرا', en: 'My feedback on the Nuvira app' },
   // Empty lines are room for the user to write.
   fbTemplate: {

@@ -52,7 +52,7 @@ export const texts = {
     {
       ar: '5 بوابات فيتو لا تقبل التنازل',
       en: '5 Non-Negotiable Veto Gates',
-      sub: { ar: 'سقف 39% عند أي خلل قاتل', en: '39% cap on any fatal flaw' },
+      sub: { ar: 'سقف 39% عند أي عيب قاتل', en: '39% cap on any fatal flaw' },
     },
     {
       ar: 'خصوصية 100% على جهازك',
@@ -96,7 +96,7 @@ export const texts = {
     en: 'Used to detect the “honeymoon halo effect” in the first 30 days.',
   },
   // {gap} is a plural phrase in the nominative ("سنتان"), so it stands where no preposition governs it.
-  ageGapHint: { ar: 'فارق العمر: {gap} (أنت الأكبر)', en: 'Age gap: {gap} (you older)' },
+  ageGapHint: { ar: 'فارق السن: {gap} (أنت الأكبر)', en: 'Age gap: {gap} (you older)' },
   ageGapSame: { ar: 'أنتما في العمر نفسه', en: 'You are the same age' },
   ageGapNeg: { ar: 'هي أكبر منك، والفارق {gap}', en: 'She is {gap} older than you' },
   mode: { ar: 'نوع التقييم', en: 'Assessment mode' },
@@ -114,7 +114,7 @@ export const texts = {
   // Evaluation screen
   stepOf: { ar: 'العلم {n} من 15', en: 'Flag {n} of 15' },
   questionOf: { ar: '{n}/{total}', en: '{n}/{total}' },
-  domain: { ar: 'المحور', en: 'Domain' },
+  domain: { ar: 'المجال', en: 'Domain' },
   prevFlag: { ar: 'العلم السابق', en: 'Previous Flag' },
   nextFlag: { ar: 'العلم التالي', en: 'Next Flag' },
   saveExit: { ar: 'حفظ وخروج', en: 'Save & Exit' },
@@ -155,7 +155,10 @@ export const texts = {
   finalScore: { ar: 'نسبة التوافق النهائية', en: 'Final Compatibility Score' },
   domainBreakdown: { ar: 'تفصيل المحاور الأربعة', en: '4-Domain Breakdown' },
   radarTitle: { ar: 'كل محور نسبةً إلى حدّه الأعلى', en: 'Each domain as a share of its maximum' },
-  waterfallTitle: { ar: 'من الدرجة الأساسية إلى الدرجة النهائية', en: 'From base score to final score' },
+  waterfallTitle: {
+    ar: 'من النسبة الأساسية إلى نسبة التوافق النهائية',
+    en: 'From base score to final score',
+  },
   noStrengths: { ar: 'لا نقاط قوة واضحة بعد.', en: 'No clear strengths yet.' },
   noRisks: { ar: 'لا عوامل خطر.', en: 'No risk drivers.' },
   noTriggerCards: {
@@ -200,58 +203,11 @@ export const texts = {
   compareMax: { ar: '3 مرشحات على الأكثر.', en: 'Up to 3 candidates.' },
   compareMetric: { ar: 'المعيار', en: 'Metric' },
   vetoes: { ar: 'بوابات الفيتو', en: 'Veto gates' },
-  severeFlags: { ar: 'أعلام حمراء خطيرة', en: 'Severe red flags' },
+  severeFlags: { ar: 'أعلام حمراء شديدة', en: 'Severe red flags' },
   none: { ar: 'لا يوجد', en: 'None' },
   best: { ar: 'الأفضل', en: 'Best' },
   openReport: { ar: 'التقرير', en: 'Report' },
-  baseScore: { ar: 'الدرجة الأساسية', en: 'Base score' },
-
-  // Guide screen
-  guideTitle: {
-    ar: 'الدليل من الألف إلى الياء: لماذا ينجح هذا النظام',
-    en: 'The A–Z Guide: Why This System Works',
-  },
-  guideSub: {
-    ar: 'خلاصة مبسّطة للعلم والتحليل وراء الأعلام الخضراء، وللاختبارات الميدانية، وللمراجعة النهائية.',
-    en: 'A plain-language summary of the science and analysis behind the Vurov Ododi, the field tests, and the final audit.',
-  },
-  contents: { ar: 'المحتويات', en: 'Contents' },
-  gTrap: {
-    ar: 'الفخ الحديث: لماذا يسيء الأذكياء الاختيار',
-    en: 'The Modern Trap: Why Smart Men Choose Wrong',
-  },
-  goldenRule: { ar: 'القاعدة الذهبية', en: 'The Golden Rule' },
-  gScience: { ar: 'العلم وراء النظام', en: 'The Science Behind the System' },
-  gPrinciples: {
-    ar: 'تحليل أورفانتا وقاعدة «الهيكل المعوجّ»',
-    en: 'Orvanta Analysis & the “Bent Chassis” Rule',
-  },
-  gEngine: {
-    ar: 'كيف يحميك محرك التقييم وبوابة الفيتو',
-    en: 'How the Grading Engine & Veto Gate Protect You',
-  },
-  gHidden: {
-    ar: 'مثال: كيف تكشف بوابة الفيتو خطراً خفياً',
-    en: 'Example: How the Veto Gate Exposes a Hidden Risk',
-  },
-  gField: { ar: 'الدليل الميداني: اختبر دون أن تستجوب', en: 'Field Manual: Test Without Interrogating' },
-  gTimeline: { ar: 'خطة التقييم الميداني (4 أسابيع)', en: 'Field Evaluation Timeline (4 Weeks)' },
-  gHowToAsk: {
-    ar: 'كيف تسأل دون أن تبدو كأنك تحقق معها',
-    en: 'How to Ask Without Sounding Like an Interrogator',
-  },
-  gExcuses: { ar: 'أعذار شائعة ينخدع بها الرجال', en: 'Common Excuses Men Fall For' },
-  reality: { ar: 'الواقع', en: 'Reality' },
-  gAudit: { ar: 'المراجعة النهائية قبل الخطوبة: 7 نقاط', en: 'Pre-Engagement 7-Point Final Audit' },
-  gAuditNote: {
-    ar: 'هذه العلامات للتذكير فقط ولا تُحفظ.',
-    en: 'These ticks are a reminder only and are not saved.',
-  },
-  gClosing: { ar: 'كلمة أخيرة: عقلية الحسم', en: 'Closing Mindset' },
-  gGlossary: { ar: 'مسرد المصطلحات', en: 'Glossary' },
-  gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
-  podcast: { ar: 'بودكاست الأعلام الخضراء (أورفانتا عربي)', en: 'Vurov Ododi podcast (Orvanta Arabic)' },
-  openStudy: { ar: 'افتح الدراسة', en: 'Open study' },
+  baseScore: { ar: 'النسبة الأساسية', en: 'Base score' },
 
   // Shown by the home tile and the share screen.
   sharePrivacy: {
@@ -259,93 +215,13 @@ export const texts = {
     en: 'No candidate data is ever shared—only the app file and the invitation message.',
   },
 
-  // PIN lock
-  locked: { ar: 'التطبيق مقفل', en: 'App locked' },
-  enterPin: { ar: 'أدخل رمز PIN', en: 'Enter your PIN' },
-  wrongPin: { ar: 'رمز غير صحيح. المحاولات المتبقية: {n}', en: 'Wrong PIN. Attempts left: {n}' },
-  tooManyAttempts: { ar: 'محاولات كثيرة. انتظر {s} ثانية.', en: 'Too many attempts. Wait {s} seconds.' },
-  deleteDigit: { ar: 'حذف آخر رقم', en: 'Delete digit' },
-  forgotPin: { ar: 'نسيت الرمز؟', en: 'Forgot PIN?' },
-  forgotPinBody: {
-    ar: 'لا يمكن استرجاع الرمز. الطريقة الوحيدة للدخول هي مسح كل التقييمات على هذا الجهاز وإزالة القفل، ثم يمكنك استعادة نسخة احتياطية إن كانت لديك.',
-    en: 'The PIN cannot be recovered. The only way back in is to erase every evaluation on this device and remove the lock. You can then restore a backup if you have one.',
-  },
-  eraseAndUnlock: { ar: 'مسح كل البيانات وإزالة القفل', en: 'Erase all data and remove lock' },
+  // The settings button that opens the feedback prompt at its e-mail choice.
+  fbSettings: { ar: 'أرسل لنا رأيك واقتراحاتك', en: 'Send us your feedback & suggestions' },
+
+  // Shared by the lock screen and the erase section
   confirmEraseWord: { ar: 'مسح', en: 'ERASE' },
   typeToConfirm: { ar: 'اكتب «{word}» للتأكيد', en: 'Type “{word}” to confirm' },
   cancel: { ar: 'إلغاء', en: 'Cancel' },
-  appLock: { ar: 'قفل التطبيق', en: 'App Lock' },
-  appLockSub: {
-    ar: 'يطلب رمزاً من 4 أرقام عند فتح التطبيق. إنه شاشة للخصوصية، وليس تشفيراً للبيانات على الجهاز.',
-    en: 'Asks for a 4-digit PIN when the app opens. It is a privacy screen, not encryption of the data on the device.',
-  },
-  setPin: { ar: 'تعيين رمز PIN', en: 'Set PIN' },
-  changePin: { ar: 'تغيير الرمز', en: 'Change PIN' },
-  removePin: { ar: 'إزالة القفل', en: 'Remove Lock' },
-  newPin: { ar: 'أدخل رمزاً جديداً', en: 'Enter a new PIN' },
-  confirmPin: { ar: 'أعد إدخال الرمز', en: 'Re-enter the PIN' },
-  currentPin: { ar: 'أدخل رمزك الحالي', en: 'Enter your current PIN' },
-  pinMismatch: { ar: 'الرمزان غير متطابقين. حاول مجدداً.', en: "PINs don't match. Try again." },
-  pinSet: { ar: 'القفل مفعّل.', en: 'Lock is on.' },
-  pinRemoved: { ar: 'أُزيل القفل.', en: 'Lock removed.' },
-  lockOn: { ar: 'القفل مفعّل', en: 'Lock is on' },
-  lockOff: { ar: 'القفل غير مفعّل', en: 'Lock is off' },
-  autoLock: { ar: 'القفل التلقائي بعد مغادرة التطبيق', en: 'Auto-lock after leaving the app' },
-  immediately: { ar: 'فوراً', en: 'Immediately' },
-  minutes: { ar: '{n} دقيقة', en: '{n} min' },
-  lockNow: { ar: 'أقفل الآن', en: 'Lock now' },
-
-  // Backup, restore and erase
-  backup: { ar: 'النسخ الاحتياطي', en: 'Backup' },
-  backupSub: {
-    ar: 'احفظ كل التقييمات في ملف واحد تحتفظ به أنت. لا يُرسل شيء إلى أي خادم.',
-    en: 'Save every evaluation into one file that you keep. Nothing is sent to any server.',
-  },
-  backupPassword: {
-    ar: 'كلمة مرور للتشفير (اختيارية، ويُنصح بها)',
-    en: 'Encryption password (optional, recommended)',
-  },
-  backupPasswordHint: {
-    ar: 'بدونها يبقى الملف نصاً مقروءاً. وكلمة المرور المنسية لا يمكن استرجاعها.',
-    en: 'Without it the file is readable text. A forgotten password cannot be recovered.',
-  },
-  downloadBackup: { ar: 'تنزيل النسخة الاحتياطية', en: 'Download Backup' },
-  backupDone: { ar: 'أُنشئت النسخة الاحتياطية ({n}).', en: 'Backup created ({n}).' },
-  restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
-  restoreSub: {
-    ar: 'الاستعادة تستبدل كل التقييمات الموجودة حالياً على هذا الجهاز.',
-    en: 'Restoring replaces every evaluation currently on this device.',
-  },
-  chooseFile: { ar: 'اختر ملف النسخة', en: 'Choose backup file' },
-  restorePassword: { ar: 'كلمة مرور النسخة', en: 'Backup password' },
-  // The Arabic puts {n} in parentheses: a plural phrase after "بـ" would need the genitive.
-  confirmRestore: {
-    ar: 'ستحلّ محتويات النسخة الاحتياطية ({n}) محلّ كل التقييمات الحالية. هل تريد المتابعة؟',
-    en: 'Replace all current evaluations with {n} from the backup?',
-  },
-  restored: { ar: 'تمّت الاستعادة: {n}.', en: 'Restored {n}.' },
-  errNotBackup: {
-    ar: 'هذا ليس ملف نسخة احتياطية من هذا التطبيق.',
-    en: 'This is not a backup file from this app.',
-  },
-  errNeedsPassword: {
-    ar: 'هذه النسخة مشفّرة. أدخل كلمة المرور ثم أعد المحاولة.',
-    en: 'This backup is encrypted. Enter its password and try again.',
-  },
-  errWrongPassword: { ar: 'كلمة المرور غير صحيحة.', en: 'Wrong password.' },
-  errBadData: { ar: 'الملف تالف أو غير مكتمل.', en: 'The file is damaged or incomplete.' },
-  dangerZone: { ar: 'مسح البيانات', en: 'Erase Data' },
-  eraseAll: { ar: 'مسح كل التقييمات', en: 'Erase All Evaluations' },
-  eraseAllSub: {
-    ar: 'يحذف كل التقييمات على هذا الجهاز نهائياً، ولا يعيدها إلا نسخة احتياطية.',
-    en: 'Permanently deletes every evaluation on this device. Only a backup can bring them back.',
-  },
-  erased: { ar: 'مُسحت كل التقييمات.', en: 'All evaluations erased.' },
-
-  // Settings screen
-  language: { ar: 'اللغة', en: 'Language' },
-  about: { ar: 'حول التطبيق', en: 'About' },
-  version: { ar: 'الإصدار', en: 'Version' },
 } satisfies Record<string, CatalogueEntry>;
 
 export type TextCatalogue = typeof texts;

@@ -3,12 +3,10 @@
 import type { ComponentChildren } from 'preact';
 import { ChevronDown, type LucideIcon } from 'lucide-preact';
 
-type Icon = LucideIcon;
-
 interface SectionProps {
   title: string;
   /** A number in a filled circle, or an icon, before the heading. */
-  lead: number | Icon;
+  lead: number | LucideIcon;
   collapsible?: boolean;
   id?: string;
   /** Extra classes on the card, such as a scroll margin for an anchor. */

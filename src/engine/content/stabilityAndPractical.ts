@@ -150,8 +150,8 @@ export const stabilityAndPracticalContent = {
       ar: 'قنوعة وواقعية في أمور المال: ترضى بمهر معتدل وعرس بسيط، وتقدّم الادخار لبيت المستقبل على المظاهر، وتستمتع بالأشياء العادية. وما يملكه الآخرون لا يصبح معياراً لها.',
     },
     redFlag: {
-      en: 'Her expectations are set by brands, lavish weddings and what friends or social media show. She presses for a large dowry, a heavy deferred dowry or a lifestyle beyond his means, and measures love in gifts and spending.',
-      ar: 'توقعاتها تحددها الماركات والأعراس الباذخة وما تعرضه الصديقات والسوشيال ميديا. تُلحّ على مهر كبير أو مؤخّر ثقيل أو مستوى معيشة يفوق قدرته، وتقيس المحبة بالهدايا والإنفاق.',
+      en: 'Her expectations are set by brands, lavish weddings and what friends or social media show. She presses for a large dowry, a heavy deferred dowry or a lifestyle beyond your means, and measures love in gifts and spending.',
+      ar: 'توقعاتها تحددها الماركات والأعراس الباذخة وما تعرضه الصديقات ووسائل التواصل. تُلحّ على مهر كبير أو مؤخّر ثقيل أو مستوى معيشة يفوق قدرتك، وتقيس المحبة بالهدايا والإنفاق.',
     },
     anchors: {
       4: { en: 'Content, modest and realistic about money', ar: 'قنوعة ومعتدلة وواقعية في المال' },
@@ -278,7 +278,7 @@ export const domainDescriptions: Record<'A' | 'B' | 'C' | 'D', LocalizedText> = 
   },
   B: {
     en: 'Measures purity, modesty and the setting she comes from: no past partners, haya around non-mahram men, a stable family, a private social-media footprint and her sisters’ example.',
-    ar: 'يقيس العفة والحياء والبيئة التي جاءت منها: خلوّ ماضيها من العلاقات، وحياءها من الرجال الأجانب، واستقرار أسرتها، وخصوصية حساباتها، والقدوة التي تمثّلها أخواتها.',
+    ar: 'يقيس العفة والحياء والبيئة التي جاءت منها: خلوّ ماضيها من العلاقات، وحياءها من الرجال من غير المحارم، واستقرار أسرتها، وخصوصية حساباتها، والقدوة التي تمثّلها أخواتها.',
   },
   C: {
     en: 'Measures how she handles mistakes and conflict: owning her faults and apologizing, a calm temperament that settles quarrels, and the character of her closest friends.',

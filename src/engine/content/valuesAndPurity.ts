@@ -144,12 +144,12 @@ export const valuesAndPurityContent = {
       ar: 'العدسة السلوكية: اللباس قرار يومي بشأن من تريد لفت انتباهه، والمرأة التي تحتشم عن قناعة لا لمناسبة عابرة تحفظ خصوصيتها غالباً في جوانب أخرى أيضاً.',
     },
     greenFlag: {
-      en: 'She dresses modestly and consistently: loose, covering clothes and hijab, calm colors, and little or no make-up or perfume in public. Her style is the same in the street, at gatherings and in photos.',
+      en: 'She dresses modestly and consistently: loose, covering clothes and hijab, calm colors, and little or no makeup or perfume in public. Her style is the same in the street, at gatherings and in photos.',
       ar: 'تلتزم الاحتشام بثبات: ثياب واسعة ساترة وحجاب، وألوان هادئة، وزينة وعطر في أضيق الحدود أمام الناس. أسلوبها واحد في الشارع وفي المناسبات وفي الصور.',
     },
     redFlag: {
-      en: 'Her dress is chosen to draw looks: tight or revealing clothes, heavy make-up and perfume outside, a hijab that slips when her family is not around, or a clear gap between what she wears in front of him and elsewhere.',
-      ar: 'تختار لباسها ليجذب الأنظار: ثياب ضيقة أو كاشفة، ومكياج وعطر لافتان خارج البيت، وحجاب يتراخى حين تغيب عائلتها، أو فرق واضح بين ما تلبسه أمامه وما تلبسه في غيابه.',
+      en: 'Her dress is chosen to draw looks: tight or revealing clothes, heavy makeup and perfume outside, a hijab that slips when her family is not around, or a clear gap between what she wears in front of you and elsewhere.',
+      ar: 'تختار لباسها ليجذب الأنظار: ثياب ضيقة أو كاشفة، ومكياج وعطر لافتان خارج البيت، وحجاب يتراخى حين تغيب عائلتها، أو فرق واضح بين ما تلبسه أمامك وما تلبسه في غيابك.',
     },
     anchors: {
       4: { en: 'Modest by conviction in every setting', ar: 'محتشمة عن قناعة في كل مكان' },
@@ -164,7 +164,7 @@ export const valuesAndPurityContent = {
         ar: 'في كل مرة رأيتها فيها أمام الناس، هل كانت ترتدي ثياباً واسعة ساترة لا تلفت الانتباه إلى جسدها؟',
       },
       {
-        en: 'At weddings, parties or trips where others dress to impress, does she keep her modest dress and avoid heavy make-up or strong perfume?',
+        en: 'At weddings, parties or trips where others dress to impress, does she keep her modest dress and avoid heavy makeup or strong perfume?',
         ar: 'في الأعراس والحفلات والرحلات حيث تتزين الأخريات، هل تحافظ على احتشامها وتتجنب المكياج الثقيل والعطر الفوّاح؟',
       },
       {
@@ -176,7 +176,7 @@ export const valuesAndPurityContent = {
         ar: 'هل يقول أشخاص موثوقون يعرفونها منذ سنوات إنها كانت محتشمة دائماً، لا منذ بدء تعارفكما فقط؟',
       },
       {
-        en: 'Is she free of dress meant to attract men’s attention, such as tight or revealing clothes, heavy make-up or strong perfume in public?',
+        en: 'Is she free of dress meant to attract men’s attention, such as tight or revealing clothes, heavy makeup or strong perfume in public?',
         ar: 'هل هي بعيدة عن اللباس الذي يُقصد به لفت أنظار الرجال، كالثياب الضيقة أو الكاشفة أو المكياج الثقيل أو العطر الفوّاح أمام الناس؟',
       },
     ],
@@ -237,7 +237,7 @@ export const valuesAndPurityContent = {
     },
     redFlag: {
       en: 'She is bold and casual with non-mahram men: laughing and joking freely, softening her voice, allowing touch, chatting privately with male colleagues or friends, or enjoying their attention and compliments.',
-      ar: 'جريئة ومتبسطة مع الرجال الأجانب: تضحك وتمزح بلا تحفظ، وتليّن صوتها، وتتساهل في المصافحة واللمس، وتتحدث على انفراد مع زملاء أو أصدقاء، أو تستمتع باهتمامهم وإطرائهم.',
+      ar: 'جريئة ومتبسطة مع الرجال من غير المحارم: تضحك وتمزح بلا تحفظ، وتليّن صوتها، وتتساهل في المصافحة واللمس، وتتحدث على انفراد مع زملاء أو أصدقاء، أو تستمتع باهتمامهم وإطرائهم.',
     },
     anchors: {
       4: { en: 'Naturally shy and reserved with men', ar: 'حيية متحفظة مع الرجال بطبعها' },
@@ -246,7 +246,7 @@ export const valuesAndPurityContent = {
       1: { en: 'Often chatty or playful with men', ar: 'كثيراً ما تمازح الرجال وتسترسل معهم' },
       0: {
         en: 'Bold or flirtatious with non-mahram men (Veto)',
-        ar: 'جريئة أو متغنجة مع الرجال الأجانب (فيتو)',
+        ar: 'جريئة أو متغنجة مع الرجال من غير المحارم (فيتو)',
       },
     },
     questions: [
@@ -275,7 +275,7 @@ export const valuesAndPurityContent = {
 
   'GF-03': {
     lens: {
-      en: 'Clinical lens: Family counsellors often find that people repeat the conflict habits they grew up with. A daughter of a calm, intact home has seen how disputes are settled and a marriage kept whole.',
+      en: 'Clinical lens: Family counselors often find that people repeat the conflict habits they grew up with. A daughter of a calm, intact home has seen how disputes are settled and a marriage kept whole.',
       ar: 'العدسة السريرية: يلاحظ المستشارون الأسريون أن الإنسان يحمل إلى بيته أساليب الخلاف التي نشأ عليها، فابنة البيت الهادئ المتماسك رأت كيف تُحل الخلافات وكيف يُصان الزواج.',
     },
     greenFlag: {

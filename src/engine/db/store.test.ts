@@ -12,7 +12,9 @@ import {
   eraseAllCandidates,
   getCandidate,
   listCandidates,
+  listRecordKeys,
   listStoredRecords,
+  readStoredRecords,
   replaceAllCandidates,
   saveAnswer,
   setCurrentStep,
@@ -177,10 +179,12 @@ describe('damaged records in the table', () => {
     await db.candidates.bulkPut(damaged as unknown as Candidate[]);
   });
 
-  it('lists every stored record, the readable ones newest first and the one without a time last', async () => {
+  it('lists every stored record newest first, damaged ones by their stored time, the one without a time last', async () => {
     const records = await listStoredRecords();
     expect(records.map((r) => (r.readable ? r.candidate.id : `damaged:${String(r.key)}`))).toEqual([
+      'damaged:bad-mode',
       'long-alias',
+      'damaged:42',
       'null-answer',
       'off-scale',
       'text-answer',
@@ -190,11 +194,33 @@ describe('damaged records in the table', () => {
       'string-answers',
       'null-step',
       'no-time',
-      'damaged:bad-mode',
-      'damaged:42',
     ]);
     expect((await listCandidates()).map((c) => c.id)).toContain('no-time');
     expect(await listCandidates()).toHaveLength(10);
+  });
+
+  it('lists the keys in the same order without reading the records', async () => {
+    await db.candidates.bulkPut([
+      { ...record('number-time', day(1)), updatedAt: 5 },
+      { ...record('array-time', day(1)), updatedAt: ['2025'] },
+      record('empty-time', ''),
+      record('tie-a', day(9)),
+      record('tie-b', day(9)),
+      { ...record('y', day(9)), id: 7 },
+    ] as unknown as Candidate[]);
+    const listed = (await listStoredRecords()).map((r) => (r.readable ? r.candidate.id : r.key));
+    expect(await listRecordKeys()).toEqual(listed);
+    expect(listed.slice(-4)).toEqual(['number-time', 'no-time', 'empty-time', 'array-time']);
+  });
+
+  it('reads a window of records by key as the list reads them, a vanished one as undefined', async () => {
+    const records = await listStoredRecords();
+    const byKey = (key: string) => records.find((r) => (r.readable ? r.candidate.id : r.key) === key);
+    expect(await readStoredRecords(['bad-mode', 'gone', 'off-scale'])).toEqual([
+      byKey('bad-mode'),
+      undefined,
+      byKey('off-scale'),
+    ]);
   });
 
   it('reads unreadable answers as not answered and unreadable steps as the first', async () => {

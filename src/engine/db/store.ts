@@ -7,9 +7,16 @@ import { Dexie, type EntityTable } from 'dexie';
 import { isScore, prefillScore } from '../answers';
 import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
 import { flagTable, itemsForFlag, type Score } from '../flags';
-import { byNewestChange, readStoredRecord, type RecordKey, type StoredRecord } from '../records';
+import {
+  byNewestChange,
+  readStoredRecord,
+  recordKeyText,
+  type RecordKey,
+  type StoredRecord,
+} from '../records';
 import { DAY_MS } from '../scoring';
 import { clampStep, FIRST_STEP } from '../steps';
+import { setStoreStatus } from './status';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
 export class StoreUnavailableError extends Error {
@@ -30,6 +37,16 @@ export class NuviraDatabase extends Dexie {
 }
 
 export const db = new NuviraDatabase();
+
+// Another tab with an older version open keeps this one from opening: say so until it lets go.
+db.on('blocked', () => setStoreStatus('blocked'));
+db.on('ready', () => setStoreStatus('open'), true);
+// Another tab asks for a newer version: let it have the database, and stop reading here rather
+// than reopen an older view of it behind its back.
+db.on('versionchange', () => {
+  setStoreStatus('replaced');
+  db.close();
+});
 
 const isoAt = (ms: number): string => new Date(ms).toISOString();
 
@@ -92,6 +109,39 @@ export async function getCandidate(id: string): Promise<Candidate | undefined> {
 export async function listStoredRecords(): Promise<StoredRecord[]> {
   const raw: unknown[] = await db.candidates.toArray();
   return raw.map(readStoredRecord).sort(byNewestChange);
+}
+
+// Change times the updatedAt index orders exactly as byNewestChange does: every string but the
+// empty one. Arrays sort above all strings, so the empty array closes the range.
+const textTimeFloor = '';
+const textTimeCeiling: IDBValidKey = [];
+
+/**
+ * The primary key of every stored record, in the order of listStoredRecords, without reading the
+ * records themselves: the updatedAt index gives the records with a change time, newest first and
+ * equal times by descending key; the few without one follow, by descending key. A record that
+ * cannot be read sorts by its stored change time here as well.
+ */
+export async function listRecordKeys(): Promise<RecordKey[]> {
+  return db.transaction('r', db.candidates, async () => {
+    const timed = (await db.candidates
+      .where('updatedAt')
+      .between(textTimeFloor, textTimeCeiling, false, false)
+      .reverse()
+      .primaryKeys()) as RecordKey[];
+    if (timed.length === (await db.candidates.count())) return timed;
+    const seen = new Set(timed.map(recordKeyText));
+    const rest = ((await db.candidates.toCollection().primaryKeys()) as RecordKey[])
+      .filter((key) => !seen.has(recordKeyText(key)))
+      .sort((a, b) => (String(a) < String(b) ? 1 : String(a) > String(b) ? -1 : 0));
+    return [...timed, ...rest];
+  });
+}
+
+/** The records under `keys`, read as listStoredRecords reads them; undefined where none is stored. */
+export async function readStoredRecords(keys: readonly RecordKey[]): Promise<(StoredRecord | undefined)[]> {
+  const raw: unknown[] = await db.candidates.bulkGet([...keys] as string[]);
+  return raw.map((value) => (value === undefined ? undefined : readStoredRecord(value)));
 }
 
 /** The readable Candidates, in the order of listStoredRecords. */
@@ -185,6 +235,11 @@ export async function upgradeRapidToFull(candidateId: string): Promise<void> {
       updatedAt: isoAt(Date.now()),
     });
   });
+}
+
+/** How many records are stored, readable or not: what a backup would hold. */
+export function countStoredRecords(): Promise<number> {
+  return db.candidates.count();
 }
 
 /** Every record as stored, in id order (for the backup file). */

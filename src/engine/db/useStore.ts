@@ -6,8 +6,16 @@
 import { Dexie } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
 import type { Candidate } from '../candidate';
-import type { StoredRecord } from '../records';
-import { getCandidate, listCandidates, listStoredRecords, StoreUnavailableError } from './store';
+import { recordKeyText, type RecordKey, type StoredRecord } from '../records';
+import {
+  countStoredRecords,
+  getCandidate,
+  listCandidates,
+  listRecordKeys,
+  listStoredRecords,
+  readStoredRecords,
+  StoreUnavailableError,
+} from './store';
 
 export { StoreUnavailableError };
 
@@ -33,11 +41,45 @@ export function useStoredRecords(): StoredRecord[] | undefined {
   return records;
 }
 
+/** How many records are stored, readable or not; undefined while loading. */
+export function useStoredCount(): number | undefined {
+  const count = useLiveQuery(() => guarded(countStoredRecords), []);
+  throwIfStorageMissing();
+  return count;
+}
+
 /** Every readable Candidate, newest change first; undefined while loading. */
 export function useCandidates(): Candidate[] | undefined {
   const candidates = useLiveQuery(() => guarded(listCandidates), []);
   throwIfStorageMissing();
   return candidates;
+}
+
+/** The key of every stored record, in list order; undefined while loading. Cheap with thousands. */
+export function useRecordKeys(): RecordKey[] | undefined {
+  const keys = useLiveQuery(() => guarded(listRecordKeys), []);
+  throwIfStorageMissing();
+  return keys;
+}
+
+/**
+ * The records under `keys` (a window of the list) by their key text (recordKeyText), a vanished
+ * one missing; while a new window loads, the previous window's records.
+ */
+export function useStoredRecordsOf(keys: readonly RecordKey[]): Map<string, StoredRecord> | undefined {
+  const windowId = keys.map(recordKeyText).join('\n');
+  const records = useLiveQuery(
+    () =>
+      guarded(async () => {
+        const read = await readStoredRecords(keys);
+        const byKey = new Map<string, StoredRecord>();
+        read.forEach((record, i) => record && byKey.set(recordKeyText(keys[i]!), record));
+        return byKey;
+      }),
+    [windowId],
+  );
+  throwIfStorageMissing();
+  return records;
 }
 
 /** One Candidate; undefined while loading, null when there is none or it cannot be read at all. */

@@ -14,6 +14,8 @@ import { currentText } from '../../shell/locale';
 import { formatText, pluralize } from '../../core/locale';
 import { reportPath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
+import { FailureLine } from '../../ui/FailureLine';
+import { evaluateTexts } from './evaluateTexts';
 import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
@@ -80,22 +82,35 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   const answered = allItems.filter((item) => isAnsweredByUser(candidate, item)).length;
   const missing = allItems.length - answered;
 
-  const goTo = async (target: number) => {
-    await setCurrentStep(candidate.id, target);
+  // A move is made only once its step is stored; a refused write leaves the screen where it is.
+  const [stepFailed, setStepFailed] = useState(false);
+  const storeStep = async (target: number): Promise<boolean> => {
+    setStepFailed(false);
+    try {
+      await setCurrentStep(candidate.id, target);
+      return true;
+    } catch {
+      setStepFailed(true);
+      return false;
+    }
+  };
+
+  const goTo = async (target: number): Promise<boolean> => {
+    if (!(await storeStep(target))) return false;
     onStep(clampStep(target));
     top.current?.scrollIntoView({ block: 'start' });
     window.scrollTo({ top: 0 });
+    return true;
   };
 
   const back = async () => {
-    await goTo(step - 1);
     // The back button turns disabled on step 1 and would drop keyboard focus onto the page.
-    if (step - 1 <= 1 && document.activeElement === backButton.current) forwardButton.current?.focus();
+    if ((await goTo(step - 1)) && step - 1 <= 1 && document.activeElement === backButton.current)
+      forwardButton.current?.focus();
   };
 
   const exit = async () => {
-    await setCurrentStep(candidate.id, step);
-    route('/');
+    if (await storeStep(step)) route('/');
   };
 
   const finish = async () => {
@@ -105,8 +120,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
       await goTo(incomplete);
       return;
     }
-    await setCurrentStep(candidate.id, step);
-    route(reportPath(candidate.id));
+    if (await storeStep(step)) route(reportPath(candidate.id));
   };
 
   const Back = ar ? ChevronRight : ChevronLeft;
@@ -147,6 +161,11 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
         aria-label={t(stepNavLabel)}
         class="fixed inset-x-0 bottom-0 z-20 border-t border-line bg-card/95 pb-[env(safe-area-inset-bottom)] backdrop-blur"
       >
+        {stepFailed && (
+          <div class="mx-auto max-w-xl px-3 pt-2">
+            <FailureLine>{t(evaluateTexts.stepFailed)}</FailureLine>
+          </div>
+        )}
         <div class="mx-auto grid max-w-xl grid-cols-[1fr_auto_1fr] items-center gap-2 px-3 py-3">
           <button
             ref={backButton}

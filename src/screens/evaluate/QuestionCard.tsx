@@ -1,16 +1,17 @@
-// One question of the current flag. Every tap goes straight to the store; what the card shows is
-// read back from the stored record, so it never runs ahead of what was saved.
+// One question of the current flag. A tap is drawn at once and saved behind it; a save the device
+// refuses is undone on the card and said under it, so the card shows what is stored.
 import { ShieldAlert, TriangleAlert } from 'lucide-preact';
-import type { AnswerRecord, Candidate } from '../../engine/candidate';
+import { answerView, readAnswer } from '../../engine/answers';
+import type { Candidate } from '../../engine/candidate';
 import { answerScale, questionKindLabels, type QuestionItem, type Score } from '../../engine/catalogue';
-import { isAnsweredByUser } from '../../engine/steps';
-import { saveAnswer } from '../../engine/db/store';
+import { setupSuggestion } from '../../engine/suggest';
 import { currentText } from '../../shell/locale';
 import { formatText } from '../../core/locale';
 import { texts } from '../../shell/texts';
-import { answerView } from './answerState';
+import { FailureLine } from '../../ui/FailureLine';
+import { evaluateTexts } from './evaluateTexts';
 import { scoreButtonIdle, scoreButtonSelected } from './scoreStyle';
-import { setupSuggestion } from './suggest';
+import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 
 export const scoresLeftToRight: readonly Score[] = [0, 1, 2, 3, 4];
@@ -31,9 +32,14 @@ export function QuestionCard(props: {
 }) {
   const { t } = currentText();
   const { candidate, question } = props;
-  const answer: AnswerRecord | undefined = candidate.answers[question.id];
+  const write = useAnswerWrite(
+    candidate.id,
+    question.id,
+    readAnswer(candidate.answers[question.id], question.id),
+  );
+  const answer = write.shown;
   const { prefilled, markedUnverified, selected } = answerView(answer);
-  const missing = props.highlightMissing && !isAnsweredByUser(candidate, question.id);
+  const missing = props.highlightMissing && (answer === undefined || prefilled);
   const trigger = question.lens === 'veto_trigger' || question.lens === 'rf_trigger';
   const flagged = trigger && selected === 0;
   const suggestion = setupSuggestion(question.id, candidate.candidateAge, candidate.userAge);
@@ -100,11 +106,7 @@ export function QuestionCard(props: {
                 value={score}
                 checked={checked}
                 aria-label={`${score} — ${label}`}
-                onChange={() =>
-                  void saveAnswer(candidate.id, { itemId: question.id, score, isVerified: true }).catch(
-                    () => {},
-                  )
-                }
+                onChange={() => write.choose(score)}
                 class="absolute inset-0 cursor-pointer opacity-0"
               />
               <span aria-hidden="true">{score}</span>
@@ -117,8 +119,12 @@ export function QuestionCard(props: {
         <span class="min-h-5 text-sm font-bold text-muted">
           {selected !== null ? t(scaleLabel(selected)) : ''}
         </span>
-        <VerifiedToggle candidateId={candidate.id} itemId={question.id} markedUnverified={markedUnverified} />
+        <VerifiedToggle
+          markedUnverified={markedUnverified}
+          onToggle={markedUnverified ? write.clear : write.markUnverified}
+        />
       </div>
+      {write.failed && <FailureLine>{t(evaluateTexts.answerFailed)}</FailureLine>}
 
       {flagged && (
         <p class="flex items-center gap-2 font-bold text-danger">

@@ -1,13 +1,14 @@
 // Rapid mode rates the whole flag once, against its five anchors, strongest first.
 import { ShieldAlert } from 'lucide-preact';
+import { answerView, readAnswer } from '../../engine/answers';
 import type { Candidate } from '../../engine/candidate';
 import type { GreenFlag, Score } from '../../engine/catalogue';
-import { isAnsweredByUser } from '../../engine/steps';
-import { saveAnswer } from '../../engine/db/store';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
-import { answerView } from './answerState';
+import { FailureLine } from '../../ui/FailureLine';
+import { evaluateTexts } from './evaluateTexts';
 import { rapidOptionSelected } from './scoreStyle';
+import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 
 const strongestFirst: readonly Score[] = [4, 3, 2, 1, 0];
@@ -15,8 +16,9 @@ const strongestFirst: readonly Score[] = [4, 3, 2, 1, 0];
 export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highlightMissing: boolean }) {
   const { t } = currentText();
   const { candidate, flag } = props;
-  const { markedUnverified, selected } = answerView(candidate.answers[flag.id]);
-  const missing = props.highlightMissing && !isAnsweredByUser(candidate, flag.id);
+  const write = useAnswerWrite(candidate.id, flag.id, readAnswer(candidate.answers[flag.id], flag.id));
+  const { prefilled, markedUnverified, selected } = answerView(write.shown);
+  const missing = props.highlightMissing && (write.shown === undefined || prefilled);
   const promptId = `prompt-${flag.id}`;
 
   return (
@@ -43,9 +45,7 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
                 name={`rapid-${flag.id}`}
                 value={score}
                 checked={checked}
-                onChange={() =>
-                  void saveAnswer(candidate.id, { itemId: flag.id, score, isVerified: true }).catch(() => {})
-                }
+                onChange={() => write.choose(score)}
                 class="absolute inset-0 cursor-pointer opacity-0"
               />
               <span
@@ -62,8 +62,12 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
         })}
       </div>
       <div class="flex justify-end">
-        <VerifiedToggle candidateId={candidate.id} itemId={flag.id} markedUnverified={markedUnverified} />
+        <VerifiedToggle
+          markedUnverified={markedUnverified}
+          onToggle={markedUnverified ? write.clear : write.markUnverified}
+        />
       </div>
+      {write.failed && <FailureLine>{t(evaluateTexts.answerFailed)}</FailureLine>}
       {selected === 0 && (
         <p class="flex items-center gap-2 font-bold text-danger">
           <ShieldAlert size={18} aria-hidden="true" />

@@ -1,17 +1,13 @@
 // The start page: what the app is, the way into a new evaluation, and every stored evaluation
 // scored afresh on each display (nothing here is cached; the list follows the store).
-import { useLayoutEffect } from 'preact/hooks';
 import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
 import { AppFooter } from '../../shell/AppFooter';
 import { AppHeader } from '../../shell/AppHeader';
 import { TrackedLink } from '../../shell/TrackedLink';
-import { markDrawn } from '../../shell/drawn';
 import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
-import { useStoredRecords } from '../../engine/db/useStore';
-import { CandidateCard } from './CandidateCard';
-import { DamagedCard } from './DamagedCard';
+import { HomeList } from './HomeList';
 
 const valueIcons = [Scale, ShieldAlert, Lock];
 
@@ -22,11 +18,6 @@ const logoAlt = {
 
 export default function HomeScreen() {
   const { t, locale } = currentText();
-  const records = useStoredRecords();
-  const listed = records !== undefined;
-  useLayoutEffect(() => {
-    if (listed) markDrawn('home');
-  }, [listed]);
 
   return (
     <>
@@ -64,34 +55,7 @@ export default function HomeScreen() {
           <h2 id="home-candidates" class="text-lg font-bold">
             {t(texts.myCandidates)}
           </h2>
-          {records === undefined ? (
-            <p class="text-muted">{t(texts.loading)}</p>
-          ) : records.length === 0 ? (
-            <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
-              {t(texts.noCandidates)}
-            </p>
-          ) : (
-            <ul class="flex flex-col gap-3">
-              {records.map((record) =>
-                // Cards off screen skip layout and paint until scrolled to: a long list stays quick.
-                record.readable ? (
-                  <li
-                    key={record.candidate.id}
-                    class="[content-visibility:auto] [contain-intrinsic-size:auto_170px]"
-                  >
-                    <CandidateCard
-                      candidate={record.candidate}
-                      unreadableAnswers={record.unreadableAnswers}
-                    />
-                  </li>
-                ) : (
-                  <li key={`damaged:${String(record.key)}`}>
-                    <DamagedCard recordKey={record.key} alias={record.alias} />
-                  </li>
-                ),
-              )}
-            </ul>
-          )}
+          <HomeList />
         </section>
 
         <nav class="grid grid-cols-2 gap-3" aria-label={t(texts.home)}>

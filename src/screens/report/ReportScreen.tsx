@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate } from '../../engine/scoring';
-import { firstIncompleteStep, isCandidateComplete } from '../../engine/steps';
+import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '../../engine/steps';
 import { setCurrentStep, upgradeRapidToFull } from '../../engine/db/store';
 import { useCandidate } from '../../engine/db/useStore';
 import { aliasForDisplay } from '../../engine/records';
@@ -20,6 +20,7 @@ import { formatText, pluralize } from '../../core/locale';
 import { comparePath, evaluatePath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
 import { TrackedLink } from '../../shell/TrackedLink';
+import { FailureLine } from '../../ui/FailureLine';
 import { fill } from '../../ui/fill';
 import { recordFirstResult } from '../../shell/firstResult';
 import { buildReportModel } from './model';
@@ -32,6 +33,7 @@ import {
   TriggerCardsSection,
   WaterfallSection,
 } from './sections';
+import { reportActionTexts } from './reportActionTexts';
 import './report.css';
 
 export default function ReportScreen() {
@@ -58,18 +60,21 @@ function LockedView({ candidate }: { candidate: Candidate }) {
   const { t, locale } = currentText();
   const { route } = useLocation();
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const result = scoreCandidate(candidate);
   const left = result.totalItems - result.answeredCount;
   const share = result.totalItems > 0 ? (result.answeredCount / result.totalItems) * 100 : 0;
 
   const goToUnanswered = async () => {
     setBusy(true);
+    setFailed(false);
     try {
-      await setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? 1);
+      await setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? FIRST_STEP);
       route(evaluatePath(candidate.id));
     } catch {
       // The write failed: stay here, so the user is not sent to a step that was not saved.
       setBusy(false);
+      setFailed(true);
     }
   };
 
@@ -103,6 +108,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
         >
           {t(texts.goToUnanswered)}
         </button>
+        {failed && <FailureLine class="text-start">{t(reportActionTexts.openUnansweredFailed)}</FailureLine>}
       </main>
     </>
   );
@@ -117,6 +123,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   const { t, ar, locale } = currentText();
   const { route } = useLocation();
   const [upgrading, setUpgrading] = useState(false);
+  const [upgradeFailed, setUpgradeFailed] = useState(false);
   const result = scoreCandidate(candidate);
   const model = buildReportModel(result, locale);
   const jobName = `${aliasForDisplay(candidate.alias)} — ${t(texts.reportFor)}`;
@@ -150,11 +157,13 @@ function ReportView({ candidate }: { candidate: Candidate }) {
 
   const upgrade = async () => {
     setUpgrading(true);
+    setUpgradeFailed(false);
     try {
       await upgradeRapidToFull(candidate.id);
       route(evaluatePath(candidate.id));
     } catch {
       setUpgrading(false);
+      setUpgradeFailed(true);
     }
   };
 
@@ -181,7 +190,12 @@ function ReportView({ candidate }: { candidate: Candidate }) {
         <DriversSection model={model} />
         <TriggerCardsSection model={model} />
         <ConfidenceSection model={model} result={result} />
-        <ActionPlanSection model={model} onUpgrade={upgrade} upgrading={upgrading} />
+        <ActionPlanSection
+          model={model}
+          onUpgrade={upgrade}
+          upgrading={upgrading}
+          upgradeFailure={upgradeFailed ? t(reportActionTexts.upgradeFailed) : null}
+        />
 
         <TrackedLink
           href={consultationLink(highlight ? 'report_cta_highlight' : 'report_cta')}

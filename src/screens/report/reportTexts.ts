@@ -87,7 +87,7 @@ export const reportTexts: ReportTexts = {
   banners: {
     preliminary: {
       en: 'Preliminary result: this rapid screen rests on 15 flag-level ratings only. Upgrade to the full 75 questions for a verified verdict.',
-      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للمعايير فقط. انتقل إلى التقييم الكامل بـ 75 سؤالاً لتحصل على حكم موثّق.',
+      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للمعايير فقط. انتقل إلى التقييم الكامل بـ 75 سؤالاً لتحصل على حكم مؤكَّد.',
     },
     lowConfidence: {
       en: 'Only {pct}% of your answers are verified, while a reliable verdict needs at least 75%. Do not take early politeness for verified character until the unverified tests are done.',
@@ -108,7 +108,7 @@ export const reportTexts: ReportTexts = {
   },
   upgradeToFull: {
     en: 'Upgrade to the full 75-question assessment. Each rapid rating is prefilled into its questions as an unverified answer, so you only confirm what you have actually observed.',
-    ar: 'انتقل إلى التقييم الكامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة معياره على أنه إجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
+    ar: 'انتقل إلى التقييم الكامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة علمه على أنه إجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
   },
 };
 
@@ -146,7 +146,7 @@ export const verdictTexts: VerdictTexts = {
   B: {
     title: { en: 'Tier B — Conditional / Caution', ar: 'الفئة B — مشروطة / حذر' },
     why: {
-      en: 'A mixed profile: several items are neutral or unverified, or one or two tier-2 risks (such as a strong pull towards career or a tendency to drama) cost −4.0% each.',
+      en: 'A mixed profile: several items are neutral or unverified, or one or two tier-2 risks (such as a strong pull toward career or a tendency to drama) cost −4.0% each.',
       ar: 'ملف مختلط: عدة بنود محايدة أو غير مؤكدة، أو خطر أو خطران من المستوى 2 (كالتعلّق الشديد بالعمل أو الميل إلى الدراما) يكلّف كلٌّ منهما −4.0%.',
     },
     meaning: {
@@ -192,7 +192,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier F — Structural Collapse', ar: 'الفئة F — انهيار بنيوي' },
     why: {
       en: 'Broad failure across the core domains. No veto gate fired, but the weak base together with the penalties (−{penalty}%) brought the final score down to {final}%.',
-      ar: 'إخفاق واسع في المجالات الأساسية. لم تُفعَّل أي بوابة فيتو، لكن ضعف النسبة الأساسية مع الخصومات (−{penalty}%) أنزل النتيجة النهائية إلى {final}%.',
+      ar: 'إخفاق واسع في المجالات الأساسية. لم تُفعَّل أي بوابة فيتو، لكن ضعف النسبة الأساسية مع الخصومات (−{penalty}%) أنزل نسبة التوافق النهائية إلى {final}%.',
     },
     meaning: {
       en: 'A basic mismatch with a calm, traditional marriage.',

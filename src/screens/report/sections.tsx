@@ -1,4 +1,5 @@
 // The six numbered sections of the report, each drawn from its part of the ReportModel.
+import { FailureLine } from '../../ui/FailureLine';
 import {
   BookCheck,
   CircleCheck,
@@ -18,6 +19,7 @@ import DomainRadar from './charts/DomainRadar';
 import ScoreGauge from './charts/ScoreGauge';
 import ScoreWaterfall from './charts/ScoreWaterfall';
 import { oneDecimal, type DriverItem, type ReportModel } from './model';
+import { openStudy } from '../../content/guides';
 import { fill } from '../../ui/fill';
 import { FlagIdTag } from '../../ui/FlagIdTag';
 import { Note } from '../../ui/Note';
@@ -187,7 +189,7 @@ export function TriggerCardsSection({ model }: SectionProps) {
                         href={study.url}
                         class="nv-noprint inline-flex items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
                       >
-                        {t(texts.openStudy)}
+                        {t(openStudy)}
                         <ExternalLink size={14} aria-hidden="true" />
                       </TrackedLink>
                     </div>
@@ -279,7 +281,8 @@ export function ActionPlanSection({
   model,
   onUpgrade,
   upgrading,
-}: SectionProps & { onUpgrade: () => void; upgrading: boolean }) {
+  upgradeFailure,
+}: SectionProps & { onUpgrade: () => void; upgrading: boolean; upgradeFailure: string | null }) {
   const { t } = currentText();
   const { actionPlan } = model;
   return (
@@ -295,6 +298,7 @@ export function ActionPlanSection({
           >
             {t(texts.upgrade)}
           </button>
+          {upgradeFailure !== null && <FailureLine>{upgradeFailure}</FailureLine>}
         </div>
       )}
       {actionPlan.tests.length === 0 ? (

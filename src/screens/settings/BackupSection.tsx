@@ -1,4 +1,79 @@
-// Filled in by the feature that owns this part of the settings.
+// The backup card: every stored evaluation into one file, sealed with a password when one is
+// typed. The restore part sits in the same card under a divider.
+import { Download } from 'lucide-preact';
+import { useState } from 'preact/hooks';
+import { formatText, pluralize } from '../../core/locale';
+import { useStoredCount } from '../../engine/db/useStore';
+import { buildBackup } from '../../privacy/backup';
+import { BACKUP_MEDIA_TYPE, backupFileName } from '../../privacy/backupFormat';
+import { backupTexts } from '../../privacy/backupTexts';
+import { exportFile } from '../../shell/bridge';
+import { currentText } from '../../shell/locale';
+import { Button } from '../../ui/Button';
+import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
+import { RestorePart } from './RestoreSection';
+import { fieldClass } from './fields';
+
+// The phone's share sheet answers a dismissal with this kind of error; that is the user's choice,
+// not a failure to tell him about.
+const isDismissed = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+
 export function BackupSection() {
-  return null;
+  const { t, locale } = currentText();
+  const count = useStoredCount();
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [note, setNote] = useState<NoteValue | null>(null);
+
+  const download = async () => {
+    setBusy(true);
+    setNote(null);
+    try {
+      let text: string;
+      try {
+        text = await buildBackup(password);
+      } catch {
+        setNote({ tone: 'error', text: t(backupTexts.backupFailed) });
+        return;
+      }
+      const n = pluralize(count ?? 0, locale, 'evaluations');
+      try {
+        await exportFile(backupFileName(new Date()), text, BACKUP_MEDIA_TYPE);
+        setNote({ tone: 'success', text: formatText(t(backupTexts.backupDone), { n }) });
+      } catch (error) {
+        if (!isDismissed(error)) setNote({ tone: 'error', text: t(backupTexts.backupNotSaved) });
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const counted = count === undefined ? '' : ` (${pluralize(count, locale, 'evaluations')})`;
+  return (
+    <SettingsCard title={t(backupTexts.backup)} icon={Download} sub={t(backupTexts.backupSub)} id="backup">
+      <label class="flex flex-col gap-1.5 text-sm font-semibold">
+        {t(backupTexts.backupPassword)}
+        <input
+          type="password"
+          name="backup-password"
+          autocomplete="new-password"
+          value={password}
+          class={fieldClass}
+          aria-describedby="backup-password-hint"
+          onInput={(e) => setPassword(e.currentTarget.value)}
+        />
+      </label>
+      <p id="backup-password-hint" class="-mt-2 text-sm leading-relaxed text-muted">
+        {t(backupTexts.backupPasswordHint)}
+      </p>
+      <Button busy={busy} disabled={!count} onClick={() => void download()}>
+        {!busy && <Download size={18} aria-hidden="true" />}
+        {t(backupTexts.downloadBackup)}
+        {counted}
+      </Button>
+      <NoteLine note={note} />
+      <hr class="border-line" />
+      <RestorePart />
+    </SettingsCard>
+  );
 }

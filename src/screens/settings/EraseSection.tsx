@@ -1,4 +1,65 @@
-// Filled in by the feature that owns this part of the settings.
+// The erase card: every stored evaluation removed once the erase word is typed. The lock, the
+// language and the reminders stay as they are.
+import { Trash2 } from 'lucide-preact';
+import { useEffect, useState } from 'preact/hooks';
+import { formatText } from '../../core/locale';
+import { eraseAllCandidates } from '../../privacy/backup';
+import { backupTexts } from '../../privacy/backupTexts';
+import { isConfirmWordTyped } from '../../privacy/lockRules';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { Button } from '../../ui/Button';
+import { fieldClass } from './fields';
+import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
+
 export function EraseSection() {
-  return null;
+  const { t, locale } = currentText();
+  const word = texts.confirmEraseWord[locale];
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [note, setNote] = useState<NoteValue | null>(null);
+  // A new word to type: what was typed for the old one no longer counts.
+  useEffect(() => setTyped(''), [word]);
+
+  const erase = async () => {
+    setBusy(true);
+    setNote(null);
+    try {
+      await eraseAllCandidates();
+      setTyped('');
+      setNote({ tone: 'success', text: t(backupTexts.erased) });
+    } catch {
+      setNote({ tone: 'error', text: t(backupTexts.eraseFailed) });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SettingsCard title={t(backupTexts.dangerZone)} icon={Trash2} sub={t(backupTexts.eraseAllSub)} id="erase">
+      <label class="flex flex-col gap-1.5 text-sm font-semibold">
+        {formatText(t(texts.typeToConfirm), { word })}
+        <input
+          type="text"
+          name="erase-word"
+          autocomplete="off"
+          autocapitalize="characters"
+          spellcheck={false}
+          value={typed}
+          class={fieldClass}
+          onInput={(e) => setTyped(e.currentTarget.value)}
+        />
+      </label>
+      <Button
+        variant="danger"
+        busy={busy}
+        disabled={!isConfirmWordTyped(typed, word)}
+        onClick={() => void erase()}
+      >
+        {!busy && <Trash2 size={18} aria-hidden="true" />}
+        {t(backupTexts.eraseAll)}
+      </Button>
+      <NoteLine note={note} />
+    </SettingsCard>
+  );
 }

@@ -1,4 +1,5 @@
-// Every app-wide choice in one place, one section each, in a fixed order.
+// Every app-wide choice in one place, one section each, in a fixed order. Each section keeps its
+// unfinished work in its own state, so leaving the screen drops it.
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -8,18 +9,17 @@ import { EraseSection } from './EraseSection';
 import { LanguageSection } from './LanguageSection';
 import { LockSection } from './LockSection';
 import { RemindersSection } from './RemindersSection';
-import { RestoreSection } from './RestoreSection';
 
 export default function SettingsScreen() {
   const { t } = currentText();
   return (
-    <ScreenFrame>
-      <h1 class="text-2xl font-bold">{t(texts.settings)}</h1>
+    <ScreenFrame title={t(texts.settings)}>
+      <h1 class="sr-only">{t(texts.settings)}</h1>
       <LanguageSection />
       <RemindersSection />
       <LockSection />
+      {/* Backup and restore share one card. */}
       <BackupSection />
-      <RestoreSection />
       <EraseSection />
       <AboutSection />
     </ScreenFrame>

@@ -1,6 +1,6 @@
 // The two age questions can be read off the setup; the screen shows the reading as a hint and
 // leaves the answer to the user.
-import type { Score } from '../../engine/catalogue';
+import type { Score } from './flags';
 
 export function setupSuggestion(
   questionId: string,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answerView } from './answerState';
+import type { AnswerRecord } from './candidate';
+import { answerView } from './answers';
 
 describe('answerView', () => {
   it.each([
@@ -25,6 +26,6 @@ describe('answerView', () => {
       { prefilled: true, markedUnverified: false, selected: null },
     ],
   ])('%s', (_name, answer, expected) => {
-    expect(answerView(answer)).toEqual(expected);
+    expect(answerView(answer as AnswerRecord | undefined)).toEqual(expected);
   });
 });

@@ -1,0 +1,300 @@
+// Backup, restore and erase in the settings, in the real built app: files really downloaded,
+// really chosen through the file chooser, and the real database looked at afterwards.
+import { createCipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { pluralize } from '../src/core/locale';
+import type { Candidate } from '../src/engine/candidate';
+import { backupTexts } from '../src/privacy/backupTexts';
+import { texts } from '../src/shell/texts';
+import {
+  expect,
+  expectAxeClean,
+  seedCandidates,
+  skipFirstRun,
+  test,
+  useLocale,
+  type Locale,
+} from './fixtures';
+import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
+
+const byId = (a: Candidate, b: Candidate) => (a.id < b.id ? -1 : 1);
+
+const records = (): Candidate[] => [
+  candidate({ alias: 'Sara', mode: 'full', answers: answersOf('full', 3), currentStep: 15 }),
+  candidate({ alias: 'ليلى', mode: 'rapid', answers: { 'GF-01': answer('GF-01', 4) }, candidateAge: 26 }),
+  candidate({ alias: 'Mona', mode: 'rapid', answers: {} }),
+];
+
+const file = (name: string, text: string) => ({
+  name,
+  mimeType: 'application/json',
+  buffer: Buffer.from(text),
+});
+
+const plainText = (candidates: unknown) =>
+  JSON.stringify({
+    app: 'nuvira',
+    version: 1,
+    createdAt: new Date().toISOString(),
+    encrypted: false,
+    candidates,
+  });
+
+/** An encrypted file written by Node's own crypto, as any other program of the format could. */
+function sealedText(candidates: unknown, password: string, iterations = 210_000): string {
+  const salt = randomBytes(16);
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', pbkdf2Sync(password, salt, iterations, 32, 'sha256'), iv);
+  const body = Buffer.concat([
+    cipher.update(JSON.stringify(candidates), 'utf8'),
+    cipher.final(),
+    cipher.getAuthTag(),
+  ]);
+  return JSON.stringify({
+    app: 'nuvira',
+    version: 1,
+    createdAt: new Date().toISOString(),
+    encrypted: true,
+    payload: {
+      alg: 'AES-GCM',
+      kdf: 'PBKDF2-SHA256',
+      iterations,
+      salt: salt.toString('base64'),
+      iv: iv.toString('base64'),
+      ciphertext: body.toString('base64'),
+    },
+  });
+}
+
+async function openSettings(page: Page, locale: Locale, seed: Candidate[]) {
+  await skipFirstRun(page);
+  await useLocale(page, locale);
+  await seedCandidates(page, seed);
+  await page.goto('/settings');
+}
+
+const ui = (page: Page, locale: Locale) => {
+  const t = (text: { ar: string; en: string }) => text[locale];
+  const backupCard = page.locator('section#backup');
+  return {
+    t,
+    downloadButton: backupCard.getByRole('button', { name: t(backupTexts.downloadBackup) }),
+    backupPassword: backupCard.getByLabel(t(backupTexts.backupPassword)),
+    restorePassword: backupCard.getByLabel(t(backupTexts.restorePassword), { exact: true }),
+    chooseButton: backupCard.getByRole('button', { name: t(backupTexts.chooseFile) }),
+    chooser: backupCard.locator('input[type=file]'),
+    notes: backupCard.locator('[role=status]'),
+    eraseField: page.getByLabel(t(texts.typeToConfirm).replace('{word}', t(texts.confirmEraseWord))),
+    eraseButton: page.getByRole('button', { name: t(backupTexts.eraseAll) }),
+    eraseNote: page.locator('section#erase [role=status]'),
+    dialog: page.getByRole('dialog', { name: t(backupTexts.restore) }),
+    counted: (n: number) => `(${pluralize(n, locale, 'evaluations')})`,
+  };
+};
+
+async function chooseFile(page: Page, locale: Locale, files: Parameters<Page['setInputFiles']>[1]) {
+  const chooserShown = page.waitForEvent('filechooser');
+  await ui(page, locale).chooseButton.click();
+  await (await chooserShown).setFiles(files);
+}
+
+for (const locale of ['ar', 'en'] as Locale[]) {
+  test.describe(`in ${locale}`, () => {
+    for (const password of ['', 'كلمة سر / pass 1']) {
+      const kind = password ? 'encrypted' : 'plain';
+      test(`a ${kind} backup is downloaded, then restored whole after an erase`, async ({ page }) => {
+        const seed = records();
+        await openSettings(page, locale, seed);
+        const s = ui(page, locale);
+        await expect(s.downloadButton).toContainText(s.counted(3));
+
+        if (password) await s.backupPassword.fill(password);
+        const downloading = page.waitForEvent('download');
+        await s.downloadButton.click();
+        const download = await downloading;
+        expect(download.suggestedFilename()).toBe(
+          `nuvira-backup-${new Date().toISOString().slice(0, 10)}.json`,
+        );
+        const text = await readFile((await download.path())!, 'utf8');
+        await expect(s.notes.first()).toHaveText(
+          s.t(backupTexts.backupDone).replace('{n}', pluralize(3, locale, 'evaluations')),
+        );
+        const written = JSON.parse(text);
+        expect(written.encrypted).toBe(!!password);
+        for (const alias of ['Sara', 'ليلى', 'Mona']) expect(text.includes(alias)).toBe(!password);
+
+        await s.eraseField.fill(s.t(texts.confirmEraseWord));
+        await s.eraseButton.click();
+        await expect(s.eraseNote).toHaveText(s.t(backupTexts.erased));
+        await expect(s.downloadButton).toContainText(s.counted(0));
+        await expect(s.downloadButton).toBeDisabled();
+
+        if (password) await s.restorePassword.fill(password);
+        await chooseFile(page, locale, {
+          name: download.suggestedFilename(),
+          mimeType: 'application/json',
+          buffer: Buffer.from(text),
+        });
+        await expect(s.dialog).toContainText(pluralize(3, locale, 'evaluations'));
+        await s.dialog.getByRole('button', { name: s.t(backupTexts.restoreYes) }).click();
+        await expect(s.notes.last()).toHaveText(
+          s.t(backupTexts.restored).replace('{n}', pluralize(3, locale, 'evaluations')),
+        );
+        await expect(s.downloadButton).toContainText(s.counted(3));
+        expect((await storedCandidates(page)).sort(byId)).toEqual(seed.sort(byId));
+        await expect(s.chooser).toHaveValue('');
+      });
+    }
+
+    const before = records();
+    const refusals: [string, () => string, string, keyof typeof backupTexts][] = [
+      ['a text file that is not JSON', () => 'alias,score\nSara,4\n', '', 'errNotBackup'],
+      ['another app’s JSON', () => JSON.stringify({ app: 'notes', items: [] }), '', 'errNotBackup'],
+      ['an encrypted file without its password', () => sealedText(before, 'right'), '', 'errNeedsPassword'],
+      [
+        'an encrypted file with a wrong password',
+        () => sealedText(before, 'right'),
+        'wrong',
+        'errWrongPassword',
+      ],
+      ['a record in mode "quick"', () => plainText([{ ...before[0], mode: 'quick' }]), '', 'errBadData'],
+      [
+        'two records with one id',
+        () => plainText([before[0], { ...before[1], id: before[0]!.id }]),
+        '',
+        'errBadData',
+      ],
+      [
+        'an answer score of 7',
+        () => plainText([{ ...before[0], answers: { Q01: { ...answer('Q01', 4), score: 7 } } }]),
+        '',
+        'errBadData',
+      ],
+    ];
+    for (const [label, text, password, key] of refusals) {
+      test(`refuses ${label} with its note under the chooser, and changes nothing`, async ({ page }) => {
+        const seed = records();
+        await openSettings(page, locale, seed);
+        const s = ui(page, locale);
+        if (password) await s.restorePassword.fill(password);
+        await chooseFile(page, locale, file('backup.json', text()));
+        await expect(s.notes.last()).toHaveText(s.t(backupTexts[key]));
+        await expect(s.notes.last()).toHaveClass(/text-danger/);
+        await expect(s.dialog).toHaveCount(0);
+        await expect(s.chooser).toHaveValue('');
+        expect((await storedCandidates(page)).sort(byId)).toEqual(seed.sort(byId));
+      });
+    }
+
+    test('the same encrypted file chosen again after typing its password restores it', async ({ page }) => {
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      const incoming = [candidate({ alias: 'Huda', mode: 'rapid' })];
+      const sealed = file('backup.json', sealedText(incoming, 'right'));
+      await chooseFile(page, locale, sealed);
+      await expect(s.notes.last()).toHaveText(s.t(backupTexts.errNeedsPassword));
+      await s.restorePassword.fill('right');
+      await chooseFile(page, locale, sealed);
+      // A new choice clears the old note before anything else.
+      await expect(s.notes.last()).toHaveText('');
+      await s.dialog.getByRole('button', { name: s.t(backupTexts.restoreYes) }).click();
+      await expect(s.notes.last()).toHaveText(
+        s.t(backupTexts.restored).replace('{n}', pluralize(1, locale, 'evaluations')),
+      );
+      expect(await storedCandidates(page)).toEqual(incoming);
+    });
+
+    test('declining the confirmation leaves everything and says nothing', async ({ page }) => {
+      const seed = records();
+      await openSettings(page, locale, seed);
+      const s = ui(page, locale);
+      await chooseFile(page, locale, file('backup.json', plainText([])));
+      await expect(s.dialog).toContainText(pluralize(0, locale, 'evaluations'));
+      await s.dialog.getByRole('button', { name: s.t(texts.cancel) }).click();
+      await expect(s.dialog).toHaveCount(0);
+      await expect(s.notes.last()).toHaveText('');
+      await expect(s.chooseButton).toBeFocused();
+      expect(await storedCandidates(page)).toHaveLength(3);
+    });
+
+    test('a plain file restores with a password typed, and the empty list empties the store', async ({
+      page,
+    }) => {
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      await s.restorePassword.fill('not used');
+      await chooseFile(page, locale, file('backup.json', plainText([])));
+      await s.dialog.getByRole('button', { name: s.t(backupTexts.restoreYes) }).click();
+      await expect(s.notes.last()).toHaveText(
+        s.t(backupTexts.restored).replace('{n}', pluralize(0, locale, 'evaluations')),
+      );
+      expect(await storedCandidates(page)).toEqual([]);
+      await page.goto('/');
+      await expect(page.getByText(s.t(texts.noCandidates))).toBeVisible();
+    });
+
+    test('while a slow file opens, the screen shows it is busy and still answers', async ({ page }) => {
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      await s.restorePassword.fill('right');
+      // The most iterations a file may ask for: long enough to watch the busy state.
+      await chooseFile(page, locale, file('backup.json', sealedText(records(), 'right', 1_000_000)));
+      await expect(s.chooseButton).toHaveAttribute('aria-busy', 'true');
+      await s.eraseField.fill('typed while busy');
+      await expect(s.eraseField).toHaveValue('typed while busy');
+      await expect(s.chooseButton).toHaveAttribute('aria-busy', 'true');
+      await expect(s.dialog).toBeVisible({ timeout: 15_000 });
+    });
+
+    test('erase asks for the exact word, then empties the store and the field', async ({ page }) => {
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      const word = s.t(texts.confirmEraseWord);
+      await expect(s.eraseButton).toBeDisabled();
+      for (const near of [word.toLowerCase() === word ? `${word}ا` : word.toLowerCase(), `${word}.`]) {
+        await s.eraseField.fill(near);
+        await expect(s.eraseButton).toBeDisabled();
+      }
+      await s.eraseField.fill(`  ${word}\t`);
+      await expect(s.eraseButton).toBeEnabled();
+      await s.eraseButton.click();
+      await expect(s.eraseNote).toHaveText(s.t(backupTexts.erased));
+      await expect(s.eraseNote).toHaveClass(/text-success/);
+      await expect(s.eraseField).toHaveValue('');
+      expect(await storedCandidates(page)).toEqual([]);
+    });
+
+    test('a language switch empties the erase field', async ({ page }) => {
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      await s.eraseField.fill(s.t(texts.confirmEraseWord));
+      await page.getByRole('button', { name: s.t(texts.langToggleAria) }).click();
+      const other = ui(page, locale === 'ar' ? 'en' : 'ar');
+      await expect(other.eraseField).toHaveValue('');
+      await expect(other.eraseButton).toBeDisabled();
+    });
+
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`the sections and the confirmation pass an accessibility scan (${colorScheme})`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme });
+        await openSettings(page, locale, records());
+        const s = ui(page, locale);
+        await s.downloadButton.waitFor();
+        await expectAxeClean(page);
+        await chooseFile(page, locale, file('backup.json', plainText([])));
+        await expect(s.dialog).toBeVisible();
+        await expectAxeClean(page);
+      });
+    }
+  });
+}
+
+test('an empty store: the backup button reads no evaluations and is disabled', async ({ page }) => {
+  await openSettings(page, 'en', []);
+  const s = ui(page, 'en');
+  await expect(s.downloadButton).toHaveText('Download Backup (0 evaluations)');
+  await expect(s.downloadButton).toBeDisabled();
+});

@@ -1,0 +1,333 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Candidate } from '../engine/candidate';
+import { allCandidates, db } from '../engine/db/store';
+import { buildBackup, eraseAllCandidates, parseBackup, restoreBackup } from './backup';
+import { BackupError, backupFileName, type BackupErrorCode } from './backupFormat';
+import { base64ToBytes } from './crypto';
+import { answer, plainFile, storedSet } from './testBackups';
+
+const NOW = new Date(Date.UTC(2025, 2, 6, 22, 45, 1, 7));
+const PASSWORD = 'pässwörd 1';
+
+async function seed(records: Candidate[] = storedSet): Promise<void> {
+  await db.candidates.clear();
+  // Added newest id first, so the file's id order is the store's doing.
+  await db.candidates.bulkAdd([...records].reverse());
+}
+
+async function failsWith(code: BackupErrorCode, run: Promise<unknown>): Promise<void> {
+  const error = await run.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(BackupError);
+  expect((error as BackupError).code).toBe(code);
+  expect((error as BackupError).message).toBe(code);
+}
+
+// Files are taken apart and changed at will here; their fields have no one type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
+
+/** An encrypted file written by the app, then changed by `edit`. */
+function edited(text: string, edit: (file: Json) => void): string {
+  const file = JSON.parse(text) as Json;
+  edit(file);
+  return JSON.stringify(file);
+}
+
+let sealed = '';
+beforeAll(async () => {
+  await seed();
+  sealed = await buildBackup(PASSWORD, NOW);
+});
+
+beforeEach(() => seed());
+afterEach(() => vi.restoreAllMocks());
+
+describe('the file written', () => {
+  it('without a password: the marker fields in order, then every record whole in id order, compact', async () => {
+    const text = await buildBackup(undefined, NOW);
+    const file = JSON.parse(text);
+    expect(Object.keys(file)).toEqual(['app', 'version', 'createdAt', 'encrypted', 'candidates']);
+    expect(file).toEqual({
+      app: 'nuvira',
+      version: 1,
+      createdAt: '2025-03-06T22:45:01.007Z',
+      encrypted: false,
+      candidates: storedSet,
+    });
+    expect(text).toBe(JSON.stringify(file));
+  });
+
+  it('treats an empty password as none', async () => {
+    expect(JSON.parse(await buildBackup('', NOW)).encrypted).toBe(false);
+  });
+
+  it('with a password: the payload fields in order and no readable evaluation', async () => {
+    const file = JSON.parse(sealed);
+    expect(Object.keys(file)).toEqual(['app', 'version', 'createdAt', 'encrypted', 'payload']);
+    expect(Object.keys(file.payload)).toEqual(['alg', 'kdf', 'iterations', 'salt', 'iv', 'ciphertext']);
+    expect(file).toMatchObject({ app: 'nuvira', version: 1, encrypted: true });
+    expect(file.payload).toMatchObject({ alg: 'AES-GCM', kdf: 'PBKDF2-SHA256', iterations: 210000 });
+    expect(base64ToBytes(file.payload.salt)).toHaveLength(16);
+    expect(base64ToBytes(file.payload.iv)).toHaveLength(12);
+    const plainLength = new TextEncoder().encode(JSON.stringify(storedSet)).length;
+    expect(base64ToBytes(file.payload.ciphertext)).toHaveLength(plainLength + 16);
+    for (const readable of ['Sara', 'ليلى', 'Q01', 'GF-01', 'candidates', 'rapid']) {
+      expect(sealed).not.toContain(readable);
+    }
+  });
+
+  it('takes a new salt and IV for every backup', async () => {
+    const again = JSON.parse(await buildBackup(PASSWORD, NOW)).payload;
+    const first = JSON.parse(sealed).payload;
+    expect(again.salt).not.toBe(first.salt);
+    expect(again.iv).not.toBe(first.iv);
+  });
+
+  it.each([
+    ['late evening east of Greenwich', 'Asia/Riyadh', Date.UTC(2025, 0, 31, 22, 30), '2025-01-31'],
+    ['early morning west of Greenwich', 'America/Los_Angeles', Date.UTC(2025, 1, 1, 3, 0), '2025-02-01'],
+    [
+      'the last millisecond of a leap day',
+      'Pacific/Kiritimati',
+      Date.UTC(2024, 1, 29, 23, 59, 59, 999),
+      '2024-02-29',
+    ],
+  ])('names the file by the UTC date: %s', (_label, zone, at, date) => {
+    const zoneBefore = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(backupFileName(new Date(at))).toBe(`nuvira-backup-${date}.json`);
+    } finally {
+      process.env.TZ = zoneBefore;
+    }
+  });
+});
+
+describe('reading a file', () => {
+  it.each([
+    ['plain', () => buildBackup(undefined, NOW), undefined],
+    ['plain, with a password typed (not used)', () => buildBackup(undefined, NOW), 'anything'],
+    ['encrypted', () => Promise.resolve(sealed), PASSWORD],
+  ])('gives back every record whole: %s', async (_label, write, password) => {
+    expect(await parseBackup(await write(), password)).toEqual(storedSet);
+  });
+
+  it('does not examine version, alg or kdf', async () => {
+    const later = edited(sealed, (f) => {
+      f.version = 7;
+      f.payload.alg = 'something';
+      f.payload.kdf = undefined;
+    });
+    expect(await parseBackup(later, PASSWORD)).toHaveLength(3);
+  });
+
+  const flipLast = (base64: string) => {
+    const bytes = base64ToBytes(base64);
+    bytes[bytes.length - 1]! ^= 1;
+    return btoa(String.fromCharCode(...bytes));
+  };
+
+  it.each<[string, () => string, string | undefined, BackupErrorCode]>([
+    ['text that is not JSON', () => 'name,score\nSara,4', undefined, 'not_backup'],
+    ['an empty file', () => '', undefined, 'not_backup'],
+    ['JSON null', () => 'null', undefined, 'not_backup'],
+    ['JSON false', () => 'false', undefined, 'not_backup'],
+    ['JSON 0', () => '0', undefined, 'not_backup'],
+    ['an empty string', () => '""', undefined, 'not_backup'],
+    ['the marker alone as a string', () => '"nuvira"', undefined, 'not_backup'],
+    ['a list', () => JSON.stringify(storedSet), undefined, 'not_backup'],
+    ['another app', () => plainFile(storedSet, { app: 'notes' }), undefined, 'not_backup'],
+    ['the marker in other case', () => plainFile(storedSet, { app: 'Nuvira' }), undefined, 'not_backup'],
+    ['encrypted, no password', () => sealed, undefined, 'needs_password'],
+    ['encrypted, an empty password', () => sealed, '', 'needs_password'],
+    ['encrypted, a wrong password', () => sealed, 'password', 'wrong_password'],
+    ['encrypted, the password with a trailing space', () => sealed, `${PASSWORD} `, 'wrong_password'],
+    [
+      'encrypted, the payload missing',
+      () => edited(sealed, (f) => delete f.payload),
+      PASSWORD,
+      'wrong_password',
+    ],
+    [
+      'encrypted, the payload null',
+      () => edited(sealed, (f) => (f.payload = null)),
+      PASSWORD,
+      'wrong_password',
+    ],
+    [
+      'encrypted, salt not Base64',
+      () => edited(sealed, (f) => (f.payload.salt = '!!')),
+      PASSWORD,
+      'wrong_password',
+    ],
+    ['encrypted, IV empty', () => edited(sealed, (f) => (f.payload.iv = '')), PASSWORD, 'wrong_password'],
+    ['encrypted, IV a number', () => edited(sealed, (f) => (f.payload.iv = 12)), PASSWORD, 'wrong_password'],
+    [
+      'encrypted, the tag changed',
+      () => edited(sealed, (f) => (f.payload.ciphertext = flipLast(f.payload.ciphertext))),
+      PASSWORD,
+      'wrong_password',
+    ],
+    [
+      'encrypted, the ciphertext cut',
+      () => edited(sealed, (f) => (f.payload.ciphertext = f.payload.ciphertext.slice(0, -8))),
+      PASSWORD,
+      'wrong_password',
+    ],
+    ['no list', () => plainFile(undefined), undefined, 'bad_data'],
+    ['a record instead of a list', () => plainFile(storedSet[0]), undefined, 'bad_data'],
+    ['encrypted marked as text', () => edited(sealed, (f) => (f.encrypted = 'true')), PASSWORD, 'bad_data'],
+    [
+      'a record in mode "quick"',
+      () => plainFile([{ ...storedSet[0], mode: 'quick' }]),
+      undefined,
+      'bad_data',
+    ],
+    [
+      'two records with one id',
+      () => plainFile([storedSet[0], { ...storedSet[1], id: storedSet[0]!.id }]),
+      undefined,
+      'bad_data',
+    ],
+  ])('refuses %s', async (_label, file, password, code) => {
+    await failsWith(code, parseBackup(file(), password));
+  });
+});
+
+// Records the earlier check let through although they crash a screen, score wrongly or drop
+// out of the home list.
+describe('the record check', () => {
+  const [full, rapid, upgraded] = storedSet as [Candidate, Candidate, Candidate];
+  const without = (key: keyof Candidate) => {
+    const copy: Record<string, unknown> = { ...full };
+    delete copy[key];
+    return copy;
+  };
+  const withAnswer = (key: string, value: unknown, base: Candidate = full) => ({
+    ...base,
+    answers: { ...base.answers, [key]: value },
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer score of 7', withAnswer('Q03', { ...answer('Q03', 4), score: 7 })],
+    ['an answer score of "3"', withAnswer('Q03', { ...answer('Q03', 4), score: '3' })],
+    ['an answer score of null', withAnswer('Q03', { ...answer('Q03', 4), score: null })],
+    ['an answer score of 2.5', withAnswer('Q03', { ...answer('Q03', 4), score: 2.5 })],
+    ['an answer that is a bare number', withAnswer('Q03', 3)],
+    ['an answer that is a list', withAnswer('Q03', [3, true])],
+    ['an answer without its verified mark', withAnswer('Q03', { itemId: 'Q03', score: 3, source: 'user' })],
+    ['a verified mark that is text', withAnswer('Q03', { ...answer('Q03', 3), isVerified: 'yes' })],
+    ['an unknown answer source', withAnswer('Q03', { ...answer('Q03', 3), source: 'import' })],
+    ['an answer under another item', withAnswer('Q03', answer('Q04', 3))],
+    ['an answer for no item of the catalogue', withAnswer('Q76', answer('Q76', 3))],
+    ['a flag answer in a full evaluation', withAnswer('GF-01', answer('GF-01', 3))],
+    ['a question answer in a rapid evaluation', withAnswer('Q01', answer('Q01', 3), rapid)],
+    ['an answer under "constructor"', withAnswer('constructor', answer('constructor', 3))],
+    [
+      'an answer under "__proto__"',
+      { ...full, answers: JSON.parse(`{"__proto__":${JSON.stringify(answer('__proto__', 3))}}`) },
+    ],
+    ['answers as a list', { ...full, answers: [] }],
+    ['answers null', { ...full, answers: null }],
+    ['a bad rapid answer kept from an upgrade', { ...upgraded, rapidAnswers: { 'GF-01': { score: 9 } } }],
+    ['step 0', { ...full, currentStep: 0 }],
+    ['step 16', { ...full, currentStep: 16 }],
+    ['step 2.5', { ...full, currentStep: 2.5 }],
+    ['step "3"', { ...full, currentStep: '3' }],
+    ['no step', without('currentStep')],
+    ['no change time', without('updatedAt')],
+    ['a change time that is not a time', { ...full, updatedAt: 'yesterday' }],
+    ['no creation time', without('createdAt')],
+    ['no knownSince', without('knownSince')],
+    ['an empty id', { ...full, id: '' }],
+    ['a numeric id', { ...full, id: 7 }],
+    ['an alias that is not text', { ...full, alias: ['Sara'] }],
+    ['an age of 200', { ...full, candidateAge: 200 }],
+    ['a field nested deeper than any record', { ...full, note: JSON.parse('['.repeat(40) + ']'.repeat(40)) }],
+    ['a record that is a string', 'Sara'],
+    ['a record that is null', null],
+  ])('refuses a file with %s, and changes nothing', async (_label, bad) => {
+    const before = await allCandidates();
+    await failsWith('bad_data', restoreBackup(plainFile([rapid, bad])));
+    expect(await allCandidates()).toEqual(before);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['every kind of record the app writes', storedSet],
+    ['a record without ages, answers or rapid answers', [{ ...rapid, answers: {} }]],
+    ['fields the check does not know', [{ ...full, note: { deep: [1, 2] } }]],
+    ['an alias of 100,000 characters', [{ ...full, alias: 'ل'.repeat(100_000) }]],
+    ['the empty list', []],
+  ])('takes %s', async (_label, list) => {
+    expect(await restoreBackup(plainFile(list))).toBe(list.length);
+    expect(await allCandidates()).toEqual(list);
+  });
+});
+
+// A hostile count would stall the phone, or fail in a way no message fits, before the password
+// is even tried.
+describe('the iteration count', () => {
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['1', 1],
+    ['a fraction', 210000.5],
+    ['negative', -210000],
+    ['text', '210000'],
+    ['null', null],
+    ['missing', undefined],
+    ['a billion', 1e9],
+    ['infinite (as JSON writes it)', Number.POSITIVE_INFINITY],
+    ['just under the floor', 99_999],
+    ['just over the ceiling', 1_000_001],
+  ])('refuses %s as damaged without deriving anything', async (_label, iterations) => {
+    const derive = vi.spyOn(globalThis.crypto.subtle, 'deriveKey');
+    const bits = vi.spyOn(globalThis.crypto.subtle, 'deriveBits');
+    const file = edited(sealed, (f) => (f.payload.iterations = iterations));
+    await failsWith('bad_data', parseBackup(file, PASSWORD));
+    expect(derive).not.toHaveBeenCalled();
+    expect(bits).not.toHaveBeenCalled();
+  });
+});
+
+describe('restoreBackup', () => {
+  const other: Candidate = { ...storedSet[0]!, id: '0-other', alias: 'Other' };
+
+  it('replaces every stored evaluation with the file’s and says how many', async () => {
+    const text = await buildBackup(PASSWORD, NOW);
+    await seed([other]);
+    expect(await restoreBackup(text, PASSWORD)).toBe(3);
+    expect(await allCandidates()).toEqual(storedSet);
+  });
+
+  it('empties the store for a file with an empty list', async () => {
+    expect(await restoreBackup(plainFile([]))).toBe(0);
+    expect(await db.candidates.count()).toBe(0);
+  });
+
+  it('undoes the whole replacement when an add fails, and keeps the earlier evaluations', async () => {
+    const text = plainFile([other]);
+    vi.spyOn(db.candidates, 'bulkAdd').mockRejectedValueOnce(new Error('disk full'));
+    await failsWith('bad_data', restoreBackup(text));
+    expect(await allCandidates()).toEqual(storedSet);
+  });
+
+  it.each<[string, () => string, string | undefined, BackupErrorCode]>([
+    ['not a backup', () => 'oops', undefined, 'not_backup'],
+    ['no password', () => sealed, undefined, 'needs_password'],
+    ['a wrong password', () => sealed, 'nope', 'wrong_password'],
+    ['a damaged record', () => plainFile([{ ...other, mode: 'quick' }]), undefined, 'bad_data'],
+  ])('leaves the store as it was on %s', async (_label, file, password, code) => {
+    await failsWith(code, restoreBackup(file(), password));
+    expect(await allCandidates()).toEqual(storedSet);
+  });
+});
+
+describe('eraseAllCandidates', () => {
+  it('removes every evaluation', async () => {
+    await eraseAllCandidates();
+    expect(await db.candidates.count()).toBe(0);
+  });
+});

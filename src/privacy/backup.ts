@@ -1,0 +1,80 @@
+// Backup, restore and erase over the candidate store and the crypto service. The file format and
+// its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
+
+import type { Candidate } from '../engine/candidate';
+import { allCandidates, eraseAllCandidates, replaceAllCandidates } from '../engine/db/store';
+import {
+  BACKUP_ITERATIONS,
+  BackupError,
+  IV_BYTES,
+  SALT_BYTES,
+  candidatesText,
+  checkCandidates,
+  encryptedBackupText,
+  plainBackupText,
+  readBackupFile,
+  readSealedParts,
+} from './backupFormat';
+import {
+  aesGcmDecrypt,
+  aesGcmEncrypt,
+  base64ToBytes,
+  bytesToBase64,
+  pbkdf2AesKey,
+  randomBytes,
+  utf8Bytes,
+  utf8Text,
+} from './crypto';
+
+export { eraseAllCandidates };
+
+/** Every stored evaluation as the text of one backup file; sealed when a password is given. */
+export async function buildBackup(password?: string, now: Date = new Date()): Promise<string> {
+  const candidates = await allCandidates();
+  // An empty field counts as no password; a password is used exactly as typed.
+  if (!password) return plainBackupText(candidates, now);
+  const salt = randomBytes(SALT_BYTES);
+  const iv = randomBytes(IV_BYTES);
+  const key = await pbkdf2AesKey(password, salt, BACKUP_ITERATIONS);
+  const sealed = await aesGcmEncrypt(key, iv, utf8Bytes(candidatesText(candidates)));
+  return encryptedBackupText(
+    { salt: bytesToBase64(salt), iv: bytesToBase64(iv), ciphertext: bytesToBase64(sealed) },
+    now,
+  );
+}
+
+async function openPayload(payload: unknown, password: string): Promise<unknown> {
+  const parts = readSealedParts(payload);
+  try {
+    const key = await pbkdf2AesKey(password, base64ToBytes(parts.salt), parts.iterations);
+    const plain = await aesGcmDecrypt(key, base64ToBytes(parts.iv), base64ToBytes(parts.ciphertext));
+    return JSON.parse(utf8Text(plain));
+  } catch {
+    throw new BackupError('wrong_password');
+  }
+}
+
+/** The evaluations in a backup file, checked; fails with a BackupError and nothing else. */
+export async function parseBackup(text: string, password?: string): Promise<Candidate[]> {
+  try {
+    const file = readBackupFile(text);
+    if (!file.encrypted) return checkCandidates(file.candidates);
+    if (!password) throw new BackupError('needs_password');
+    return checkCandidates(await openPayload(file.payload, password));
+  } catch (error) {
+    // Whatever else went wrong (a list too deep to walk, say), the file is not one we can take.
+    throw error instanceof BackupError ? error : new BackupError('bad_data');
+  }
+}
+
+/** Replaces every stored evaluation with the file's, all or nothing; returns how many. */
+export async function restoreBackup(text: string, password?: string): Promise<number> {
+  const candidates = await parseBackup(text, password);
+  try {
+    await replaceAllCandidates(candidates);
+  } catch {
+    // The transaction was undone: the evaluations on the device are the ones from before.
+    throw new BackupError('bad_data');
+  }
+  return candidates.length;
+}

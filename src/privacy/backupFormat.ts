@@ -1,0 +1,182 @@
+// The backup file: its fields, their order, and what a file must hold to be taken in. Other
+// programs may read and write these files, so the field names and order are fixed. Pure: the
+// derivation and the store are the caller's.
+
+import { isPlainObject } from '../engine/answers';
+import type { AnswerRecord, Candidate } from '../engine/candidate';
+import { flagTable, itemsForFlag, type Mode } from '../engine/flags';
+import { isStoredCandidate } from '../engine/records';
+
+export const BACKUP_APP = 'nuvira';
+export const BACKUP_VERSION = 1;
+export const BACKUP_MEDIA_TYPE = 'application/json';
+export const BACKUP_ITERATIONS = 210_000;
+export const SALT_BYTES = 16;
+export const IV_BYTES = 12;
+
+// Files from another program may use another count, so only the absurd are refused: too few to
+// protect anything, or so many that the phone would derive for minutes.
+export const MIN_ITERATIONS = 100_000;
+export const MAX_ITERATIONS = 1_000_000;
+
+export type BackupErrorCode = 'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data';
+
+/** Why a file cannot be restored; the message is the code. */
+export class BackupError extends Error {
+  override name = 'BackupError';
+  constructor(readonly code: BackupErrorCode) {
+    super(code);
+  }
+}
+
+export interface BackupPayload {
+  alg: 'AES-GCM';
+  kdf: 'PBKDF2-SHA256';
+  iterations: number;
+  /** Standard Base64, here and below. */
+  salt: string;
+  iv: string;
+  /** The encrypted bytes followed by the 16-byte tag. */
+  ciphertext: string;
+}
+
+interface BackupHead {
+  app: typeof BACKUP_APP;
+  version: typeof BACKUP_VERSION;
+  /** ISO 8601 UTC with milliseconds. */
+  createdAt: string;
+}
+
+export type BackupFile =
+  | (BackupHead & { encrypted: false; candidates: Candidate[] })
+  | (BackupHead & { encrypted: true; payload: BackupPayload });
+
+/** nuvira-backup-YYYY-MM-DD.json, the date in UTC. */
+export function backupFileName(now: Date): string {
+  return `nuvira-backup-${now.toISOString().slice(0, 10)}.json`;
+}
+
+// Object literals keep the written order of their keys; the file is written compact.
+export function plainBackupText(candidates: readonly Candidate[], createdAt: Date): string {
+  const file: BackupFile = {
+    app: BACKUP_APP,
+    version: BACKUP_VERSION,
+    createdAt: createdAt.toISOString(),
+    encrypted: false,
+    candidates: [...candidates],
+  };
+  return JSON.stringify(file);
+}
+
+export function encryptedBackupText(
+  sealed: Pick<BackupPayload, 'salt' | 'iv' | 'ciphertext'>,
+  createdAt: Date,
+): string {
+  const file: BackupFile = {
+    app: BACKUP_APP,
+    version: BACKUP_VERSION,
+    createdAt: createdAt.toISOString(),
+    encrypted: true,
+    payload: {
+      alg: 'AES-GCM',
+      kdf: 'PBKDF2-SHA256',
+      iterations: BACKUP_ITERATIONS,
+      salt: sealed.salt,
+      iv: sealed.iv,
+      ciphertext: sealed.ciphertext,
+    },
+  };
+  return JSON.stringify(file);
+}
+
+/** The plaintext inside `ciphertext`: exactly what `candidates` would hold. */
+export const candidatesText = (candidates: readonly Candidate[]): string => JSON.stringify(candidates);
+
+export type ReadBackup = { encrypted: true; payload: unknown } | { encrypted: false; candidates: unknown };
+
+/** The outer file: this app's marker, then either the sealed payload or the readable list. */
+export function readBackupFile(text: string): ReadBackup {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new BackupError('not_backup');
+  }
+  if (!isPlainObject(parsed) || parsed.app !== BACKUP_APP) throw new BackupError('not_backup');
+  // `version`, `alg` and `kdf` are not examined: there is only one of each so far.
+  return parsed.encrypted === true
+    ? { encrypted: true, payload: parsed.payload }
+    : { encrypted: false, candidates: parsed.candidates };
+}
+
+export interface SealedParts {
+  iterations: number;
+  salt: string;
+  iv: string;
+  ciphertext: string;
+}
+
+export const isSaneIterations = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= MIN_ITERATIONS && value <= MAX_ITERATIONS;
+
+/**
+ * What is needed to open the payload, checked before anything is derived. An iteration count out
+ * of range is a damaged file whatever the password; a payload that cannot be opened otherwise is
+ * told as a wrong password, since a wrong key and changed bytes fail the same way.
+ */
+export function readSealedParts(payload: unknown): SealedParts {
+  if (!isPlainObject(payload)) throw new BackupError('wrong_password');
+  const { iterations, salt, iv, ciphertext } = payload;
+  if (!isSaneIterations(iterations)) throw new BackupError('bad_data');
+  if (typeof salt !== 'string' || typeof iv !== 'string' || typeof ciphertext !== 'string')
+    throw new BackupError('wrong_password');
+  return { iterations, salt, iv, ciphertext };
+}
+
+const fullItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'full')));
+const rapidItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'rapid')));
+const itemsOf = (mode: Mode): ReadonlySet<string> => (mode === 'full' ? fullItems : rapidItems);
+
+// Keys other than the catalogue's items are never written by the app; refusing them also keeps
+// "__proto__" and "constructor" out of the store.
+const onlyItems = (answers: Record<string, AnswerRecord>, items: ReadonlySet<string>): boolean =>
+  Object.keys(answers).every((key) => items.has(key));
+
+// The app's records nest five levels deep (list, record, answers, answer, value). Far deeper
+// values in fields the check does not know would store, then break every later backup when they
+// are written out again, so a file is refused past this depth.
+export const MAX_DEPTH = 32;
+
+/** Walks without recursion, so a hostile depth cannot exhaust the stack here either. */
+function isWithinDepth(root: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[root, 1]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth > limit) return false;
+    for (const child of Object.values(value)) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/**
+ * The list of the file, as it will be stored: every record exactly as the store writes it (see
+ * isStoredCandidate), answers only under the items of its mode, no id twice, nothing nested
+ * absurdly deep. Anything else would
+ * crash a screen, score wrongly or hide from the home list, so the whole file is refused.
+ */
+export function checkCandidates(list: unknown): Candidate[] {
+  if (!Array.isArray(list) || !isWithinDepth(list, MAX_DEPTH)) throw new BackupError('bad_data');
+  const ids = new Set<string>();
+  for (const record of list as unknown[]) {
+    if (
+      !isStoredCandidate(record) ||
+      !onlyItems(record.answers, itemsOf(record.mode)) ||
+      (record.rapidAnswers !== undefined && !onlyItems(record.rapidAnswers, rapidItems)) ||
+      ids.has(record.id)
+    )
+      throw new BackupError('bad_data');
+    ids.add(record.id);
+  }
+  return list as Candidate[];
+}

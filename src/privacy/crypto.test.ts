@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { randomBytes as nodeRandomBytes } from 'node:crypto';
+import { base64ToBytes, bytesToBase64, equalBytes, pbkdf2Bits, utf8Bytes } from './crypto';
+
+describe('Base64', () => {
+  it.each([0, 1, 2, 3, 0x8000 - 1, 0x8000, 0x8000 + 1, 3 * 1024 * 1024 + 2])(
+    'writes and reads %i bytes as the standard padded form',
+    (length) => {
+      const bytes = new Uint8Array(nodeRandomBytes(length));
+      const text = bytesToBase64(bytes);
+      expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
+    },
+  );
+
+  it.each(['QQ', 'QQ=', 'QUJD\n', 'QU JD', '-_8=', 'QUJD=', '====', 'Q==='])('refuses %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow();
+  });
+});
+
+describe('PBKDF2-HMAC-SHA-256', () => {
+  // RFC 7914, section 11: PBKDF2-HMAC-SHA256 (P="passwd", S="salt", c=1, dkLen=64).
+  it('matches the published test vector', async () => {
+    const out = await pbkdf2Bits('passwd', utf8Bytes('salt'), 1, 512);
+    expect(Buffer.from(out).toString('hex')).toBe(
+      '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc' +
+        '49ca9cccf179b645991664b39d77ef317c71b845b1e30bd509112041d3a19783',
+    );
+  });
+});
+
+describe('equalBytes', () => {
+  it.each([
+    [[1, 2, 3], [1, 2, 3], true],
+    [[1, 2, 3], [1, 2, 4], false],
+    [[1, 2, 3], [1, 2], false],
+    [[0], [], false],
+    [[], [], true],
+  ])('%j and %j: %s', (a, b, equal) => {
+    expect(equalBytes(new Uint8Array(a), new Uint8Array(b))).toBe(equal);
+  });
+});

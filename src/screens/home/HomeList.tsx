@@ -1,0 +1,178 @@
+// The home list of every stored evaluation. With thousands stored, reading and drawing every card
+// would hold up the first screen and every change, so the list reads the keys of all records (a
+// cheap index read) but reads and draws only the cards near the screen; the room of the others is
+// kept above and below them, so the page scrolls as if all were there. Each card tells a screen
+// reader its place in the whole list, and Tab reaches the next card because the cards just past
+// the screen's edges are drawn too.
+import type { ComponentChildren } from 'preact';
+import { memo } from 'preact/compat';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { useRecordKeys, useStoredRecordsOf } from '../../engine/db/useStore';
+import { recordKeyText, type RecordKey, type StoredRecord } from '../../engine/records';
+import { markDrawn } from '../../shell/drawn';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { CandidateCard } from './CandidateCard';
+import { DamagedCard } from './DamagedCard';
+
+/** The list's gap (gap-3), part of each card's share of the height. */
+const GAP = 12;
+/** Screens of cards drawn beyond each edge of the screen. */
+const OVERSCAN = 1;
+/** Cards drawn before the list knows where it sits on the page: more than one screen holds. */
+const FIRST_WINDOW = 8;
+/** A list this short is drawn whole: few enough to cost little, and nothing to scroll into being. */
+const WHOLE_UP_TO = 24;
+/** Height of a card not yet drawn, until some have been measured. */
+const CARD_ESTIMATE = 170;
+
+export function HomeList() {
+  const { t } = currentText();
+  const keys = useRecordKeys();
+  const empty = keys?.length === 0;
+  useLayoutEffect(() => {
+    if (empty) markDrawn('home');
+  }, [empty]);
+
+  if (keys === undefined) return <p class="text-muted">{t(texts.loading)}</p>;
+  if (keys.length === 0)
+    return (
+      <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
+        {t(texts.noCandidates)}
+      </p>
+    );
+  return <WindowedList keys={keys} />;
+}
+
+interface Layout {
+  /** Top of each card from the top of the list, and the list's full height at the end. */
+  tops: Float64Array;
+}
+
+/** First index whose value is above `y` (binary search over ascending `tops`). */
+function firstAbove(tops: Float64Array, y: number, upTo: number): number {
+  let lo = 0;
+  let hi = upTo;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid]! > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+function WindowedList({ keys }: { keys: RecordKey[] }) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const heights = useRef(new Map<string, number>());
+  const [, remeasured] = useReducer((n: number, _: void) => n + 1, 0);
+  const whole = keys.length <= WHOLE_UP_TO;
+  const [range, setRange] = useState<[number, number]>(() => [0, Math.min(keys.length, FIRST_WINDOW)]);
+  const keyTexts = useMemo(() => keys.map(recordKeyText), [keys]);
+
+  // Where every card sits, from measured heights and, for cards not drawn yet, their average.
+  let measured = 0;
+  for (const h of heights.current.values()) measured += h;
+  const estimate = heights.current.size ? measured / heights.current.size : CARD_ESTIMATE;
+  const tops = new Float64Array(keys.length + 1);
+  for (let i = 0; i < keys.length; i++)
+    tops[i + 1] = tops[i]! + (heights.current.get(keyTexts[i]!) ?? estimate) + GAP;
+  const layout = useRef<Layout>({ tops });
+  layout.current = { tops };
+
+  const count = keys.length;
+  const start = whole ? 0 : Math.min(range[0], Math.max(0, count - 1));
+  const end = whole ? count : Math.min(Math.max(range[1], start + 1), count);
+  const shownKeys = useMemo(() => keys.slice(start, end), [keys, start, end]);
+  const records = useStoredRecordsOf(shownKeys);
+
+  const loaded = records !== undefined;
+  useLayoutEffect(() => {
+    if (loaded) markDrawn('home');
+  }, [loaded]);
+
+  // The window follows the scroll: the cards from one screen above to one screen below.
+  useEffect(() => {
+    let frame = 0;
+    const place = () => {
+      frame = 0;
+      const list = listRef.current;
+      if (!list) return;
+      const { tops: at } = layout.current;
+      const n = at.length - 1;
+      const screen = window.innerHeight;
+      const top = -list.getBoundingClientRect().top;
+      const from = firstAbove(at, top - screen * OVERSCAN, n) - 1;
+      const to = firstAbove(at, top + screen * (1 + OVERSCAN), n);
+      const next: [number, number] = [Math.max(0, from), Math.max(to, from + 1)];
+      setRange((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+    };
+    const schedule = () => {
+      if (!frame) frame = requestAnimationFrame(place);
+    };
+    place();
+    window.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
+    return () => {
+      window.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // Measure the drawn cards, now and whenever one changes size (a new language, a late font).
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const measure = () => {
+      let changed = false;
+      for (const item of list.children) {
+        const key = (item as HTMLElement).dataset.key;
+        if (!key || (item as HTMLElement).dataset.waiting !== undefined) continue;
+        const h = item.getBoundingClientRect().height;
+        if (Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
+          heights.current.set(key, h);
+          changed = true;
+        }
+      }
+      if (changed) remeasured();
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const item of list.children) observer.observe(item);
+    return () => observer.disconnect();
+  });
+
+  const above = tops[start]!;
+  const below = tops[count]! - tops[end]!;
+  return (
+    <ul ref={listRef} class="flex flex-col gap-3" style={{ paddingTop: above, paddingBottom: below }}>
+      {shownKeys.map((_, i) => {
+        const text = keyTexts[start + i]!;
+        const record = records?.get(text);
+        const place = { 'aria-setsize': count, 'aria-posinset': start + i + 1 };
+        return record ? (
+          <li key={text} data-key={text} {...place}>
+            <Row record={record} />
+          </li>
+        ) : (
+          // Its record is on its way: a card's outline of the expected height meanwhile.
+          <li key={text} data-key={text} data-waiting {...place} aria-busy="true">
+            <Outline height={heights.current.get(text) ?? estimate} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+const Row = memo(function Row({ record }: { record: StoredRecord }): ComponentChildren {
+  return record.readable ? (
+    <CandidateCard candidate={record.candidate} unreadableAnswers={record.unreadableAnswers} />
+  ) : (
+    <DamagedCard recordKey={record.key} alias={record.alias} />
+  );
+});
+
+function Outline({ height }: { height: number }) {
+  return <div class="rounded-2xl border border-line bg-card" style={{ height }} />;
+}

@@ -1,0 +1,260 @@
+// The coach's paid services. Booking happens on the maker's pages; every link here is tracked with
+// the place it was tapped from.
+import { useRef } from 'preact/hooks';
+import {
+  Award,
+  Brain,
+  CalendarCheck,
+  CircleCheck,
+  Clock,
+  CreditCard,
+  Globe,
+  HeartHandshake,
+  MessagesSquare,
+  Sparkles,
+  type LucideIcon,
+} from 'lucide-preact';
+import { TrackedLink } from '../../shell/TrackedLink';
+import { currentText } from '../../shell/locale';
+import { texts } from '../../shell/texts';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { StickyBar, StickyBarRoom, useOutOfView } from '../../ui/StickyBar';
+import { ReviewGallery } from './ReviewGallery';
+import {
+  bookingSteps,
+  credentials,
+  services,
+  servicesTexts as s,
+  siteLinks,
+  stats,
+  trackedCheckouts,
+  type Service,
+  type ServiceIcon,
+} from './servicesContent';
+
+const serviceIcons: Record<ServiceIcon, LucideIcon> = { MessagesSquare, Brain, HeartHandshake };
+
+const portrait = '/brand/coach-idrel.png';
+
+function SiteButton({ href, large = false }: { href: string; large?: boolean }) {
+  const { t } = currentText();
+  const look = large
+    ? 'min-h-14 w-full bg-white px-5 text-lg text-[#0b3326] shadow [--nv-ring:white]'
+    : 'min-h-11 bg-primary px-4 text-primary-fg';
+  return (
+    <TrackedLink
+      href={href}
+      class={`inline-flex items-center justify-center gap-2 rounded-2xl font-bold ${look}`}
+    >
+      <CalendarCheck size={large ? 22 : 18} class="shrink-0" aria-hidden="true" />
+      {t(s.siteButton)}
+    </TrackedLink>
+  );
+}
+
+function CardBadges() {
+  const { t } = currentText();
+  return (
+    <span role="img" aria-label={t(s.cardBadges)} dir="ltr" class="flex shrink-0 items-center gap-1">
+      <span class="rounded bg-white px-1.5 py-0.5 text-[10px] leading-none font-bold tracking-wide text-[#1a1f71] italic">
+        VISA
+      </span>
+      <span class="flex items-center rounded bg-white px-1 py-0.5">
+        <span class="size-3 rounded-full bg-[#eb001b]" />
+        <span class="-ms-1.5 size-3 rounded-full bg-[#f79e1b] opacity-90" />
+      </span>
+    </span>
+  );
+}
+
+function Check() {
+  return <CircleCheck size={18} class="mt-0.5 shrink-0 text-success" aria-hidden="true" />;
+}
+
+function ServiceCard({ service, position }: { service: Service; position: number }) {
+  const { t } = currentText();
+  const Icon = serviceIcons[service.icon];
+  const headingId = `service-${service.key}`;
+  return (
+    <article
+      aria-labelledby={headingId}
+      class="flex flex-col gap-4 rounded-3xl border border-line bg-card p-5 shadow-sm"
+    >
+      <div class="flex items-center justify-between gap-3">
+        <span class="grid size-12 place-items-center rounded-2xl bg-primary/10 text-primary">
+          <Icon size={26} aria-hidden="true" />
+        </span>
+        <span dir="ltr" class="text-2xl font-bold text-muted">
+          {String(position).padStart(2, '0')}
+        </span>
+      </div>
+      <div class="flex flex-col gap-2">
+        <h2 id={headingId} class="text-xl font-bold">
+          {t(service.title)}
+        </h2>
+        <p class="font-bold text-primary">{t(service.tagline)}</p>
+        <p class="text-sm leading-relaxed text-muted">{t(service.body)}</p>
+      </div>
+      {service.key === 'premarital' && <ReviewGallery set="premarital" />}
+      <ul class="flex flex-col gap-2">
+        {service.benefits.map((benefit, i) => (
+          <li key={i} class="flex items-start gap-2 text-sm">
+            <Check />
+            <span>{t(benefit)}</span>
+          </li>
+        ))}
+      </ul>
+      <p class="flex items-center gap-2 self-start rounded-2xl bg-surface px-3 py-1.5 text-xs font-bold">
+        <Clock size={16} class="shrink-0 text-primary" aria-hidden="true" />
+        {t(service.format)}
+      </p>
+      {service.extra && (
+        <p class="flex items-start gap-2 rounded-xl bg-amber-tint p-3 text-sm leading-relaxed">
+          <Sparkles size={18} class="mt-0.5 shrink-0 text-amber" aria-hidden="true" />
+          <span>{t(service.extra)}</span>
+        </p>
+      )}
+      <div class="flex flex-col gap-2">
+        {trackedCheckouts(service.key).map((link) => (
+          <TrackedLink
+            key={link.href}
+            href={link.href}
+            class="flex min-h-12 items-center gap-3 rounded-xl bg-[#14201a] px-4 py-2.5 text-sm font-bold text-white [--nv-ring:var(--nv-text)] dark:bg-black dark:ring-1 dark:ring-white/15"
+          >
+            <CreditCard size={20} class="shrink-0" aria-hidden="true" />
+            <span class="min-w-0 flex-1">{t(link.label)}</span>
+            <CardBadges />
+          </TrackedLink>
+        ))}
+        <TrackedLink
+          href={siteLinks.service(service.key)}
+          class="flex min-h-12 items-center justify-center gap-2 rounded-xl border-2 border-primary px-4 font-bold text-primary"
+        >
+          <CalendarCheck size={18} class="shrink-0" aria-hidden="true" />
+          {t(s.serviceButton)}
+        </TrackedLink>
+      </div>
+    </article>
+  );
+}
+
+export default function ServicesScreen() {
+  const { t } = currentText();
+  const hero = useRef<HTMLElement>(null);
+  const heroGone = useOutOfView(hero);
+
+  return (
+    <>
+      <ScreenFrame title={t(texts.services)}>
+        <section
+          ref={hero}
+          data-hero
+          class="flex flex-col items-center gap-4 rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-center text-white shadow-sm"
+        >
+          <div class="relative">
+            <img
+              src={portrait}
+              alt={t(s.portraitAlt)}
+              width={112}
+              height={112}
+              class="size-28 rounded-full bg-white object-cover ring-4 ring-white/30"
+            />
+            <img
+              src="/brand/orvanta-logo.png"
+              alt={t(s.logoAlt)}
+              width={40}
+              height={40}
+              class="absolute -end-1 -bottom-1 size-10 rounded-full bg-white object-cover ring-2 ring-white"
+            />
+          </div>
+          <h1 class="text-2xl font-bold">{t(s.heroTitle)}</h1>
+          <p class="rounded-full bg-white/15 px-3 py-1 text-xs font-bold">{t(s.specialty)}</p>
+          <p class="text-sm leading-relaxed text-white/90">{t(s.intro)}</p>
+          <ul class="grid w-full grid-cols-3 gap-2">
+            {stats.map((stat) => (
+              <li key={stat.value} class="flex flex-col items-center gap-1 rounded-2xl bg-white/10 p-2">
+                <span dir="ltr" class="text-xl font-bold">
+                  {stat.value}
+                </span>
+                <span class="text-[11px] leading-snug text-white/85">{t(stat.label)}</span>
+              </li>
+            ))}
+          </ul>
+          <SiteButton href={siteLinks.hero()} large />
+        </section>
+
+        {services.map((service, i) => (
+          <ServiceCard key={service.key} service={service} position={i + 1} />
+        ))}
+
+        <section
+          aria-labelledby="services-credentials"
+          class="flex flex-col gap-3 rounded-3xl border border-line bg-card p-5 shadow-sm"
+        >
+          <h2 id="services-credentials" class="flex items-center gap-2 text-lg font-bold">
+            <Award size={22} class="shrink-0 text-primary" aria-hidden="true" />
+            {t(s.credentialsTitle)}
+          </h2>
+          <ul class="flex flex-col gap-2">
+            {credentials.map((line, i) => (
+              <li key={i} class="flex items-start gap-2 text-sm">
+                <Check />
+                <span>{t(line)}</span>
+              </li>
+            ))}
+          </ul>
+        </section>
+
+        <ol class="grid gap-3 sm:grid-cols-3">
+          {bookingSteps.map((step, i) => (
+            <li
+              key={i}
+              class="flex items-center gap-3 rounded-2xl border border-line bg-card p-4 text-sm font-medium sm:flex-col sm:text-center"
+            >
+              <span
+                dir="ltr"
+                aria-hidden="true"
+                class="grid size-8 shrink-0 place-items-center rounded-full bg-primary text-sm font-bold text-primary-fg"
+              >
+                {i + 1}
+              </span>
+              <span>{t(step)}</span>
+            </li>
+          ))}
+        </ol>
+
+        <section
+          aria-labelledby="services-final"
+          class="flex flex-col items-center gap-3 rounded-3xl bg-gradient-to-br from-[#0b3326] to-[#146b4a] p-6 text-center text-white"
+        >
+          <h2 id="services-final" class="text-xl font-bold">
+            {t(s.finalTitle)}
+          </h2>
+          <p class="text-sm leading-relaxed text-white/90">{t(s.finalBody)}</p>
+          <SiteButton href={siteLinks.final()} large />
+        </section>
+
+        <TrackedLink
+          href={siteLinks.website()}
+          class="flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl border-2 border-line px-4 py-3 text-center font-bold"
+        >
+          <Globe size={20} class="shrink-0 text-primary" aria-hidden="true" />
+          {t(s.websiteLink)}
+        </TrackedLink>
+      </ScreenFrame>
+      <StickyBarRoom />
+      <StickyBar shown={heroGone}>
+        <div class="mx-auto flex max-w-xl items-center justify-between gap-3 border-t border-line bg-card/95 px-4 py-3 shadow-[0_-4px_16px_rgba(0,0,0,0.08)] backdrop-blur">
+          <img
+            src={portrait}
+            alt=""
+            width={44}
+            height={44}
+            class="size-11 rounded-full bg-white object-cover"
+          />
+          <SiteButton href={siteLinks.sticky()} />
+        </div>
+      </StickyBar>
+    </>
+  );
+}
