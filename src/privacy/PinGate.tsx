@@ -2,7 +2,7 @@
 // once the stored lock is read, and with the lock screen already drawn when a PIN is set. While
 // it is up the screens are not drawn at all (see WhenUnlocked), so no evaluation is in the page.
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Lock } from 'lucide-preact';
 import { formatText, pluralize } from '../core/locale';
 import { onAppActive } from '../shell/bridge';
@@ -80,6 +80,8 @@ export function blockMessage(seconds: number, locale: 'ar' | 'en'): string {
 
 function LockScreen({ open }: { open: boolean }) {
   const { t } = currentText();
+  // Focus starts on the heading, not on a key that a stray Enter would press.
+  const heading = useRef<HTMLHeadingElement>(null);
   const [view, setView] = useState<'keypad' | 'forgot'>('keypad');
   useEffect(() => {
     if (!open) setView('keypad');
@@ -89,13 +91,16 @@ function LockScreen({ open }: { open: boolean }) {
       open={open}
       layer="lock"
       label={t(lockTexts.locked)}
+      initialFocus={heading}
       class="overflow-y-auto bg-bg"
       panelClass="mx-auto flex min-h-full w-full max-w-md flex-col items-center gap-4 px-6 pt-[calc(env(safe-area-inset-top)+3rem)] pb-10 text-center"
     >
       <span class="grid size-16 place-items-center rounded-full bg-primary/10 text-primary">
         <Lock size={30} aria-hidden="true" />
       </span>
-      <h1 class="text-2xl font-bold">{t(texts.appName)}</h1>
+      <h1 ref={heading} tabIndex={-1} class="text-2xl font-bold outline-none">
+        {t(texts.appName)}
+      </h1>
       <p class="text-muted">{t(lockTexts.enterPin)}</p>
       {view === 'keypad' ? (
         <KeypadView onForgot={() => setView('forgot')} />

@@ -71,7 +71,7 @@ export function PinKeypad({
   }, []);
 
   return (
-    <div class="flex flex-col items-center gap-6">
+    <div class="flex w-full flex-col items-center gap-6">
       <div dir="ltr" class="flex gap-4" aria-hidden="true">
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
           <span
