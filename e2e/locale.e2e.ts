@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, useLocale } from './fixtures';
+import { expect, test, skipFirstRun, useLocale } from './fixtures';
 import { texts } from '../src/shell/texts';
 import { homeTexts } from '../src/screens/home/homeTexts';
 
@@ -46,6 +46,7 @@ async function logStart(page: Page) {
 const startLog = (page: Page) => page.evaluate(() => (window as unknown as { startLog: StartLog }).startLog);
 
 test('a stored English is drawn in Arabic first and switches right after start', async ({ page }) => {
+  await skipFirstRun(page);
   await useLocale(page, 'en');
   await logStart(page);
   await page.goto(eagerPage);
