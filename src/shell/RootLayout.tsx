@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 import { LocationProvider, useLocation } from 'preact-iso';
 import { isNative } from './bridge';
 import { revealApp } from './cover';
@@ -22,7 +22,8 @@ export function RootLayout() {
 
 /** The app-wide prompts and gates, each mounted once, in the order their effects should run. */
 function AppElements() {
-  useEffect(() => {
+  // Before the first paint, so the frame that would show the cover shows the screen instead.
+  useLayoutEffect(() => {
     revealApp();
   }, []);
   return (
