@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
+import { benchPrivacy } from './privacy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // BENCH_ONLY=start,tap,many,size runs only those parts (for a quick look; the full run is the record).
@@ -342,6 +343,18 @@ if (part('size')) {
   for (const path of scripts) bytes += gzipSync(readFileSync(`dist${path}`)).length;
   row('first-screen JavaScript, gzipped', bytes / 1024, 'KB', '< 80 KB');
   await page.close();
+}
+
+if (part('pin')) {
+  const newPage = async () => (await benchPage(contexts.empty)).page;
+  await benchPrivacy({
+    newPage,
+    port: APP_PORT + 2,
+    runs: RUNS,
+    median,
+    row,
+    build: !process.env.BENCH_NO_BUILD,
+  });
 }
 
 for (const c of Object.values(contexts)) await c.close();

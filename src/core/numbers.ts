@@ -16,7 +16,12 @@ export function scorePercent(x: number): string {
   return `${oneDecimal(x)}%`;
 }
 
+/** "75", for a template that writes its own percent sign: whole, halves up, with the same nudge. */
+export function wholeNumber(x: number): string {
+  return String(Number.isFinite(x) ? Math.round(x + Number.EPSILON) : 0);
+}
+
 /** "75%": whole percent, halves up, with the same nudge. */
 export function wholePercent(x: number): string {
-  return `${Number.isFinite(x) ? Math.round(x + Number.EPSILON) : 0}%`;
+  return `${wholeNumber(x)}%`;
 }

@@ -20,7 +20,6 @@ import { isStep } from './steps';
 
 export {
   domainOrder,
-  flagTierBadgeClasses,
   flagTierLabels,
   itemsForFlag,
   type AnchorKey,

@@ -104,10 +104,3 @@ export const flagTierLabels: Readonly<Record<FlagTier, LocalizedText>> = {
   2: text('Tier 2: Severe (-4%)', 'مستوى 2: خطر شديد (-4%)'),
   3: text('Tier 3: Manageable (-1.5%)', 'مستوى 3: قابل للإدارة (-1.5%)'),
 };
-
-/** Colour classes of the flag tier badge, per tier (the badge component lives in the shell). */
-export const flagTierBadgeClasses: Readonly<Record<FlagTier, string>> = {
-  1: 'bg-danger text-on-solid',
-  2: 'bg-amber-tint text-amber',
-  3: 'bg-info-tint text-info',
-};

@@ -45,15 +45,6 @@ export const TierNames: Readonly<Record<TierLetter, LocalizedText>> = {
   F: { en: 'Reject / Veto', ar: 'مرفوضة / فيتو' },
 };
 
-/** Colour classes of the score tier badge (the badge component lives in the shell). */
-export const scoreTierBadgeClasses: Readonly<Record<TierLetter, string>> = {
-  S: 'bg-primary text-primary-fg',
-  A: 'bg-success text-on-solid',
-  B: 'bg-amber-tint text-amber',
-  C: 'bg-danger-tint text-danger',
-  F: 'bg-danger text-on-solid',
-};
-
 export interface FlagScore {
   flagId: FlagId;
   domain: DomainId;

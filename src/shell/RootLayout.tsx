@@ -1,12 +1,11 @@
-import { useLayoutEffect } from 'preact/hooks';
 import { LocationProvider, useLocation } from 'preact-iso';
 import { isNative } from './bridge';
-import { revealApp } from './cover';
 import { LocaleSync } from './LocaleSync';
 import { NativeBridge } from './NativeBridge';
 import { AppRoutes } from './routes';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
 import { SwRegister } from '../offline/SwRegister';
+import { PinGate, WhenUnlocked } from '../privacy/PinGate';
 
 /** Mounted once per start; only the routed screen inside changes on navigation. */
 export function RootLayout() {
@@ -15,19 +14,18 @@ export function RootLayout() {
       <LocaleSync />
       {isNative() && <NativeBridge />}
       <AppElements />
-      <RoutedScreen />
+      <WhenUnlocked>
+        <RoutedScreen />
+      </WhenUnlocked>
     </LocationProvider>
   );
 }
 
 /** The app-wide prompts and gates, each mounted once, in the order their effects should run. */
 function AppElements() {
-  // Before the first paint, so the frame that would show the cover shows the screen instead.
-  useLayoutEffect(() => {
-    revealApp();
-  }, []);
   return (
     <>
+      <PinGate />
       <SwRegister />
     </>
   );

@@ -1,5 +1,6 @@
-import { flagTierBadgeClasses, flagTierLabels, type FlagTier } from '../engine/flags';
-import { scoreTierBadgeClasses, TierNames, type TierLetter } from '../engine/scoring';
+import { flagTierLabels, type FlagTier } from '../engine/flags';
+import { TierNames, type TierLetter } from '../engine/scoring';
+import { flagTierBadgeClasses, scoreTierBadgeClasses } from '../ui/tierColors';
 import { currentText } from './locale';
 
 // Not a flex box: flex items would drop the spaces around the separator.

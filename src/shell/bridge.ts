@@ -23,6 +23,8 @@ export interface BridgeContract {
   share(title: string, text: string, withFile: boolean): Promise<void>;
   openInPackage(url: string, packageId?: string, fallback?: string): Promise<void>;
   onBackButton(fallback: () => void): () => void;
+  /** Reports each trip to the background (false) and back (true); returns the operation that stops it. */
+  onAppActive(handler: (active: boolean) => void): () => void;
 }
 
 export const ownPackageName = 'Nuvira.apk';
@@ -77,6 +79,23 @@ export function handleBackPress(fallback: () => void, exitApp: () => void, canGo
   else fallback();
 }
 
+type AppPlugin = (typeof import('@capacitor/app'))['App'];
+
+/** Adds a listener to the App plugin once it has loaded; the returned operation removes it, even before then. */
+function listenToApp(add: (App: AppPlugin) => Promise<{ remove: () => Promise<void> }>): () => void {
+  let removed = false;
+  let remove: (() => Promise<void>) | undefined;
+  void import('@capacitor/app').then(async ({ App }) => {
+    const handle = await add(App);
+    if (removed) await handle.remove();
+    else remove = () => handle.remove();
+  });
+  return () => {
+    removed = true;
+    void remove?.();
+  };
+}
+
 const nativePath: BridgeContract = {
   async printPage(jobName) {
     expandSections();
@@ -123,20 +142,14 @@ const nativePath: BridgeContract = {
     });
   },
   onBackButton(fallback) {
-    let removed = false;
-    let remove: (() => Promise<void>) | undefined;
-    void import('@capacitor/app').then(async ({ App }) => {
-      const exitApp = () => void App.exitApp();
-      const handle = await App.addListener('backButton', ({ canGoBack }) =>
-        handleBackPress(fallback, exitApp, canGoBack),
-      );
-      if (removed) await handle.remove();
-      else remove = () => handle.remove();
-    });
-    return () => {
-      removed = true;
-      void remove?.();
-    };
+    return listenToApp((App) =>
+      App.addListener('backButton', ({ canGoBack }) =>
+        handleBackPress(fallback, () => void App.exitApp(), canGoBack),
+      ),
+    );
+  },
+  onAppActive(handler) {
+    return listenToApp((App) => App.addListener('appStateChange', ({ isActive }) => handler(isActive)));
   },
 };
 
@@ -184,6 +197,11 @@ const browserPath: BridgeContract = {
   onBackButton() {
     return () => {};
   },
+  onAppActive(handler) {
+    const onChange = () => handler(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
 };
 
 const path = () => (isNative() ? nativePath : browserPath);
@@ -197,3 +215,4 @@ export const share: BridgeContract['share'] = (title, text, withFile) => path().
 export const openInPackage: BridgeContract['openInPackage'] = (url, packageId, fallback) =>
   path().openInPackage(url, packageId, fallback);
 export const onBackButton: BridgeContract['onBackButton'] = (fallback) => path().onBackButton(fallback);
+export const onAppActive: BridgeContract['onAppActive'] = (handler) => path().onAppActive(handler);

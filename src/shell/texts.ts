@@ -316,46 +316,10 @@ export const texts = {
   },
   remWebOnly: { ar: 'التذكيرات متاحة في تطبيق أندرويد.', en: 'Reminders are available in the Android app.' },
 
-  // PIN lock
-  locked: { ar: 'التطبيق مقفل', en: 'App locked' },
-  enterPin: { ar: 'أدخل رمز PIN', en: 'Enter your PIN' },
-  wrongPin: { ar: 'رمز غير صحيح. المحاولات المتبقية: {n}', en: 'Wrong PIN. Attempts left: {n}' },
-  tooManyAttempts: { ar: 'محاولات كثيرة. انتظر {s} ثانية.', en: 'Too many attempts. Wait {s} seconds.' },
-  deleteDigit: { ar: 'حذف آخر رقم', en: 'Delete digit' },
-  forgotPin: { ar: 'نسيت الرمز؟', en: 'Forgot PIN?' },
-  forgotPinBody: {
-    ar: 'لا يمكن استرجاع الرمز. الطريقة الوحيدة للدخول هي مسح كل التقييمات على هذا الجهاز وإزالة القفل، ثم يمكنك استعادة نسخة احتياطية إن كانت لديك.',
-    en: 'The PIN cannot be recovered. The only way back in is to erase every evaluation on this device and remove the lock. You can then restore a backup if you have one.',
-  },
-  eraseAndUnlock: { ar: 'مسح كل البيانات وإزالة القفل', en: 'Erase all data and remove lock' },
+  // Shared by the lock screen and the erase section
   confirmEraseWord: { ar: 'مسح', en: 'ERASE' },
   typeToConfirm: { ar: 'اكتب «{word}» للتأكيد', en: 'Type “{word}” to confirm' },
   cancel: { ar: 'إلغاء', en: 'Cancel' },
-  appLock: { ar: 'قفل التطبيق', en: 'App Lock' },
-  appLockSub: {
-    ar: 'يطلب رمزاً من 4 أرقام عند فتح التطبيق. إنه شاشة للخصوصية، وليس تشفيراً للبيانات على الجهاز.',
-    en: 'Asks for a 4-digit PIN when the app opens. It is a privacy screen, not encryption of the data on the device.',
-  },
-  setPin: { ar: 'تعيين رمز PIN', en: 'Set PIN' },
-  changePin: { ar: 'تغيير الرمز', en: 'Change PIN' },
-  removePin: { ar: 'إزالة القفل', en: 'Remove Lock' },
-  newPin: { ar: 'أدخل رمزاً جديداً', en: 'Enter a new PIN' },
-  confirmPin: { ar: 'أعد إدخال الرمز', en: 'Re-enter the PIN' },
-  currentPin: { ar: 'أدخل رمزك الحالي', en: 'Enter your current PIN' },
-  pinMismatch: { ar: 'الرمزان غير متطابقين. حاول مجدداً.', en: "PINs don't match. Try again." },
-  pinSet: { ar: 'القفل مفعّل.', en: 'Lock is on.' },
-  pinRemoved: { ar: 'أُزيل القفل.', en: 'Lock removed.' },
-  lockOn: { ar: 'القفل مفعّل', en: 'Lock is on' },
-  lockOff: { ar: 'القفل غير مفعّل', en: 'Lock is off' },
-  autoLock: { ar: 'القفل التلقائي بعد مغادرة التطبيق', en: 'Auto-lock after leaving the app' },
-  immediately: { ar: 'فوراً', en: 'Immediately' },
-  minutes: { ar: '{n} دقيقة', en: '{n} min' },
-  lockNow: { ar: 'أقفل الآن', en: 'Lock now' },
-
-  // Settings screen
-  language: { ar: 'اللغة', en: 'Language' },
-  about: { ar: 'حول التطبيق', en: 'About' },
-  version: { ar: 'الإصدار', en: 'Version' },
 } satisfies Record<string, CatalogueEntry>;
 
 export type TextCatalogue = typeof texts;

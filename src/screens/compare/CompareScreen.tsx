@@ -15,7 +15,7 @@ import { AppHeader } from '../../shell/AppHeader';
 import { ScoreTierBadge } from '../../shell/badges';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
-import { oneDecimal } from '../report/chartGeometry';
+import { oneDecimal } from '../../core/numbers';
 import { compareTexts } from './compareTexts';
 import { comparePath, reportPath } from '../../shell/paths';
 import { bestColumn, effectiveSelection, maxColumns, toggleInSelection } from './selection';

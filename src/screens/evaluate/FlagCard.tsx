@@ -1,5 +1,6 @@
 // The flag of the current step. The lens panel starts closed for each flag: the card is keyed by
 // the flag, so moving to another step starts it afresh.
+import { scorePercent } from '../../core/numbers';
 import { ChevronDown, Info } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { flagTierLabels, type GreenFlag } from '../../engine/catalogue';
@@ -19,7 +20,7 @@ export function FlagCard({ flag }: { flag: GreenFlag }) {
           {flag.id}
         </span>
         <span dir="ltr" class="rounded-full bg-primary px-2 py-0.5 text-xs font-bold text-primary-fg">
-          {flag.weight.toFixed(1)}%
+          {scorePercent(flag.weight)}
         </span>
         <FlagTierBadge tier={flag.tier} label={t(flagTierLabels[flag.tier])} />
       </div>

@@ -10,7 +10,7 @@ import { formatText } from '../../core/locale';
 import { texts } from '../../shell/texts';
 import { FailureLine } from '../../ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
-import { scoreButtonIdle, scoreButtonSelected } from './scoreStyle';
+import { questionKindBadgeClasses, scoreButtonIdle, scoreButtonSelected } from '../../ui/tierColors';
 import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 
@@ -19,11 +19,6 @@ export const scoresLeftToRight: readonly Score[] = [0, 1, 2, 3, 4];
 export function scaleLabel(score: Score) {
   return answerScale.find((point) => point.score === score)!.label;
 }
-
-const kindBadge: Record<string, string> = {
-  veto_trigger: 'bg-danger-tint text-danger',
-  rf_trigger: 'bg-amber-tint text-amber',
-};
 
 export function QuestionCard(props: {
   candidate: Candidate;
@@ -63,7 +58,7 @@ export function QuestionCard(props: {
           {question.id}
         </span>
         <span
-          class={`rounded-full px-2 py-0.5 text-[11px] font-bold ${kindBadge[question.lens] ?? 'bg-surface text-muted'}`}
+          class={`rounded-full px-2 py-0.5 text-[11px] font-bold ${questionKindBadgeClasses[question.lens]}`}
         >
           {t(questionKindLabels[question.lens])}
         </span>

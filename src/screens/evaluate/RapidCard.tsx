@@ -7,7 +7,7 @@ import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { FailureLine } from '../../ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
-import { rapidOptionSelected } from './scoreStyle';
+import { rapidOptionSelected } from '../../ui/tierColors';
 import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 

@@ -1,4 +1,5 @@
 // One stored evaluation on the home list, scored on every display.
+import { scorePercent, wholeNumber } from '../../core/numbers';
 import { ShieldAlert, Trash2 } from 'lucide-preact';
 import type { Candidate } from '../../engine/candidate';
 import { scoreCandidate } from '../../engine/scoring';
@@ -13,11 +14,6 @@ import { FailureLine } from '../../ui/FailureLine';
 import { fill } from '../../ui/fill';
 import { homeTexts } from './homeTexts';
 import { useDeleteRecord } from './useDeleteRecord';
-
-/** Whole percent, halves up. */
-export function wholePercent(pct: number): number {
-  return Math.floor(pct + 0.5);
-}
 
 export function CandidateCard({
   candidate,
@@ -67,7 +63,7 @@ export function CandidateCard({
             </span>
             <span aria-hidden="true"> · </span>
             <span class="whitespace-nowrap">
-              {fill(t(texts.confidence), { pct: wholePercent(result.confidencePct) })}
+              {fill(t(texts.confidence), { pct: wholeNumber(result.confidencePct) })}
             </span>
           </p>
           <div class="h-1.5 overflow-hidden rounded-full bg-track" dir="ltr" aria-hidden="true">
@@ -82,7 +78,7 @@ export function CandidateCard({
           {complete ? (
             <>
               <span dir="ltr" class="text-2xl leading-none font-bold">
-                {result.finalScoreDisplay.toFixed(1)}%
+                {scorePercent(result.finalScoreDisplay)}
               </span>
               <ScoreTierBadge tier={result.tier} />
               {result.isPreliminary && (

@@ -5,7 +5,6 @@ import {
   gaugePoint,
   gaugeTickLines,
   meterPercent,
-  oneDecimal,
   radarLabelPoint,
   radarRingPoints,
   radarValuePoints,
@@ -192,18 +191,5 @@ describe('radar', () => {
     expect(radarLabelPoint(0, 4)).toEqual({ x: 120, y: 16 });
     expect(radarLabelPoint(1, 4)).toEqual({ x: 216, y: 120 });
     expect(radarLabelPoint(2, 4)).toEqual({ x: 120, y: 216 });
-  });
-});
-
-describe('oneDecimal', () => {
-  it.each([
-    [39, '39.0'],
-    [72.25, '72.3'],
-    [72.34, '72.3'],
-    [94.14999999999999, '94.2'],
-    [0.04, '0.0'],
-    [100, '100.0'],
-  ])('%s reads %s', (x, text) => {
-    expect(oneDecimal(x)).toBe(text);
   });
 });

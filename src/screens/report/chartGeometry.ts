@@ -1,22 +1,11 @@
 // Coordinates of the report drawings, kept apart from the components so the numbers can be
 // checked without a browser. Every drawing runs left to right in both locales.
 
-import { roundToDisplay } from '../../core/numbers';
 import { scoreTierThresholds } from '../../engine/scoring';
 
 export interface Point {
   x: number;
   y: number;
-}
-
-/** One decimal by the score display's rounding, so every figure reads the way the score does. */
-export function oneDecimal(x: number): string {
-  return roundToDisplay(x).toFixed(1);
-}
-
-/** Whole percent for labels such as "85%"; the same half-up nudge as oneDecimal. */
-export function wholePercent(x: number): string {
-  return String(Math.round(x + Number.EPSILON));
 }
 
 function clamp(x: number, lo: number, hi: number): number {

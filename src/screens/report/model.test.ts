@@ -3,7 +3,8 @@ import { domains, flagById, greenFlags, itemsForFlag, type FlagId, type Mode } f
 import type { AnswerRecord, Candidate } from '../../engine/candidate';
 import { scoreCandidate, type ScoreResult, type TierLetter, type VerdictCase } from '../../engine/scoring';
 import type { Locale } from '../../core/locale';
-import { buildReportModel, oneDecimal } from './model';
+import { oneDecimal, scorePercent } from '../../core/numbers';
+import { buildReportModel } from './model';
 import { reportTexts } from './reportTexts';
 
 const now = Date.parse('2026-03-01T12:00:00.000Z');
@@ -41,15 +42,18 @@ const name = (id: FlagId, locale: Locale) => flagById[id].name[locale];
 const ids = (list: { flagId: FlagId }[]) => list.map((entry) => entry.flagId);
 const locales: Locale[] = ['en', 'ar'];
 
-describe('oneDecimal', () => {
-  it.each([
-    [39, '39.0'],
-    [72.25, '72.3'],
-    [0, '0.0'],
-    [100, '100.0'],
-    [73.33333333333333, '73.3'],
-  ])('%s reads %s', (x, text) => {
-    expect(oneDecimal(x)).toBe(text);
+// One rule for every figure: a base of 47.95 held just under it in binary read 47.9 in the verdict
+// and 48.0 in the waterfall before both went through the score display's rounding.
+describe('a base score held just under .x5 in binary', () => {
+  const result = scored('full', [2, true], { Q05: [0, true], Q06: [1, true], Q61: [0, true] });
+
+  it.each(locales)('reads the same in the verdict as in the waterfall (%s)', (locale) => {
+    expect(result.baseScore).toBe(47.949999999999996);
+    expect(result.verdictCase).toBe('F1');
+    const why = buildReportModel(result, locale).executive.why;
+    expect(why).toContain('48.0%');
+    expect(why).not.toContain('47.9');
+    expect(scorePercent(result.baseScore)).toBe('48.0%');
   });
 });
 

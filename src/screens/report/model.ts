@@ -1,5 +1,6 @@
 // The report as plain data: every text already in the locale, every list already chosen and
 // ordered. Rebuilt from a fresh ScoreResult on each render, so the screen only lays it out.
+import { oneDecimal } from '../../core/numbers';
 import {
   domainOrder,
   domains,
@@ -108,11 +109,6 @@ export interface ReportModel {
     haloAlert: string | null;
   };
   actionPlan: { tests: ActionTest[]; upgradeToFull: string | null };
-}
-
-/** A number with exactly one decimal, halves up, nudged by epsilon so 72.25 reads 72.3. */
-export function oneDecimal(x: number): string {
-  return (Math.round((x + Number.EPSILON) * 10) / 10).toFixed(1);
 }
 
 export function listSeparator(locale: Locale): string {

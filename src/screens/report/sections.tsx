@@ -18,7 +18,8 @@ import DomainBars from './charts/DomainBars';
 import DomainRadar from './charts/DomainRadar';
 import ScoreGauge from './charts/ScoreGauge';
 import ScoreWaterfall from './charts/ScoreWaterfall';
-import { oneDecimal, type DriverItem, type ReportModel } from './model';
+import { oneDecimal, wholeNumber, wholePercent } from '../../core/numbers';
+import type { DriverItem, ReportModel } from './model';
 import { openStudy } from '../../content/guides';
 import { fill } from '../../ui/fill';
 import { FlagIdTag } from '../../ui/FlagIdTag';
@@ -207,15 +208,15 @@ export function TriggerCardsSection({ model }: SectionProps) {
 export function ConfidenceSection({ model, result }: SectionProps & { result: ScoreResult }) {
   const { t } = currentText();
   const { confidence } = model;
-  const pct = Math.round(confidence.confidencePct);
-  const verified = Math.round((confidence.confidencePct / 100) * result.totalItems);
+  const pct = Number(wholeNumber(confidence.confidencePct));
+  const verified = result.totalItems - result.unverifiedItemIds.length;
   const low = confidence.lowConfidence;
   return (
     <Section collapsible lead={5} title={model.titles.m5}>
       <div class="flex items-end justify-between gap-3">
         <p class="font-bold">{t(reportTexts.labels.confidence)}</p>
         <p dir="ltr" class={`text-3xl font-bold tabular-nums ${low ? 'text-amber' : 'text-success'}`}>
-          {pct}%
+          {wholePercent(confidence.confidencePct)}
         </p>
       </div>
       <div

@@ -1,4 +1,5 @@
-// Every app-wide choice in one place, one section each, in a fixed order.
+// Every app-wide choice in one place, one section each, in a fixed order. Each section keeps its
+// unfinished work in its own state, so leaving the screen drops it.
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -12,8 +13,8 @@ import { RemindersSection } from './RemindersSection';
 export default function SettingsScreen() {
   const { t } = currentText();
   return (
-    <ScreenFrame>
-      <h1 class="text-2xl font-bold">{t(texts.settings)}</h1>
+    <ScreenFrame title={t(texts.settings)}>
+      <h1 class="sr-only">{t(texts.settings)}</h1>
       <LanguageSection />
       <RemindersSection />
       <LockSection />

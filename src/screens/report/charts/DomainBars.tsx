@@ -2,7 +2,8 @@
 import { domainOrder, domains } from '../../../engine/catalogue';
 import type { ScoreResult } from '../../../engine/scoring';
 import { currentText } from '../../../shell/locale';
-import { meterPercent, oneDecimal } from '../chartGeometry';
+import { oneDecimal } from '../../../core/numbers';
+import { meterPercent } from '../chartGeometry';
 
 export interface DomainBarRow {
   /** The domain letter. */

@@ -1,4 +1,5 @@
 // Each domain as a share of its maximum on one radar: first axis up, the others clockwise.
+import { wholePercent } from '../../../core/numbers';
 import { domainOrder, domains } from '../../../engine/catalogue';
 import type { ScoreResult } from '../../../engine/scoring';
 import { currentText } from '../../../shell/locale';
@@ -11,7 +12,6 @@ import {
   radarPoint,
   radarRingPoints,
   radarValuePoints,
-  wholePercent,
 } from '../chartGeometry';
 
 export interface RadarPoint {
@@ -70,7 +70,7 @@ export default function DomainRadar(props: DomainRadarProps) {
         />
         {points.map((p, i) => (
           <g key={p.id}>
-            <title>{`${p.label}: ${wholePercent(p.pct)}%`}</title>
+            <title>{`${p.label}: ${wholePercent(p.pct)}`}</title>
             <circle cx={values[i].x} cy={values[i].y} r={radar.hitDot} fill="transparent" />
             <circle
               cx={values[i].x}
@@ -90,7 +90,7 @@ export default function DomainRadar(props: DomainRadarProps) {
                 {p.id}
               </text>
               <text x={at.x} y={at.y + radar.labelGap} font-size={10} fill="var(--nv-muted)">
-                {wholePercent(p.pct)}%
+                {wholePercent(p.pct)}
               </text>
             </g>
           );

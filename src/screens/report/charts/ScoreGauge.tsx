@@ -5,8 +5,9 @@ import type { ScoreResult, TierLetter } from '../../../engine/scoring';
 import { TierNames } from '../../../engine/scoring';
 import { currentText } from '../../../shell/locale';
 import { texts } from '../../../shell/texts';
-import { gauge, gaugeArcPath, gaugeDashOffset, gaugeTickLines, oneDecimal } from '../chartGeometry';
-import { TierStyle } from '../../../ui/tierStyle';
+import { oneDecimal } from '../../../core/numbers';
+import { gauge, gaugeArcPath, gaugeDashOffset, gaugeTickLines } from '../chartGeometry';
+import { TierStyle } from '../../../ui/tierColors';
 
 type Source =
   | { result: ScoreResult; score?: number; tier?: TierLetter }

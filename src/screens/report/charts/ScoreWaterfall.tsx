@@ -2,8 +2,9 @@
 // the running score, and the final bar shows where it ends. Tracks run left to right always.
 import { Equal, Minus, Plus, ShieldExclamationPoint, type LucideIcon } from 'lucide-preact';
 import type { ScoreResult, TierLetter } from '../../../engine/scoring';
-import { oneDecimal, waterfallBars, type WaterfallKind } from '../chartGeometry';
-import { TierStyle } from '../../../ui/tierStyle';
+import { scorePercent } from '../../../core/numbers';
+import { waterfallBars, type WaterfallKind } from '../chartGeometry';
+import { TierStyle } from '../../../ui/tierColors';
 
 export interface WaterfallLine {
   kind: WaterfallKind;
@@ -42,7 +43,7 @@ export default function ScoreWaterfall({ lines, tier, result }: ScoreWaterfallPr
               </span>
               <span dir="ltr" class="shrink-0 tabular-nums">
                 {sign}
-                {oneDecimal(Math.abs(line.value))}%
+                {scorePercent(Math.abs(line.value))}
               </span>
             </div>
             <div

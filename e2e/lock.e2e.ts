@@ -1,0 +1,227 @@
+import type { Page } from '@playwright/test';
+import type { Locale } from '../src/core/locale';
+import { lockTexts } from '../src/privacy/lockTexts';
+import { reportPath } from '../src/shell/paths';
+import { texts } from '../src/shell/texts';
+import { expect, expectAxeClean, seedCandidates, skipFirstRun, test, useLocale } from './fixtures';
+import { candidate, storedCandidates } from './flow-helpers';
+import {
+  aliasesSeen,
+  lockCard,
+  lockScreen,
+  setPageHidden,
+  setPinInSettings,
+  typePin,
+  watchForAliases,
+} from './lockHelpers';
+import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
+
+const PIN = '2580';
+const aliases = { ar: 'سلمى المخفية', en: 'Hidden Hana' };
+
+/** One stored evaluation, then a PIN set through the settings screen. */
+async function lockedWithOne(page: Page, locale: Locale) {
+  await skipFirstRun(page);
+  await useLocale(page, locale);
+  const record = candidate({ alias: aliases[locale] });
+  await seedCandidates(page, [record]);
+  await expect(page.getByText(aliases[locale])).toBeVisible();
+  await page.goto('/settings');
+  await setPinInSettings(page, locale, PIN);
+  return record;
+}
+
+for (const locale of ['ar', 'en'] as const) {
+  const t = (text: { ar: string; en: string }) => text[locale];
+
+  test.describe(`the lock in ${locale}`, () => {
+    test('a start with a PIN meets the lock, and no evaluation is drawn before the right PIN', async ({
+      page,
+    }) => {
+      const record = await lockedWithOne(page, locale);
+      await watchForAliases(page, [aliases[locale]]);
+      await page.goto(reportPath(record.id));
+      const lock = lockScreen(page, locale);
+      await expect(lock).toBeVisible();
+      await expect(lock.getByText(t(lockTexts.enterPin))).toBeVisible();
+      await expect(lock.getByRole('heading', { name: t(texts.appName) })).toBeVisible();
+      // The keypad reads 1 2 3 from the left in both languages.
+      const keys = lock.getByRole('button', { name: /^[0-9]$/ });
+      const first = await keys.nth(0).boundingBox();
+      const second = await keys.nth(1).boundingBox();
+      expect(await keys.nth(0).textContent()).toBe('1');
+      expect(first!.x).toBeLessThan(second!.x);
+
+      await page.emulateMedia({ media: 'print' });
+      await expect(page.getByText(aliases[locale])).toHaveCount(0);
+      await page.emulateMedia({ media: 'screen' });
+      expect(await page.title()).not.toContain(aliases[locale]);
+
+      await typePin(lock, PIN.slice(0, 3));
+      expect(await aliasesSeen(page), 'an alias was in the page before the PIN was entered').toEqual([]);
+      await typePin(lock, PIN.slice(3));
+      await expect(lock).toBeHidden();
+      await expect(page.getByText(aliases[locale]).first()).toBeVisible();
+    });
+
+    test('five wrong PINs block the keypad for 30 seconds with a countdown', async ({ page }) => {
+      await lockedWithOne(page, locale);
+      await page.clock.install();
+      await page.reload();
+      const lock = lockScreen(page, locale);
+      await expect(lock).toBeVisible();
+      await page.clock.pauseAt(Date.now() + 60_000);
+      const status = lock.getByRole('status');
+      for (let left = 4; left >= 1; left--) {
+        await typePin(lock, '1111');
+        await expect(status).toHaveText(t(lockTexts.wrongPin).replace('{n}', String(left)));
+      }
+      await typePin(lock, '1111');
+      const wait = (s: number) =>
+        locale === 'en'
+          ? `Too many attempts. Wait ${s} seconds.`
+          : `محاولات كثيرة. الوقت المتبقي: ${s === 1 ? 'ثانية واحدة' : s === 2 ? 'ثانيتان' : `${s} ${s <= 10 ? 'ثوانٍ' : 'ثانية'}`}.`;
+      await expect(status).toHaveText(wait(30));
+      await expect(lock.getByRole('button', { name: '5', exact: true })).toBeDisabled();
+      await page.clock.runFor(1_000);
+      await expect(status).toHaveText(wait(29));
+      await page.clock.runFor(27_000);
+      await expect(status).toHaveText(wait(2));
+      await page.clock.runFor(1_000);
+      await expect(status).toHaveText(wait(1));
+      await page.clock.runFor(1_000);
+      await expect(status).toHaveText('');
+      await expect(lock.getByRole('button', { name: '5', exact: true })).toBeEnabled();
+      // The count starts again at five.
+      await typePin(lock, '1111');
+      await expect(status).toHaveText(t(lockTexts.wrongPin).replace('{n}', '4'));
+      await typePin(lock, PIN);
+      await expect(lock).toBeHidden();
+    });
+
+    test('forgot PIN: only the exact word erases every evaluation and removes the lock', async ({ page }) => {
+      await lockedWithOne(page, locale);
+      await page.goto('/');
+      const lock = lockScreen(page, locale);
+      await lock.getByRole('button', { name: t(lockTexts.forgotPin) }).click();
+      await expect(lock.getByText(t(lockTexts.forgotPinBody))).toBeVisible();
+      const word = t(texts.confirmEraseWord);
+      const field = lock.getByLabel(t(texts.typeToConfirm).replace('{word}', word));
+      const erase = lock.getByRole('button', { name: t(lockTexts.eraseAndUnlock) });
+      await expectAxeClean(page);
+      for (const typed of locale === 'en' ? ['erase', 'Erase', 'ERAS'] : ['مس', 'ERASE'])
+        await field.fill(typed).then(() => expect(erase).toBeDisabled());
+      // Cancel goes back to the keypad and forgets the word.
+      await lock.getByRole('button', { name: t(texts.cancel) }).click();
+      await expect(lock.getByRole('button', { name: '0', exact: true })).toBeVisible();
+      await lock.getByRole('button', { name: t(lockTexts.forgotPin) }).click();
+      await expect(field).toHaveValue('');
+      await field.fill(` ${word} `);
+      await erase.click();
+      await expect(lock).toBeHidden();
+      await expect(page.getByText(t(texts.noCandidates))).toBeVisible();
+      expect(await storedCandidates(page)).toEqual([]);
+      await page.reload();
+      await expect(page.getByText(t(texts.noCandidates))).toBeVisible();
+      await expect(lockScreen(page, locale)).toHaveCount(0);
+    });
+
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`the lock screen passes axe (${colorScheme})`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await lockedWithOne(page, locale);
+        await page.reload();
+        await expect(lockScreen(page, locale)).toBeVisible();
+        await expectAxeClean(page);
+      });
+    }
+  });
+}
+
+test.describe('auto-lock in the browser', () => {
+  test('with 1 minute, 59 seconds away keeps it open and 60 seconds locks', async ({ page }) => {
+    await lockedWithOne(page, 'en');
+    await page.clock.install();
+    await page.goto('/');
+    await typePin(lockScreen(page, 'en'), PIN);
+    await expect(page.getByText(aliases.en)).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 60_000);
+
+    await setPageHidden(page, true);
+    await page.clock.fastForward(59_000);
+    await setPageHidden(page, false);
+    await expect(page.getByText(aliases.en)).toBeVisible();
+    await expect(lockScreen(page, 'en')).toHaveCount(0);
+
+    await setPageHidden(page, true);
+    await page.clock.fastForward(60_000);
+    await setPageHidden(page, false);
+    await expect(lockScreen(page, 'en')).toBeVisible();
+    await expect(page.getByText(aliases.en)).toHaveCount(0);
+  });
+
+  test('with "Immediately", any trip away locks; Lock now locks at once', async ({ page }) => {
+    await lockedWithOne(page, 'ar');
+    const card = lockCard(page, 'ar');
+    await card.getByText(lockTexts.immediately.ar).click();
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    const lock = lockScreen(page, 'ar');
+    await expect(lock).toBeVisible();
+    await typePin(lock, PIN);
+    await expect(lock).toBeHidden();
+    await lockCard(page, 'ar').getByRole('button', { name: lockTexts.lockNow.ar }).click();
+    await expect(lock).toBeVisible();
+  });
+});
+
+test.describe('the lock on the phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await installNativeShell(page);
+  });
+
+  test('returning to the app locks it by the app state; the back button acts on the route below', async ({
+    page,
+  }) => {
+    await lockedWithOne(page, 'en');
+    await lockCard(page, 'en').getByText(lockTexts.immediately.en).click();
+    await fireNativeEvent(page, 'App', 'appStateChange', { isActive: false });
+    await fireNativeEvent(page, 'App', 'appStateChange', { isActive: true });
+    const lock = lockScreen(page, 'en');
+    await expect(lock).toBeVisible();
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(lock).toBeVisible();
+    expect(await nativeCalls(page, 'App', 'exitApp')).toEqual([]);
+    await typePin(lock, PIN);
+    await expect(page.getByText(aliases.en)).toBeVisible();
+  });
+});
+
+test('a damaged stored lock keeps the app locked and offers only the erase path', async ({ page }) => {
+  await skipFirstRun(page);
+  await useLocale(page, 'en');
+  await seedCandidates(page, [candidate({ alias: aliases.en })]);
+  await watchForAliases(page, [aliases.en]);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'nvr-lock',
+      JSON.stringify({
+        state: { pin: { hash: 'AAAA', salt: 'AAAA', iterations: 1e12 }, autoLockMinutes: 1 },
+        version: 0,
+      }),
+    ),
+  );
+  await page.reload();
+  const lock = lockScreen(page, 'en');
+  await expect(lock.getByRole('status')).toHaveText(lockTexts.lockDamaged.en);
+  await expect(lock.getByRole('button', { name: '1', exact: true })).toBeDisabled();
+  expect(await aliasesSeen(page)).toEqual([]);
+  await lock.getByRole('button', { name: lockTexts.forgotPin.en }).click();
+  await lock.getByLabel('Type “ERASE” to confirm').fill('ERASE');
+  await lock.getByRole('button', { name: lockTexts.eraseAndUnlock.en }).click();
+  await expect(page.getByText(texts.noCandidates.en)).toBeVisible();
+  await page.reload();
+  await expect(lockScreen(page, 'en')).toHaveCount(0);
+});
