@@ -9,10 +9,12 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
+import { benchBackup } from './backup.mjs';
+import { offlineStarts } from './offline.mjs';
 import { benchPrivacy } from './privacy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-// BENCH_ONLY=start,tap,many,size runs only those parts (for a quick look; the full run is the record).
+// BENCH_ONLY=start,offline,tap,many,size,pin,backup runs only those parts (for a quick look; the full run is the record).
 const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -92,8 +94,9 @@ async function startUp(context, url, mark) {
   return t;
 }
 
+// The offline worker is measured on its own (bench/offline.mjs); elsewhere the page is measured alone.
 async function newContext(options = {}) {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  return browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options });
 }
 
 /** Puts `records` in the app's database of this context and marks the first-start prompts done. */
@@ -202,6 +205,15 @@ if (part('start')) {
   row('home drawn, 5,000 evaluations', start.home5000, 'ms', '≤ 1.1x', 'home, 300', start.home300);
   row('report drawn, finished evaluation', start.report, 'ms', '≤ 2x', 'home, empty', start.home0);
   row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', start.bare);
+}
+
+if (part('offline')) {
+  const offline = await offlineStarts({ browser, url: `${app}/`, startUp, runs: RUNS });
+  const [first, second, offlineStart] = [offline.first, offline.second, offline.offline].map(median);
+  row('home, first start (no worker yet, nothing cached)', first, 'ms', 'baseline');
+  row('home, second start (worker in control, warm cache)', second, 'ms', '≤ 1x', 'first start', first);
+  row('home, offline start', offlineStart, 'ms', '≤ 1x', 'second start, online', second);
+  row('home, offline start', offlineStart, 'ms', '≤ 1x', 'first start', first);
 }
 
 // Tap: from the finger's touch to the app's own drawing of the chosen score, painted. The score
@@ -354,6 +366,14 @@ if (part('pin')) {
     median,
     row,
     build: !process.env.BENCH_NO_BUILD,
+  });
+}
+if (part('backup')) {
+  await benchBackup({
+    newPage: async () => (await benchPage(contexts.empty)).page,
+    row,
+    runs: RUNS,
+    port: APP_PORT + 3,
   });
 }
 

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Locale } from '../src/core/locale';
 import { podcastUrl, redFlagGuides, studyReferences } from '../src/content/guides';
 import { auditItems, guideLabels, guideSections } from '../src/screens/guide/guideTexts';
 import { texts } from '../src/shell/texts';
-import { expectAxeClean, skipFirstRun, useLocale } from './fixtures';
+import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 
 const locales: Locale[] = ['ar', 'en'];
 const other = (locale: Locale): Locale => (locale === 'ar' ? 'en' : 'ar');

@@ -78,7 +78,8 @@ export function precacheList(groups) {
 // Absolute site paths of pictures, icons and the web manifest written out in the site's own text.
 const namedFile =
   /["'`(](\/(?:brand|koravin|icons|reviews)\/[\w./-]+\.[a-z0-9]+|\/manifest\.webmanifest)(?=["'`)?#])/g;
-const reviewFolder = /["'`](\/reviews\/[\w-]+)\/?["'`]/g;
+// A review set's folder, with its picture count where the script writes one right after it.
+const reviewFolder = /["'`](\/reviews\/[\w-]+)\/?["'`](?:\s*,\s*count\s*:\s*(\d+))?/g;
 
 /** Paths the app needs offline that the build did not write, each with what asked for it. */
 export function missingFiles(outDir, routes) {
@@ -101,16 +102,18 @@ export function missingFiles(outDir, routes) {
   }
 
   const text = filesUnder(outDir).filter((p) => /\.(html|m?js|css|webmanifest)$/.test(p) && !leftOut(p));
-  const folders = new Set();
+  const folders = new Map();
   for (const path of [...text, ...pagePaths(routes).map(fileFor)]) {
     const full = join(outDir, path);
     if (!existsSync(full)) continue;
     const body = readFileSync(full, 'utf8');
     for (const [, named] of body.matchAll(namedFile)) need(named, `named in /${path}`);
-    for (const [, folder] of body.matchAll(reviewFolder)) folders.add(folder);
+    for (const [, folder, count] of body.matchAll(reviewFolder))
+      folders.set(folder, Math.max(folders.get(folder) ?? 0, Number(count ?? 0)));
   }
-  // A review set is a folder of pictures numbered from 01 on: a gap is a missing picture.
-  for (const folder of [...folders].sort()) {
+  // A review set is a folder of pictures numbered from 01 on: a gap, or fewer than its count, is a
+  // missing picture.
+  for (const [folder, count] of [...folders].sort()) {
     const dir = join(outDir, folder.slice(1));
     const numbers = existsSync(dir)
       ? readdirSync(dir)
@@ -119,7 +122,7 @@ export function missingFiles(outDir, routes) {
           .map(Number)
       : [];
     if (numbers.length === 0) missing.push(`${folder}/01.jpg (review set)`);
-    const last = Math.max(0, ...numbers);
+    const last = Math.max(count, ...numbers);
     for (let n = 1; n <= last; n++)
       if (!numbers.includes(n)) missing.push(`${folder}/${String(n).padStart(2, '0')}.jpg (review set)`);
   }

@@ -130,6 +130,11 @@ describe('a build that lacks a file the worker must store', () => {
     ['an icon of the page head', 'icons/favicon-32.png', '/icons/favicon-32.png (named in /index.html)'],
     ['a picture a script names', 'brand/logo.png', '/brand/logo.png (named in /assets/index-Ab1.js)'],
     ['a review picture', 'reviews/premarital/01.jpg', '/reviews/premarital/01.jpg (review set)'],
+    [
+      'the last picture of a review set',
+      'reviews/premarital/02.jpg',
+      '/reviews/premarital/02.jpg (review set)',
+    ],
   ])('fails without %s and writes no worker', (_, path, reported) => {
     rmSync(join(dir, path));
     rmSync(join(dir, workerFile));

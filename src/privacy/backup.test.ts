@@ -302,6 +302,22 @@ describe('restoreBackup', () => {
     expect(await allCandidates()).toEqual(storedSet);
   });
 
+  it('restores the file just read for its count without deriving the key again', async () => {
+    const text = await buildBackup(PASSWORD, NOW);
+    await seed([other]);
+    const derive = vi.spyOn(globalThis.crypto.subtle, 'deriveKey');
+    expect(await parseBackup(text, PASSWORD)).toHaveLength(3);
+    expect(await restoreBackup(text, PASSWORD)).toBe(3);
+    expect(derive).toHaveBeenCalledTimes(1);
+    expect(await allCandidates()).toEqual(storedSet);
+  });
+
+  it('reads the file afresh when the password is not the one it was read with', async () => {
+    await parseBackup(sealed, PASSWORD);
+    await failsWith('wrong_password', restoreBackup(sealed, 'other'));
+    expect(await allCandidates()).toEqual(storedSet);
+  });
+
   it('empties the store for a file with an empty list', async () => {
     expect(await restoreBackup(plainFile([]))).toBe(0);
     expect(await db.candidates.count()).toBe(0);

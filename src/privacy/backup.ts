@@ -54,8 +54,20 @@ async function openPayload(payload: unknown, password: string): Promise<unknown>
   }
 }
 
+// The screen reads a file once to count its records for the confirmation, then restores it.
+// The second read of the very same text and password gives the same list, so the list of the
+// last read is kept for it instead of deriving and decrypting all over again.
+let lastRead: { text: string; password: string | undefined; list: Candidate[] } | undefined;
+
 /** The evaluations in a backup file, checked; fails with a BackupError and nothing else. */
 export async function parseBackup(text: string, password?: string): Promise<Candidate[]> {
+  lastRead = undefined;
+  const list = await readBackup(text, password);
+  lastRead = { text, password, list };
+  return [...list];
+}
+
+async function readBackup(text: string, password: string | undefined): Promise<Candidate[]> {
   try {
     const file = readBackupFile(text);
     if (!file.encrypted) return checkCandidates(file.candidates);
@@ -69,7 +81,10 @@ export async function parseBackup(text: string, password?: string): Promise<Cand
 
 /** Replaces every stored evaluation with the file's, all or nothing; returns how many. */
 export async function restoreBackup(text: string, password?: string): Promise<number> {
-  const candidates = await parseBackup(text, password);
+  const kept = lastRead;
+  lastRead = undefined;
+  const candidates =
+    kept && kept.text === text && kept.password === password ? kept.list : await readBackup(text, password);
   try {
     await replaceAllCandidates(candidates);
   } catch {

@@ -13,8 +13,12 @@ describe('Base64', () => {
     },
   );
 
-  it.each(['QQ', 'QQ=', 'QUJD\n', 'QU JD', '-_8=', 'QUJD=', '====', 'Q==='])('refuses %j', (text) => {
+  it.each(['QQ', 'QQ=', '-_8=', 'QUJD=', '====', 'Q===', 'QU*D'])('refuses %j', (text) => {
     expect(() => base64ToBytes(text)).toThrow();
+  });
+
+  it('passes over white space between the characters', () => {
+    expect(base64ToBytes('QU\nJD\r\n')).toEqual(new Uint8Array([65, 66, 67]));
   });
 });
 

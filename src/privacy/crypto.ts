@@ -75,7 +75,7 @@ interface NativeBase64 {
   toBase64?: (this: Uint8Array) => string;
 }
 interface NativeBase64Constructor {
-  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
+  fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array<ArrayBuffer>;
 }
 
 /** Standard Base64 with padding. */
@@ -89,13 +89,18 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(parts.join(''));
 }
 
-/** Standard padded Base64 only; anything else (white space, the URL alphabet, a cut end) fails. */
+/**
+ * Standard padded Base64 only: the URL alphabet, a missing or wrong padding and a cut end fail;
+ * white space between the characters is passed over, as the engine's own reader does.
+ */
 export function base64ToBytes(text: string): Bytes {
-  const body = text.endsWith('==') ? text.slice(0, -2) : text.endsWith('=') ? text.slice(0, -1) : text;
-  if (text.length % 4 !== 0 || /[^A-Za-z0-9+/]/.test(body)) throw new Error('Not standard Base64');
   const fromBase64 = (Uint8Array as NativeBase64Constructor).fromBase64;
-  if (typeof fromBase64 === 'function') return fromBase64(text);
-  const binary = atob(text);
+  if (typeof fromBase64 === 'function')
+    return fromBase64.call(Uint8Array, text, { lastChunkHandling: 'strict' });
+  const bare = text.replace(/[\t\n\f\r ]+/g, '');
+  const body = bare.endsWith('==') ? bare.slice(0, -2) : bare.endsWith('=') ? bare.slice(0, -1) : bare;
+  if (bare.length % 4 !== 0 || /[^A-Za-z0-9+/]/.test(body)) throw new Error('Not standard Base64');
+  const binary = atob(bare);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
