@@ -123,7 +123,7 @@ export const texts = {
   finish: { ar: 'عرض النتيجة', en: 'See Result' },
   notVerified: { ar: 'غير مؤكد بعد', en: 'Not Verified Yet' },
   notVerifiedOn: { ar: 'غير مؤكد — يُحتسب 2', en: 'Unverified — counts as 2' },
-  vetoFlagged: { ar: 'تنبيه فيتو من المستوى الأول', en: 'Tier-1 Veto Flagged' },
+  vetoFlagged: { ar: 'تنبيه فيتو من المستوى 1', en: 'Tier-1 Veto Flagged' },
   rfFlagged: { ar: 'رُصد مؤشر علم أحمر', en: 'Red-Flag Trigger Flagged' },
   prefilled: {
     ar: 'معبّأ مسبقاً من التقييم السريع — أكّد ما لاحظته فعلاً',
@@ -155,8 +155,8 @@ export const texts = {
   },
   goToUnanswered: { ar: 'انتقل إلى أول سؤال بلا إجابة', en: 'Go to the first unanswered question' },
   finalScore: { ar: 'نسبة التوافق النهائية', en: 'Final Compatibility Score' },
-  domainBreakdown: { ar: 'تفصيل المحاور الأربعة', en: '4-Domain Breakdown' },
-  radarTitle: { ar: 'كل محور نسبةً إلى حدّه الأعلى', en: 'Each domain as a share of its maximum' },
+  domainBreakdown: { ar: 'تفصيل المجالات الأربعة', en: '4-Domain Breakdown' },
+  radarTitle: { ar: 'كل مجال نسبةً إلى حدّه الأعلى', en: 'Each domain as a share of its maximum' },
   waterfallTitle: {
     ar: 'من النسبة الأساسية إلى نسبة التوافق النهائية',
     en: 'From base score to final score',
@@ -203,7 +203,7 @@ export const texts = {
     en: 'You need at least two finished evaluations to compare.',
   },
   compareMax: { ar: '3 مرشحات على الأكثر.', en: 'Up to 3 candidates.' },
-  compareMetric: { ar: 'المعيار', en: 'Metric' },
+  compareMetric: { ar: 'المقياس', en: 'Metric' },
   vetoes: { ar: 'بوابات الفيتو', en: 'Veto gates' },
   severeFlags: { ar: 'أعلام حمراء شديدة', en: 'Severe red flags' },
   none: { ar: 'لا يوجد', en: 'None' },

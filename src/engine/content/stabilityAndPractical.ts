@@ -240,7 +240,7 @@ export const stabilityAndPracticalContent = {
       ar: 'الأعمار غير متناسبة: تجاوزت 25 بسنوات، أو لا فارق بينكما، أو هي أكبر منك. لم تتولَّ شيئاً من شؤون البيت، أو ترى العمل المنزلي دون مستواها، أو تنتظر أن تحمل الخادمة أو والدتها عبء البيت بعد الزواج.',
     },
     anchors: {
-      4: { en: 'Under 25, healthy gap, skilled homemaker', ar: 'دون 25، فارق مناسب، ومهارات منزلية جيدة' },
+      4: { en: 'Under 25, healthy gap, skilled homemaker', ar: 'دون 25 وفارق مناسب ومهارات منزلية جيدة' },
       3: { en: 'Fits well; home skills still growing', ar: 'مناسبة غالباً، ومهاراتها المنزلية في تطوّر' },
       2: { en: 'Skills untested or signals mixed', ar: 'المهارات لم تُختبر أو الإشارات متضاربة' },
       1: { en: 'Older, narrow gap or few home skills', ar: 'أكبر سناً أو فارق ضيق أو مهارات قليلة' },

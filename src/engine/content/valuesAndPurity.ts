@@ -19,7 +19,7 @@ export const valuesAndPurityContent = {
     anchors: {
       4: { en: 'Honors her father in word and deed', ar: 'تُجلّ أباها قولاً وفعلاً' },
       3: { en: 'Respectful, with rare minor lapses', ar: 'محترمة مع هفوات بسيطة نادرة' },
-      2: { en: 'Not yet seen how she treats him', ar: 'لم يتضح بعد تعاملها مع أبيها' },
+      2: { en: 'Not yet seen how she treats her father', ar: 'لم يتضح بعد تعاملها مع أبيها' },
       1: { en: 'Dismissive or sarcastic about her father', ar: 'تستخف بأبيها أو تسخر منه' },
       0: {
         en: 'Open contempt or defiance toward her father (Veto)',
@@ -64,10 +64,10 @@ export const valuesAndPurityContent = {
       ar: 'تعدّ أي قيادة للرجل إهانة، وتصرّ على المساواة في كل قرار أو على أن تكون الكلمة الأخيرة لها، وتسخر من الأدوار التقليدية، أو تقول إنها لن تستأذن قبل الخروج أو السفر أو استقبال الضيوف.',
     },
     anchors: {
-      4: { en: 'Embraces his leadership with conviction', ar: 'تتقبل قوامته عن قناعة ورضا' },
-      3: { en: 'Accepts his role, with some questions', ar: 'تتقبل القوامة مع بعض التساؤلات' },
+      4: { en: 'Embraces your leadership with conviction', ar: 'تتقبل قوامتك عن قناعة ورضا' },
+      3: { en: 'Accepts qiwamah, with some questions', ar: 'تتقبل القوامة مع بعض التساؤلات' },
       2: { en: 'Not yet discussed or still unclear', ar: 'لم يُناقش بعد أو ما زال غامضاً' },
-      1: { en: 'Resists his say on key matters', ar: 'تقاوم رأيه في الأمور المهمة' },
+      1: { en: 'Resists your say on key matters', ar: 'تقاوم رأيك في الأمور المهمة' },
       0: { en: 'Rejects qiwamah outright (Veto)', ar: 'ترفض القوامة رفضاً صريحاً (فيتو)' },
     },
     questions: [

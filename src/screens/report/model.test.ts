@@ -109,7 +109,7 @@ describe('veto cases', () => {
     expect(model.executive.why).toContain('96.0%');
     expect(model.executive.why).toContain('−16.0%');
     expect(model.executive.why).toContain('39.0%');
-    expect(model.executive.why).toMatch(locale === 'en' ? /but 2 tier-1/ : /بلغ 2 /);
+    expect(model.executive.why).toMatch(locale === 'en' ? /but 2 of the tier-1 veto gates fired/ : /بلغ 2 /);
     expect(model.executive.why).not.toContain('{');
   });
 

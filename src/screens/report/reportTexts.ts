@@ -87,7 +87,7 @@ export const reportTexts: ReportTexts = {
   banners: {
     preliminary: {
       en: 'Preliminary result: this rapid screen rests on 15 flag-level ratings only. Upgrade to the full 75 questions for a verified verdict.',
-      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للمعايير فقط. انتقل إلى التقييم الكامل بـ 75 سؤالاً لتحصل على حكم مؤكَّد.',
+      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للأعلام فقط. انتقل إلى التقييم الكامل بـ 75 سؤالاً لتحصل على حكم مؤكَّد.',
     },
     lowConfidence: {
       en: 'Only {pct}% of your answers are verified, while a reliable verdict needs at least 75%. Do not take early politeness for verified character until the unverified tests are done.',
@@ -107,7 +107,7 @@ export const reportTexts: ReportTexts = {
     ar: 'هل النتيجة مقلقة أو لديك حالة خاصة؟ احجز استشارة فردية مع كوتش إدريل',
   },
   upgradeToFull: {
-    en: 'Upgrade to the full 75-question assessment. Each rapid rating is prefilled into its questions as an unverified answer, so you only confirm what you have actually observed.',
+    en: 'Upgrade to the full 75-question evaluation. Each rapid rating is prefilled into its questions as an unverified answer, so you only confirm what you have actually observed.',
     ar: 'انتقل إلى التقييم الكامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة علمه على أنه إجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
   },
 };
@@ -117,7 +117,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier S — Elite Match', ar: 'الفئة S — نخبة نادرة' },
     why: {
       en: 'An exceptional fit across all four domains: no tier-1 veto fired, no tier-2 flag was triggered, and the ratings rest on strong behavioral evidence.',
-      ar: 'توافق استثنائي في المجالات الأربعة كلها: لم تُفعَّل أي بوابة فيتو من المستوى 1، ولم يُفعَّل أي مؤشر من المستوى 2، والتقييمات قائمة على أدلة سلوكية قوية.',
+      ar: 'توافق استثنائي في المجالات الأربعة كلها: لم تُفعَّل أي بوابة فيتو من المستوى 1، ولم يُفعَّل أي علم من المستوى 2، والتقييمات قائمة على أدلة سلوكية قوية.',
     },
     meaning: {
       en: 'A rare match: sound values and respect for authority (A), purity and clear boundaries (B), a calm temperament and good company (C), and practical realism (D).',
@@ -132,7 +132,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier A — Strong Candidate', ar: 'الفئة A — مرشحة قوية' },
     why: {
       en: 'A strong base in domains A and B, no tier-1 flag, and at most minor tier-3 gaps, such as cooking skills that are still developing or one friend whose influence you would rather see less of.',
-      ar: 'أساس قوي في المجالين A وB، ولا مؤشر مُفعَّل من المستوى 1، وأقصى ما هناك فجوات بسيطة من المستوى 3، كمهارات طبخ ما زالت في طور التعلّم أو صديقة تفضّل أن يقلّ تأثيرها عليها.',
+      ar: 'أساس قوي في المجالين A وB، ولا علم مُفعَّل من المستوى 1، وأقصى ما هناك فجوات بسيطة من المستوى 3، كمهارات طبخ ما زالت في طور التعلّم أو صديقة تفضّل أن يقلّ تأثيرها عليها.',
     },
     meaning: {
       en: 'A realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
@@ -162,7 +162,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier C — High Risk', ar: 'الفئة C — خطر مرتفع' },
     why: {
       en: 'Weaknesses compound across domains and/or several tier-2 flags fired at −4.0% each, although no tier-1 veto was triggered.',
-      ar: 'نقاط ضعف متراكمة عبر المجالات و/أو عدة مؤشرات من المستوى 2 فُعّلت بخصم −4.0% لكلٍّ منها، مع أنه لم يُفعَّل أي فيتو من المستوى 1.',
+      ar: 'نقاط ضعف متراكمة عبر المجالات و/أو عدة أعلام من المستوى 2 فُعّلت بخصم −4.0% لكلٍّ منها، مع أنه لم يُفعَّل أي فيتو من المستوى 1.',
     },
     meaning: {
       en: 'A statistically raised risk of chronic conflict, money strain or power struggles; research on personality and on spouses’ relative income points the same way.',
@@ -176,12 +176,12 @@ export const verdictTexts: VerdictTexts = {
   F1: {
     title: { en: 'Tier F — Veto Override', ar: 'الفئة F — رفض بالفيتو' },
     why: {
-      en: 'Her base score of {base}% looked attractive, but {n} tier-1 veto gate(s) fired ({flags}). Under the bent-chassis principle the engine deducted −{penalty}% and capped the final rating at {final}% (reject).',
-      ar: 'بدت نسبتها الأساسية {base}% جذابة، لكن عدد بوابات الفيتو (المستوى 1) التي فُعّلت بلغ {n} ({flags}). ووفق مبدأ الهيكل المعوجّ خصم المحرك −{penalty}% وثبّت التقييم النهائي عند {final}% (مرفوضة).',
+      en: 'Her base score of {base}% looked attractive, but {n} of the tier-1 veto gates fired ({flags}). Under the bent-chassis principle the engine deducted −{penalty}% and capped the final score at {final}% (reject).',
+      ar: 'بدت نسبتها الأساسية {base}% جذابة، لكن عدد بوابات الفيتو (المستوى 1) التي فُعّلت بلغ {n} ({flags}). ووفق مبدأ الهيكل المعوجّ خصم المحرك −{penalty}% وثبّت نسبة التوافق النهائية عند {final}% (مرفوضة).',
     },
     meaning: {
       en: 'The veto caps the score at 39% so that attraction or convenience cannot hide a fatal flaw: contempt for her father’s authority, rejection of qiwamah, past partners, boldness with non-mahram men or an exposed life on social media.',
-      ar: 'يضع الفيتو للنتيجة سقفاً عند 39% حتى لا يُخفي الانجذابُ أو المصلحةُ عيباً قاتلاً: الاستخفاف بسلطة الأب، أو رفض القوامة، أو وجود شركاء سابقين، أو الجرأة على الرجال الأجانب، أو حياة مكشوفة على السوشيال ميديا.',
+      ar: 'يضع الفيتو للنتيجة سقفاً عند 39% حتى لا يُخفي الانجذابُ أو المصلحةُ عيباً قاتلاً: الاستخفاف بسلطة الأب، أو رفض القوامة، أو وجود شركاء سابقين، أو الجرأة على الرجال من غير المحارم، أو حياة مكشوفة على وسائل التواصل.',
     },
     action: {
       en: 'Walk away at once. Do not try to repair a tier-1 flaw.',
