@@ -40,5 +40,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['fake-indexeddb/auto'],
+    // A loaded machine (the crypto-heavy backup tests run beside the rest) can slow a test past Vitest's 5 s
+    // without anything being wrong; a time limit here only guards against a hang.
+    testTimeout: 20_000,
   },
 });

@@ -74,7 +74,8 @@ describe('the file written', () => {
     expect(base64ToBytes(file.payload.iv)).toHaveLength(12);
     const plainLength = new TextEncoder().encode(JSON.stringify(storedSet)).length;
     expect(base64ToBytes(file.payload.ciphertext)).toHaveLength(plainLength + 16);
-    for (const readable of ['Sara', 'ليلى', 'Q01', 'GF-01', 'candidates', 'rapid']) {
+    // Quoted, as the plain list would hold them: quotes never occur in Base64.
+    for (const readable of ['"Sara"', '"ليلى"', '"Q01"', '"GF-01"', '"candidates"', '"alias"']) {
       expect(sealed).not.toContain(readable);
     }
   });

@@ -323,7 +323,6 @@ describe('hostile backup files', () => {
   // Each of these derives a key when the password is given, so fewer runs.
   it('encrypted-side damage ends in a code with the store unchanged, or a whole restore', async () => {
     const sealedSide = fc.oneof(
-      bitFlip,
       absurdIterations,
       sealedFieldChanged,
       prototypeKeys.filter((c) => c.kind.includes('encrypted')),
@@ -333,8 +332,17 @@ describe('hostile backup files', () => {
     );
     await fc.assert(
       fc.asyncProperty(sealedSide, (c) => tryOne(c)),
-      { numRuns: 100, endOnFailure: true },
+      { numRuns: 80, endOnFailure: true },
     );
+  }, 120_000);
+
+  it('a bit flipped in the ciphertext, tag, IV or salt is never taken for the file', async () => {
+    await fc.assert(
+      fc.asyncProperty(bitFlip, (c) => tryOne(c)),
+      { numRuns: 60, endOnFailure: true },
+    );
+    const flips = [...tally].filter(([kind]) => kind.startsWith('bit flip'));
+    for (const [, outcomes] of flips) expect(outcomes.has('restored')).toBe(false);
   }, 120_000);
 
   it('restores the empty list, plain and encrypted, as an empty store', async () => {

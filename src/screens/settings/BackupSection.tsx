@@ -12,7 +12,7 @@ import { currentText } from '../../shell/locale';
 import { Button } from '../../ui/Button';
 import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
 import { RestorePart } from './RestoreSection';
-import { fieldClass } from './fields';
+import { TextField } from './TextField';
 
 // The phone's share sheet answers a dismissal with this kind of error; that is the user's choice,
 // not a failure to tell him about.
@@ -51,18 +51,15 @@ export function BackupSection() {
   const counted = count === undefined ? '' : ` (${pluralize(count, locale, 'evaluations')})`;
   return (
     <SettingsCard title={t(backupTexts.backup)} icon={Download} sub={t(backupTexts.backupSub)} id="backup">
-      <label class="flex flex-col gap-1.5 text-sm font-semibold">
-        {t(backupTexts.backupPassword)}
-        <input
-          type="password"
-          name="backup-password"
-          autocomplete="new-password"
-          value={password}
-          class={fieldClass}
-          aria-describedby="backup-password-hint"
-          onInput={(e) => setPassword(e.currentTarget.value)}
-        />
-      </label>
+      <TextField
+        label={t(backupTexts.backupPassword)}
+        type="password"
+        name="backup-password"
+        autocomplete="new-password"
+        aria-describedby="backup-password-hint"
+        value={password}
+        onValue={setPassword}
+      />
       <p id="backup-password-hint" class="-mt-2 text-sm leading-relaxed text-muted">
         {t(backupTexts.backupPasswordHint)}
       </p>

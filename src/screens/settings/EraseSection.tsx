@@ -9,7 +9,7 @@ import { isConfirmWordTyped } from '../../privacy/lockRules';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { Button } from '../../ui/Button';
-import { fieldClass } from './fields';
+import { TextField } from './TextField';
 import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
 
 export function EraseSection() {
@@ -37,19 +37,16 @@ export function EraseSection() {
 
   return (
     <SettingsCard title={t(backupTexts.dangerZone)} icon={Trash2} sub={t(backupTexts.eraseAllSub)} id="erase">
-      <label class="flex flex-col gap-1.5 text-sm font-semibold">
-        {formatText(t(texts.typeToConfirm), { word })}
-        <input
-          type="text"
-          name="erase-word"
-          autocomplete="off"
-          autocapitalize="characters"
-          spellcheck={false}
-          value={typed}
-          class={fieldClass}
-          onInput={(e) => setTyped(e.currentTarget.value)}
-        />
-      </label>
+      <TextField
+        label={formatText(t(texts.typeToConfirm), { word })}
+        type="text"
+        name="erase-word"
+        autocomplete="off"
+        autocapitalize="characters"
+        spellcheck={false}
+        value={typed}
+        onValue={setTyped}
+      />
       <Button
         variant="danger"
         busy={busy}

@@ -11,7 +11,7 @@ import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
-import { fieldClass } from './fields';
+import { TextField } from './TextField';
 import { NoteLine, type NoteValue } from './SettingsCard';
 
 interface Pending {
@@ -94,17 +94,14 @@ export function RestorePart() {
         <h3 class="min-w-0 flex-1 text-base leading-snug font-bold">{t(backupTexts.restore)}</h3>
       </div>
       <p class="-mt-2 text-sm leading-relaxed text-muted">{t(backupTexts.restoreSub)}</p>
-      <label class="flex flex-col gap-1.5 text-sm font-semibold">
-        {t(backupTexts.restorePassword)}
-        <input
-          type="password"
-          name="restore-password"
-          autocomplete="off"
-          value={password}
-          class={fieldClass}
-          onInput={(e) => setPassword(e.currentTarget.value)}
-        />
-      </label>
+      <TextField
+        label={t(backupTexts.restorePassword)}
+        type="password"
+        name="restore-password"
+        autocomplete="off"
+        value={password}
+        onValue={setPassword}
+      />
       <input
         ref={chooser}
         type="file"
