@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefKeys } from '../shell/prefKeys';
 import { installStorage, MemoryStorage } from '../shell/testStorage';
 import { writeLockRecord } from './lockRecord';
-import { contentMayShow, lockIsOn, useLockStore } from './lockStore';
+import { contentMayShow, lockIsOn, lockRecordSaved, useLockStore } from './lockStore';
 import { bytesToBase64, hashPin } from './pinHash';
 
 const KEY = prefKeys.lock.key;
@@ -173,5 +173,18 @@ describe('a damaged stored record', () => {
     lock().lock();
     expect(contentMayShow(lock())).toBe(false);
     expect(await lock().tryUnlock('4821')).toBe(true);
+  });
+
+  it('a refused write is reported, and the PIN still holds for the run', async () => {
+    start();
+    storage.failing = true;
+    await lock().setPin('4821');
+    expect(lockRecordSaved()).toBe(false);
+    lock().lock();
+    expect(await lock().tryUnlock('4821')).toBe(true);
+    storage.failing = false;
+    lock().setAutoLock(5);
+    expect(lockRecordSaved()).toBe(true);
+    expect(JSON.parse(storage.data.get(KEY)!).state.autoLockMinutes).toBe(5);
   });
 });

@@ -133,7 +133,14 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
       <ProgressHeader candidate={candidate} flag={flag} answered={answered} total={allItems.length} />
       {/* The page's scroll padding already clears the app header; these margins add the progress
           header above and the fixed bottom bar below, for a control reached by the keyboard. */}
-      <main class="mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 pb-[calc(6.5rem+env(safe-area-inset-bottom))] **:scroll-mt-[5rem] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))]">
+      {/* The bar grows by the failure note while it shows; so does the room kept under the last card. */}
+      <main
+        class={`mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 **:scroll-mt-[5rem] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))] ${
+          stepFailed
+            ? 'pb-[calc(10rem+env(safe-area-inset-bottom))]'
+            : 'pb-[calc(6.5rem+env(safe-area-inset-bottom))]'
+        }`}
+      >
         {highlightMissing && missing > 0 && (
           <div
             role="alert"

@@ -181,7 +181,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           </h1>
           <p class="text-sm">
             <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
-            {formatText(t(texts.generatedOn), { date: reportDate(new Date(), locale) })}
+            {formatText(t(texts.generatedOn), { date: reportDate(Date.now(), locale) })}
           </p>
         </div>
 

@@ -8,13 +8,15 @@ describe('the report date', () => {
     [new Date(2027, 0, 1), 'en', 'January 1, 2027'],
     [new Date(2027, 0, 1), 'ar', '1 يناير 2027'],
   ] as const)('%s in %s reads %s', (when, locale, text) => {
-    expect(reportDate(when, locale)).toBe(text);
+    expect(reportDate(when.getTime(), locale)).toBe(text);
   });
 
   it('agrees with the platform formatter in both languages, with Western digits', () => {
     const when = new Date(2026, 4, 9);
-    expect(reportDate(when, 'en')).toBe(new Intl.DateTimeFormat('en', { dateStyle: 'long' }).format(when));
-    expect(reportDate(when, 'ar')).toBe(
+    expect(reportDate(when.getTime(), 'en')).toBe(
+      new Intl.DateTimeFormat('en', { dateStyle: 'long' }).format(when),
+    );
+    expect(reportDate(when.getTime(), 'ar')).toBe(
       new Intl.DateTimeFormat('ar-u-nu-latn', { year: 'numeric', month: 'long', day: 'numeric' }).format(
         when,
       ),

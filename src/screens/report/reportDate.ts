@@ -33,8 +33,9 @@ const months: Record<Locale, readonly string[]> = {
   ],
 };
 
-/** The local calendar date, with Western digits in both languages like every figure of the app. */
-export function reportDate(when: Date, locale: Locale): string {
+/** The local calendar date of a time in milliseconds, with Western digits like every figure of the app. */
+export function reportDate(ms: number, locale: Locale): string {
+  const when = new Date(ms);
   const day = when.getDate();
   const month = months[locale][when.getMonth()];
   const year = when.getFullYear();
