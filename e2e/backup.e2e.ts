@@ -17,6 +17,7 @@ import {
   type Locale,
 } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
+import { installNativeShell, nativeCalls, pressBack, setNativeFailing } from './nativeShell';
 
 const byId = (a: Candidate, b: Candidate) => (a.id < b.id ? -1 : 1);
 
@@ -297,4 +298,45 @@ test('an empty store: the backup button reads no evaluations and is disabled', a
   const s = ui(page, 'en');
   await expect(s.downloadButton).toHaveText('Download Backup (0 evaluations)');
   await expect(s.downloadButton).toBeDisabled();
+});
+
+test.describe('on the phone', () => {
+  test('the backup is written to the cache and handed to the share sheet under its name', async ({
+    page,
+  }) => {
+    await installNativeShell(page);
+    await openSettings(page, 'en', records());
+    const s = ui(page, 'en');
+    await s.backupPassword.fill('secret');
+    await s.downloadButton.click();
+    await expect(s.notes.first()).toHaveText('Backup created (3 evaluations).');
+    const name = `nuvira-backup-${new Date().toISOString().slice(0, 10)}.json`;
+    const [write] = await nativeCalls(page, 'Filesystem', 'writeFile');
+    expect(write?.options).toMatchObject({ path: name, directory: 'CACHE', encoding: 'utf8' });
+    expect(JSON.parse(String(write?.options.data))).toMatchObject({ app: 'nuvira', encrypted: true });
+    const [shared] = await nativeCalls(page, 'Share', 'share');
+    expect(shared?.options).toMatchObject({ title: name, files: [`file:///data/cache/${name}`] });
+  });
+
+  test('a file the phone cannot write is told under the button', async ({ page }) => {
+    await installNativeShell(page);
+    await openSettings(page, 'ar', records());
+    const s = ui(page, 'ar');
+    await setNativeFailing(page, ['Filesystem.writeFile']);
+    await s.downloadButton.click();
+    await expect(s.notes.first()).toHaveText(backupTexts.backupNotSaved.ar);
+    await expect(s.downloadButton).toBeEnabled();
+  });
+
+  test('the back button closes the confirmation and restores nothing', async ({ page }) => {
+    await installNativeShell(page);
+    await openSettings(page, 'en', records());
+    const s = ui(page, 'en');
+    await chooseFile(page, 'en', file('backup.json', plainText([])));
+    await expect(s.dialog).toBeVisible();
+    await pressBack(page);
+    await expect(s.dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(await storedCandidates(page)).toHaveLength(3);
+  });
 });

@@ -22,7 +22,10 @@ interface Visit {
   page: Page;
   /** The cache the worker of this build filled. */
   cache: string;
-  /** Same-origin requests that failed, but the browser's own checks for a newer worker. */
+  /**
+   * Same-origin requests that failed, but the browser's own: its checks for a newer worker and
+   * the tab's icon, which Chromium fetches past the worker.
+   */
   failed: string[];
   /** Fails on any request to another origin or policy breach seen, then closes the context. */
   done(): Promise<void>;
@@ -48,7 +51,7 @@ async function visitOnce(browser: Browser, baseURL: string): Promise<Visit> {
   await skipFirstRun(page);
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
-    if (!request.url().endsWith('/sw.js')) failed.push(request.url());
+    if (!/\/(sw\.js|icons\/favicon-32\.png)$/.test(request.url())) failed.push(request.url());
   });
   await page.goto('/');
   const cache = await workerInControl(page);
