@@ -104,10 +104,15 @@ export async function useLocale(page: Page, locale: Locale) {
   );
 }
 
-/** Marks the first-run prompts as already seen, so a test meets the screen it is about. */
+/**
+ * Marks the first-run prompts as already seen (the welcome, the permission question, the feedback
+ * prompt), so a test meets the screen it is about. Keys already stored are left alone.
+ */
 export async function skipFirstRun(page: Page) {
   const seen: [string, string][] = [
     [prefKeys.welcomed.key, prefKeys.welcomed.serialize(true)],
+    [prefKeys.notifAsked.key, prefKeys.notifAsked.serialize(true)],
+    [prefKeys.feedback.key, prefKeys.feedback.serialize({ asks: 2, done: true })],
     [prefKeys.firstOpen.key, prefKeys.firstOpen.serialize(Date.now())],
   ];
   await page.addInitScript((entries) => {

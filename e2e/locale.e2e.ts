@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, useLocale } from './fixtures';
+import { expect, test, skipFirstRun, useLocale } from './fixtures';
 import { texts } from '../src/shell/texts';
 
 // The not-found page is drawn with the first script, not after a lazy screen arrives, so its header shows
@@ -45,6 +45,7 @@ async function logStart(page: Page) {
 const startLog = (page: Page) => page.evaluate(() => (window as unknown as { startLog: StartLog }).startLog);
 
 test('a stored English is drawn in Arabic first and switches right after start', async ({ page }) => {
+  await skipFirstRun(page);
   await useLocale(page, 'en');
   await logStart(page);
   await page.goto(eagerPage);

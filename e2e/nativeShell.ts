@@ -13,8 +13,10 @@ export interface NativeCall {
 export interface NativeShellOptions {
   /** "Plugin.method" names that reject, to walk the failure paths. */
   failing?: string[];
-  /** What the notification permission check and request report. */
+  /** What the notification permission check reports before the app asks (default "granted"). */
   notificationPermission?: 'granted' | 'denied' | 'prompt';
+  /** The user's answer when the app asks while the permission is "prompt" (default "granted"). */
+  notificationAnswer?: 'granted' | 'denied';
 }
 
 declare global {
@@ -57,9 +59,12 @@ const plugins: Record<string, string[]> = {
 /** Installs the stand-in; call before the first `page.goto`. Calls survive reloads of the tab. */
 export async function installNativeShell(page: Page, options: NativeShellOptions = {}) {
   await page.addInitScript(
-    ({ plugins, failing, permission }) => {
+    ({ plugins, failing, initialPermission, answer }) => {
       const storeKey = 'e2e-native-calls';
       const calls: NativeCall[] = JSON.parse(sessionStorage.getItem(storeKey) ?? '[]');
+      // The phone keeps the user's answer to the permission question across restarts.
+      const permissionKey = 'e2e-native-permission';
+      let permission = sessionStorage.getItem(permissionKey) ?? initialPermission;
       const listeners = new Map<string, { id: string; callback: (data: unknown) => void }[]>();
       let nextId = 1;
       let failingNow = [...failing];
@@ -75,7 +80,13 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         'Filesystem.writeFile': (o) => ({ uri: `file:///data/cache/${String(o.path)}` }),
         'ExternalApp.copyOwnApk': (o) => ({ uri: `file:///data/cache/${String(o.fileName)}` }),
         'LocalNotifications.checkPermissions': () => ({ display: permission }),
-        'LocalNotifications.requestPermissions': () => ({ display: permission }),
+        'LocalNotifications.requestPermissions': () => {
+          if (permission === 'prompt') {
+            permission = answer;
+            sessionStorage.setItem(permissionKey, permission);
+          }
+          return { display: permission };
+        },
         'LocalNotifications.getPending': () => ({ notifications: [] }),
         'LocalNotifications.schedule': (o) => ({ notifications: o.notifications ?? [] }),
         'LocalNotifications.areEnabled': () => ({ value: permission === 'granted' }),
@@ -160,7 +171,12 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         },
       };
     },
-    { plugins, failing: options.failing ?? [], permission: options.notificationPermission ?? 'granted' },
+    {
+      plugins,
+      failing: options.failing ?? [],
+      initialPermission: options.notificationPermission ?? 'granted',
+      answer: options.notificationAnswer ?? 'granted',
+    },
   );
 }
 

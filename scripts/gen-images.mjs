@@ -136,6 +136,19 @@ function placeholder(size, name, background, ink) {
   });
 }
 
+/** The coach's portrait until the real photograph comes: a head-and-shoulders outline and its caption. */
+function portraitPlaceholder(size) {
+  const light = [0x2f, 0x7a, 0x58];
+  const gold = [0xe2, 0xb8, 0x51];
+  return paint(size, size, (u, v) => {
+    if (caption(u, v, 'COACH IDREL', 0.23, 0.0105)) return gold;
+    if (caption(u, v, 'PLACEHOLDER', 0.76, 0.0105)) return white;
+    const head = Math.hypot(u - 0.5, v - 0.47) < 0.14;
+    const shoulders = ((u - 0.5) / 0.32) ** 2 + ((v - 0.92) / 0.28) ** 2 < 1;
+    return head || shoulders ? light : green;
+  });
+}
+
 /**
  * A placeholder of any shape: a frame and lines of capitals, each line's centre and letter cell
  * given in pixels, so letters stay square whatever the picture's proportions.
@@ -387,8 +400,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   save('icons/apple-touch-icon.png', encodePng(icon(180, { maskable: true })));
   save('icons/favicon-32.png', encodePng(icon(32, { maskable: false })));
   save('brand/orvanta-logo.png', encodePng(placeholder(256, 'ORVANTA', green, white)));
+  save('brand/coach-idrel.png', encodePng(portraitPlaceholder(384)));
   save('koravin/logo.jpg', encodeJpeg(placeholder(256, 'KORAVIN', [0x1c, 0x14, 0x0c], [0xd4, 0xa5, 0x3c])));
-  save('brand/coach-idrel.png', encodePng(placeholder(256, 'COACH', [0xe6, 0xef, 0xe9], green)));
 
   const gold = [0xd4, 0xa5, 0x3c];
   const night = [0x1c, 0x14, 0x0c];

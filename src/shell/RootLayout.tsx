@@ -3,6 +3,9 @@ import { isNative } from './bridge';
 import { LocaleSync } from './LocaleSync';
 import { NativeBridge } from './NativeBridge';
 import { AppRoutes } from './routes';
+import { CheckupModal } from './CheckupModal';
+import { FeedbackPrompt } from './FeedbackPrompt';
+import { WelcomeModal } from './WelcomeModal';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
 import { SwRegister } from '../offline/SwRegister';
 import { PinGate, WhenUnlocked } from '../privacy/PinGate';
@@ -27,6 +30,9 @@ function AppElements() {
     <>
       <PinGate />
       <SwRegister />
+      <WelcomeModal />
+      <CheckupModal />
+      <FeedbackPrompt />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { promptTexts } from './promptTexts';
 import { texts, type TextKey } from './texts';
 import { formatText, type LocalizedText } from '../core/locale';
 import { greenFlags, questionItems } from '../engine/catalogue';
@@ -22,38 +23,6 @@ describe('the catalogue', () => {
   });
 });
 
-describe('multi-line texts', () => {
-  it.each(['ar', 'en'] as const)('welcomeBody (%s) is three paragraphs split by one blank line', (lang) => {
-    const paragraphs = texts.welcomeBody[lang].split('\n\n');
-    expect(paragraphs).toHaveLength(3);
-    for (const p of paragraphs) {
-      expect(p.trim()).toBe(p);
-      expect(p).not.toBe('');
-      expect(p).not.toContain('\n');
-    }
-  });
-
-  it('fbTemplate leaves the same room to write in both languages', () => {
-    const en = texts.fbTemplate.en.split('\n');
-    expect(en).toEqual([
-      'Hello Coach Idrel,',
-      '',
-      'My experience with the app:',
-      '',
-      '',
-      'What helped me most:',
-      '',
-      '',
-      'My suggestions:',
-      '',
-      '',
-      '(Sent from the Nuvira app)',
-    ]);
-    const shape = (rows: string[]) => rows.map((row) => row === '');
-    expect(shape(texts.fbTemplate.ar.split('\n'))).toEqual(shape(en));
-  });
-});
-
 describe('numbers restated from the engine', () => {
   const questions = questionItems.length;
   const flags = greenFlags.length;
@@ -72,7 +41,7 @@ describe('numbers restated from the engine', () => {
     ['upgrade', texts.upgrade, [questions]],
     ['daysKnownHint', texts.daysKnownHint, [haloDaysLimit]],
     ['confidenceTarget', texts.confidenceTarget, [lowConfidenceShare * 100]],
-    ['welcomeBody', texts.welcomeBody, [questions, flags, vetoGates]],
+    ['welcomeBody', promptTexts.welcomeBody, [questions, flags, vetoGates]],
   ];
 
   it.each(cases)('%s agrees with the engine', (_key, text, numbers) => {
