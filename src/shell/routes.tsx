@@ -6,11 +6,19 @@ import { routeTable, screenModule } from './routeTable';
 type ScreenModule = { default: ComponentType };
 
 // A route's screen is live once its module exists; until then the route shows the not-found page.
-const screenLoaders = import.meta.glob<ScreenModule>('../screens/*/*Screen.tsx');
+// The start screen rides in the first script, so the app's first drawing need not wait for another.
+const firstScreens = import.meta.glob<ScreenModule>('../screens/home/HomeScreen.tsx', { eager: true });
+const screenLoaders = import.meta.glob<ScreenModule>([
+  '../screens/*/*Screen.tsx',
+  '!../screens/home/HomeScreen.tsx',
+]);
 
 export const routeScreens: Readonly<Record<string, ComponentType | null>> = Object.fromEntries(
   routeTable.map(({ path, screen }) => {
-    const load = screenLoaders[`../${screenModule(screen)}`];
+    const source = `../${screenModule(screen)}`;
+    const loaded = firstScreens[source];
+    if (loaded) return [path, loaded.default];
+    const load = screenLoaders[source];
     return [path, load ? lazy(() => load().then((module) => module.default)) : null];
   }),
 );

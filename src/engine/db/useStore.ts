@@ -3,7 +3,7 @@
 // render (useLiveQuery rethrows querier failures), so an error boundary shows it instead of an
 // endless loading state.
 
-import { Dexie } from 'dexie';
+import { Dexie, liveQuery } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
 import type { Candidate } from '../candidate';
 import { recordKeyText, type RecordKey, type StoredRecord } from '../records';
@@ -55,31 +55,43 @@ export function useCandidates(): Candidate[] | undefined {
   return candidates;
 }
 
-/** The key of every stored record, in list order; undefined while loading. Cheap with thousands. */
-export function useRecordKeys(): RecordKey[] | undefined {
-  const keys = useLiveQuery(() => guarded(listRecordKeys), []);
-  throwIfStorageMissing();
-  return keys;
+/** Stops a watch. */
+export type Unwatch = () => void;
+
+function watch<T>(
+  query: () => Promise<T>,
+  next: (value: T) => void,
+  fail: (error: unknown) => void,
+): Unwatch {
+  if (!Dexie.dependencies.indexedDB) {
+    fail(new StoreUnavailableError(new Error('IndexedDB is not available in this browser')));
+    return () => {};
+  }
+  const subscription = liveQuery(() => guarded(query)).subscribe({ next, error: fail });
+  return () => subscription.unsubscribe();
 }
 
 /**
- * The records under `keys` (a window of the list) by their key text (recordKeyText), a vanished
- * one missing; while a new window loads, the previous window's records.
+ * The key of every stored record in list order, now and after every change: a cheap read with
+ * thousands stored. For a screen that loads this module only once it has drawn.
  */
-export function useStoredRecordsOf(keys: readonly RecordKey[]): Map<string, StoredRecord> | undefined {
-  const windowId = keys.map(recordKeyText).join('\n');
-  const records = useLiveQuery(
-    () =>
-      guarded(async () => {
-        const read = await readStoredRecords(keys);
-        const byKey = new Map<string, StoredRecord>();
-        read.forEach((record, i) => record && byKey.set(recordKeyText(keys[i]!), record));
-        return byKey;
-      }),
-    [windowId],
-  );
-  throwIfStorageMissing();
-  return records;
+export function watchRecordKeys(next: (keys: RecordKey[]) => void, fail: (error: unknown) => void): Unwatch {
+  return watch(listRecordKeys, next, fail);
+}
+
+/** The records under `keys` (a window of the list) by key text (recordKeyText), a vanished one missing. */
+export function watchStoredRecordsOf(
+  keys: readonly RecordKey[],
+  next: (records: Map<string, StoredRecord>) => void,
+  fail: (error: unknown) => void,
+): Unwatch {
+  const read = async () => {
+    const records = await readStoredRecords(keys);
+    const byKey = new Map<string, StoredRecord>();
+    records.forEach((record, i) => record && byKey.set(recordKeyText(keys[i]!), record));
+    return byKey;
+  };
+  return watch(read, next, fail);
 }
 
 /** One Candidate; undefined while loading, null when there is none or it cannot be read at all. */

@@ -4,10 +4,14 @@
 // kept above and below them, so the page scrolls as if all were there. Each card tells a screen
 // reader its place in the whole list, and Tab reaches the next card because the cards just past
 // the screen's edges are drawn too.
+// At start the first cards come from the page head's own read of the database (firstRead.ts), so
+// the screen is drawn before the database library has even loaded; the store's live view, loaded
+// right after, takes over.
 import type { ComponentChildren } from 'preact';
 import { memo } from 'preact/compat';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
-import { useRecordKeys, useStoredRecordsOf } from '../../engine/db/useStore';
+import { awaitFirstPage, takeFirstPage, type FirstPage } from '../../engine/db/firstRead';
+import type { Unwatch } from '../../engine/db/useStore';
 import { recordKeyText, type RecordKey, type StoredRecord } from '../../engine/records';
 import { markDrawn } from '../../shell/drawn';
 import { currentText } from '../../shell/locale';
@@ -26,22 +30,63 @@ const WHOLE_UP_TO = 24;
 /** Height of a card not yet drawn, until some have been measured. */
 const CARD_ESTIMATE = 170;
 
+type LiveStore = typeof import('../../engine/db/useStore');
+let liveStore: Promise<LiveStore> | undefined;
+const loadLiveStore = () => (liveStore ??= import('../../engine/db/useStore'));
+
+/**
+ * A value the live store keeps current, starting from `initial` until its module has loaded and
+ * the first result is in; a failure is thrown for the screen's error boundary.
+ */
+function useWatched<T>(
+  start: (live: LiveStore, next: (value: T) => void, fail: (error: unknown) => void) => Unwatch,
+  deps: unknown[],
+  initial: T | undefined,
+): T | undefined {
+  const [state, setState] = useState<{ value: T | undefined; error?: unknown }>({ value: initial });
+  useEffect(() => {
+    let stop: Unwatch | undefined;
+    let gone = false;
+    const fail = (error: unknown) => !gone && setState((now) => ({ ...now, error }));
+    loadLiveStore().then((live) => {
+      if (!gone) stop = start(live, (value) => !gone && setState({ value }), fail);
+    }, fail);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, deps);
+  if (state.error !== undefined) throw state.error;
+  return state.value;
+}
+
 export function HomeList() {
   const { t } = currentText();
-  const keys = useRecordKeys();
-  const empty = keys?.length === 0;
+  // Read once per showing of the screen: what the page head read, if it has finished.
+  const [first, setFirst] = useState<FirstPage | null | undefined>(takeFirstPage);
+  useEffect(() => {
+    if (first === undefined) void awaitFirstPage().then(setFirst);
+  }, [first]);
+  const keys = useWatched<RecordKey[]>(
+    (live, next, fail) => live.watchRecordKeys(next, fail),
+    [],
+    first?.keys,
+  );
+  const count = keys && !(first && keys === first.keys) ? keys.length : first?.count;
+
+  const empty = count === 0;
   useLayoutEffect(() => {
     if (empty) markDrawn('home');
   }, [empty]);
 
-  if (keys === undefined) return <p class="text-muted">{t(texts.loading)}</p>;
-  if (keys.length === 0)
+  if (keys === undefined || count === undefined) return <p class="text-muted">{t(texts.loading)}</p>;
+  if (count === 0)
     return (
       <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
         {t(texts.noCandidates)}
       </p>
     );
-  return <WindowedList keys={keys} />;
+  return <WindowedList keys={keys} count={count} firstRecords={first?.records} />;
 }
 
 interface Layout {
@@ -61,11 +106,21 @@ function firstAbove(tops: Float64Array, y: number, upTo: number): number {
   return lo;
 }
 
-function WindowedList({ keys }: { keys: RecordKey[] }) {
+function WindowedList({
+  keys,
+  count,
+  firstRecords,
+}: {
+  /** The keys known so far, in list order: all of them, or at start the first page's. */
+  keys: RecordKey[];
+  /** How many records the list holds. */
+  count: number;
+  firstRecords: Map<string, StoredRecord> | undefined;
+}) {
   const listRef = useRef<HTMLUListElement>(null);
   const heights = useRef(new Map<string, number>());
   const [, remeasured] = useReducer((n: number, _: void) => n + 1, 0);
-  const whole = keys.length <= WHOLE_UP_TO;
+  const whole = count <= WHOLE_UP_TO;
   const [range, setRange] = useState<[number, number]>(() => [0, Math.min(keys.length, FIRST_WINDOW)]);
   const keyTexts = useMemo(() => keys.map(recordKeyText), [keys]);
 
@@ -73,17 +128,25 @@ function WindowedList({ keys }: { keys: RecordKey[] }) {
   let measured = 0;
   for (const h of heights.current.values()) measured += h;
   const estimate = heights.current.size ? measured / heights.current.size : CARD_ESTIMATE;
-  const tops = new Float64Array(keys.length + 1);
-  for (let i = 0; i < keys.length; i++)
-    tops[i + 1] = tops[i]! + (heights.current.get(keyTexts[i]!) ?? estimate) + GAP;
+  const tops = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) {
+    const key = keyTexts[i];
+    tops[i + 1] = tops[i]! + ((key !== undefined && heights.current.get(key)) || estimate) + GAP;
+  }
   const layout = useRef<Layout>({ tops });
   layout.current = { tops };
 
-  const count = keys.length;
-  const start = whole ? 0 : Math.min(range[0], Math.max(0, count - 1));
-  const end = whole ? count : Math.min(Math.max(range[1], start + 1), count);
+  // Only known keys can be drawn; at start those are the first page's, which fill the first screen.
+  const known = keys.length;
+  const start = whole ? 0 : Math.min(range[0], Math.max(0, known - 1));
+  const end = whole ? known : Math.min(Math.max(range[1], start + 1), known);
   const shownKeys = useMemo(() => keys.slice(start, end), [keys, start, end]);
-  const records = useStoredRecordsOf(shownKeys);
+  const windowId = shownKeys.map(recordKeyText).join('\n');
+  const records = useWatched<Map<string, StoredRecord>>(
+    (live, next, fail) => live.watchStoredRecordsOf(shownKeys, next, fail),
+    [windowId],
+    firstRecords,
+  );
 
   const loaded = records !== undefined;
   useLayoutEffect(() => {

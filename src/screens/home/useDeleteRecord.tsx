@@ -2,7 +2,6 @@
 // a delete the device refuses leaves the card and says so under it.
 import { useState } from 'preact/hooks';
 import type { RecordKey } from '../../engine/records';
-import { deleteCandidate } from '../../engine/db/store';
 
 export function useDeleteRecord(key: RecordKey, question: string) {
   const [failed, setFailed] = useState(false);
@@ -10,6 +9,8 @@ export function useDeleteRecord(key: RecordKey, question: string) {
     if (!window.confirm(question)) return;
     setFailed(false);
     try {
+      // The home screen draws before the database code loads; by the time of a tap it is there.
+      const { deleteCandidate } = await import('../../engine/db/store');
       await deleteCandidate(key);
     } catch {
       setFailed(true);

@@ -1,0 +1,75 @@
+// The first page of the home list as the page head's plain script read it (assets/first-read.js),
+// before the database library arrived. Its records pass the same door as every stored record.
+// Taken once: after the first drawing the store's live view is the only source.
+
+import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '../records';
+
+interface RawFirstPage {
+  /** Keys of the records with a change time, newest first. */
+  keys: unknown[];
+  /** The records of the first of those keys. */
+  records: unknown[];
+  count: number;
+}
+
+declare global {
+  interface Window {
+    nvrFirstRead?: Promise<RawFirstPage | null>;
+    nvrFirstPage?: RawFirstPage | null;
+  }
+}
+
+export interface FirstPage {
+  /** The keys of the newest records in list order: all of them, or the first page's. */
+  keys: RecordKey[];
+  /** Their records by key text (recordKeyText). */
+  records: Map<string, StoredRecord>;
+  /** How many records are stored in all. */
+  count: number;
+}
+
+let taken = false;
+
+/** The script's reply checked and read, or null when it cannot stand for the list's start. */
+export function readFirstPage(raw: RawFirstPage | null | undefined): FirstPage | null {
+  if (!raw || !Array.isArray(raw.keys) || !Array.isArray(raw.records) || typeof raw.count !== 'number')
+    return null;
+  const complete = raw.keys.length === raw.count;
+  // Records without a change time follow all the others; the live view tells their order.
+  if (!complete && raw.keys.length < FIRST_PAGE) return null;
+  const records = new Map<string, StoredRecord>();
+  for (const value of raw.records) {
+    if (value === undefined) continue; // deleted between the two reads
+    const record = readStoredRecord(value);
+    records.set(recordKeyText(record.readable ? record.candidate.id : record.key), record);
+  }
+  const keys = (complete ? raw.keys : raw.keys.slice(0, FIRST_PAGE)) as RecordKey[];
+  return { keys, records, count: raw.count };
+}
+
+/** As many records as the script reads (kept in step with it). */
+export const FIRST_PAGE = 24;
+
+/**
+ * The first page if the script has read it already (null when it could not or there is none),
+ * undefined while it is still reading; afterwards always null.
+ */
+export function takeFirstPage(): FirstPage | null | undefined {
+  if (taken || typeof window === 'undefined') return null;
+  if (window.nvrFirstRead === undefined) {
+    taken = true;
+    return null;
+  }
+  if (window.nvrFirstPage === undefined) return undefined;
+  taken = true;
+  return readFirstPage(window.nvrFirstPage);
+}
+
+/** The first page once the script is done with it; null if it could not read it or it was taken. */
+export async function awaitFirstPage(): Promise<FirstPage | null> {
+  if (taken || typeof window === 'undefined' || !window.nvrFirstRead) return null;
+  const raw = await window.nvrFirstRead.catch(() => null);
+  if (taken) return null;
+  taken = true;
+  return readFirstPage(raw);
+}
