@@ -16,6 +16,7 @@ import type { LocalizedText } from '../src/core/locale';
 import { prefKeys, type PrefKey } from '../src/shell/prefKeys';
 import { checkupItemOrder, checkupItems, promptTexts } from '../src/shell/promptTexts';
 import { texts } from '../src/shell/texts';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 // Due dates are local calendar dates: the page and this file reckon in the same zone.
 const zone = 'Asia/Riyadh';
@@ -149,7 +150,7 @@ for (const locale of locales) {
       await page.clock.runFor(5_000);
       await expect(prompt).toHaveCount(0);
       await page
-        .getByRole('link', { name: t(texts.viewResult) })
+        .getByRole('link', { name: t(homeTexts.viewResult) })
         .first()
         .click();
       await expect(page.getByRole('main').getByText('Salma').first()).toBeVisible();
