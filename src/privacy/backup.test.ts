@@ -6,7 +6,7 @@ import { BackupError, backupFileName, type BackupErrorCode } from './backupForma
 import { base64ToBytes } from './crypto';
 import { answer, plainFile, storedSet } from './testBackups';
 
-const NOW = new Date(Date.UTC(2025, 2, 6, 22, 45, 1, 7));
+const NOW = Date.UTC(2025, 2, 6, 22, 45, 1, 7);
 const PASSWORD = 'pässwörd 1';
 
 async function seed(records: Candidate[] = storedSet): Promise<void> {
@@ -113,7 +113,7 @@ describe('the file written', () => {
     const zoneBefore = process.env.TZ;
     process.env.TZ = zone;
     try {
-      expect(backupFileName(new Date(at))).toBe(`nuvira-backup-${date}.json`);
+      expect(backupFileName(at)).toBe(`nuvira-backup-${date}.json`);
     } finally {
       process.env.TZ = zoneBefore;
     }

@@ -38,18 +38,22 @@ export interface BackupBuild {
 }
 
 /** Every stored evaluation as the text of one backup file; sealed when a password is given. */
-export async function buildBackup(password?: string, now: Date = new Date()): Promise<string> {
+export async function buildBackup(password?: string, now: number = Date.now()): Promise<string> {
   return (await buildBackupFile(password, now)).text;
 }
 
-export async function buildBackupFile(password?: string, now: Date = new Date()): Promise<BackupBuild> {
+export async function buildBackupFile(password?: string, now: number = Date.now()): Promise<BackupBuild> {
   const stored = await allCandidates();
   const candidates = stored.filter(isRestorable);
   const counts = { written: candidates.length, leftOut: stored.length - candidates.length };
   return { text: await sealedText(candidates, password, now), ...counts };
 }
 
-async function sealedText(candidates: Candidate[], password: string | undefined, now: Date): Promise<string> {
+async function sealedText(
+  candidates: Candidate[],
+  password: string | undefined,
+  now: number,
+): Promise<string> {
   // An empty field counts as no password; a password is used exactly as typed.
   if (!password) return plainBackupText(candidates, now);
   const salt = randomBytes(SALT_BYTES);

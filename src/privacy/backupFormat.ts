@@ -52,16 +52,16 @@ export type BackupFile =
   | (BackupHead & { encrypted: true; payload: BackupPayload });
 
 /** nuvira-backup-YYYY-MM-DD.json, the date in UTC. */
-export function backupFileName(now: Date): string {
-  return `nuvira-backup-${now.toISOString().slice(0, 10)}.json`;
+export function backupFileName(now: number): string {
+  return `nuvira-backup-${new Date(now).toISOString().slice(0, 10)}.json`;
 }
 
 // Object literals keep the written order of their keys; the file is written compact.
-export function plainBackupText(candidates: readonly Candidate[], createdAt: Date): string {
+export function plainBackupText(candidates: readonly Candidate[], createdAt: number): string {
   const file: BackupFile = {
     app: BACKUP_APP,
     version: BACKUP_VERSION,
-    createdAt: createdAt.toISOString(),
+    createdAt: new Date(createdAt).toISOString(),
     encrypted: false,
     candidates: [...candidates],
   };
@@ -70,12 +70,12 @@ export function plainBackupText(candidates: readonly Candidate[], createdAt: Dat
 
 export function encryptedBackupText(
   sealed: Pick<BackupPayload, 'salt' | 'iv' | 'ciphertext'>,
-  createdAt: Date,
+  createdAt: number,
 ): string {
   const file: BackupFile = {
     app: BACKUP_APP,
     version: BACKUP_VERSION,
-    createdAt: createdAt.toISOString(),
+    createdAt: new Date(createdAt).toISOString(),
     encrypted: true,
     payload: {
       alg: 'AES-GCM',

@@ -42,7 +42,7 @@ export function BackupSection() {
         ? ` ${formatText(t(backupTexts.backupLeftOut), { n: pluralize(built.leftOut, locale, 'evaluations') })}`
         : '';
       try {
-        await exportFile(backupFileName(new Date()), built.text, BACKUP_MEDIA_TYPE);
+        await exportFile(backupFileName(Date.now()), built.text, BACKUP_MEDIA_TYPE);
         setNote({ tone: built.leftOut ? 'error' : 'success', text: done + leftOut });
       } catch (error) {
         if (!isDismissed(error)) setNote({ tone: 'error', text: t(backupTexts.backupNotSaved) });
