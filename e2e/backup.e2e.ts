@@ -18,6 +18,7 @@ import {
 } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
 import { installNativeShell, nativeCalls, pressBack, setNativeFailing } from './nativeShell';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 const byId = (a: Candidate, b: Candidate) => (a.id < b.id ? -1 : 1);
 
@@ -232,7 +233,7 @@ for (const locale of ['ar', 'en'] as Locale[]) {
       );
       expect(await storedCandidates(page)).toEqual([]);
       await page.goto('/');
-      await expect(page.getByText(s.t(texts.noCandidates))).toBeVisible();
+      await expect(page.getByText(s.t(homeTexts.noCandidates))).toBeVisible();
     });
 
     test('while a slow file opens, the screen shows it is busy and still answers', async ({ page }) => {

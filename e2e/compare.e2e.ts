@@ -6,6 +6,7 @@ import { domainOrder, domains } from '../src/engine/catalogue';
 import { compareTexts } from '../src/screens/compare/compareTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { itemIds } from './flow-helpers';
+import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
 
 type Score = 0 | 1 | 2 | 3 | 4;
 const flagIds = itemIds('rapid');
@@ -57,7 +58,9 @@ for (const locale of ['ar', 'en'] as const) {
   const table = (page: Page) => page.getByRole('table');
   const headerAliases = (page: Page) => table(page).locator('thead th').allInnerTexts();
   const chip = (page: Page, alias: string) =>
-    page.getByRole('group', { name: t(texts.compareSub) }).getByRole('button', { name: alias, exact: true });
+    page
+      .getByRole('group', { name: t(compareTexts.compareSub) })
+      .getByRole('button', { name: alias, exact: true });
   const row = (page: Page, label: string | RegExp) =>
     table(page)
       .getByRole('row')
@@ -66,23 +69,23 @@ for (const locale of ['ar', 'en'] as const) {
   test.describe(`compare in ${locale}`, () => {
     test('without ids compares the two most recent finished evaluations', async ({ page }) => {
       await openCompare(page, locale, all);
-      await expect(page.getByRole('heading', { level: 1, name: t(texts.compareTitle) })).toBeVisible();
-      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Xena', 'Yasmin']);
+      await expect(page.getByRole('heading', { level: 1, name: t(compareTexts.compareTitle) })).toBeVisible();
+      await expect.poll(() => headerAliases(page)).toEqual([t(compareTexts.compareMetric), 'Xena', 'Yasmin']);
       expect(idsInAddress(page)).toBeNull();
 
       // Offered chips: finished ones only, most recent first; the unfinished one is not offered.
-      const chips = page.getByRole('group', { name: t(texts.compareSub) }).getByRole('button');
+      const chips = page.getByRole('group', { name: t(compareTexts.compareSub) }).getByRole('button');
       await expect(chips).toHaveText(['Xena', 'Yasmin', 'Zaina', 'Vera']);
       await expect(chip(page, 'Xena')).toHaveAttribute('aria-pressed', 'true');
       await expect(chip(page, 'Zaina')).toHaveAttribute('aria-pressed', 'false');
 
       const final = row(page, t(texts.finalScore));
       await expect(final.getByRole('cell')).toHaveText([/^100\.0%/, /^75\.0%$/]);
-      await expect(final.getByRole('cell').nth(0)).toContainText(t(texts.best));
+      await expect(final.getByRole('cell').nth(0)).toContainText(t(compareTexts.best));
       // Both fully verified: a tie at the top marks nothing.
-      await expect(row(page, t(compareTexts.confidence)).getByText(t(texts.best))).toHaveCount(0);
+      await expect(row(page, t(compareTexts.confidence)).getByText(t(compareTexts.best))).toHaveCount(0);
       await expect(row(page, /^A · /).getByRole('cell')).toHaveText([
-        `33.0 / 33${t(texts.best)}`,
+        `33.0 / 33${t(compareTexts.best)}`,
         '24.8 / 33',
       ]);
 
@@ -97,17 +100,20 @@ for (const locale of ['ar', 'en'] as const) {
         t(texts.modeFull),
         t(texts.modeRapid),
       ]);
-      await expect(row(page, t(texts.vetoes)).getByRole('cell')).toHaveText([t(texts.none), t(texts.none)]);
+      await expect(row(page, t(compareTexts.vetoes)).getByRole('cell')).toHaveText([
+        t(compareTexts.none),
+        t(compareTexts.none),
+      ]);
 
-      const reports = table(page).getByRole('link', { name: t(texts.openReport) });
+      const reports = table(page).getByRole('link', { name: t(compareTexts.openReport) });
       await expect(reports.nth(0)).toHaveAttribute('href', `/report?id=${xena.id}`);
       await expect(reports.nth(1)).toHaveAttribute('href', `/report?id=${yasmin.id}`);
     });
 
     test('one id from a report is compared with the most recent other one', async ({ page }) => {
       await openCompare(page, locale, all, zaina.id);
-      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Zaina', 'Xena']);
-      const vetoCell = row(page, t(texts.vetoes)).getByRole('cell').nth(0);
+      await expect.poll(() => headerAliases(page)).toEqual([t(compareTexts.compareMetric), 'Zaina', 'Xena']);
+      const vetoCell = row(page, t(compareTexts.vetoes)).getByRole('cell').nth(0);
       await expect(vetoCell).toHaveText(locale === 'en' ? 'Respects Father' : 'احترام الأب');
       await expect(vetoCell.locator('.text-danger')).toHaveCount(1);
       await expect(row(page, t(texts.finalScore)).getByRole('cell').nth(0)).toHaveText('39.0%');
@@ -122,29 +128,29 @@ for (const locale of ['ar', 'en'] as const) {
       );
       await expect
         .poll(() => headerAliases(page))
-        .toEqual([t(texts.compareMetric), 'Vera', 'Zaina', 'Yasmin']);
+        .toEqual([t(compareTexts.compareMetric), 'Vera', 'Zaina', 'Yasmin']);
     });
 
     test('chips rewrite the address in place and keep two columns', async ({ page }) => {
       await openCompare(page, locale, all, `${xena.id},${zaina.id}`);
-      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Xena', 'Zaina']);
+      await expect.poll(() => headerAliases(page)).toEqual([t(compareTexts.compareMetric), 'Xena', 'Zaina']);
       const historyBefore = await page.evaluate(() => history.length);
 
       // Removing one of two leaves X alone in the address; the most recent other one fills in.
       await chip(page, 'Zaina').click();
       await expect.poll(() => idsInAddress(page)).toBe(xena.id);
-      await expect.poll(() => headerAliases(page)).toEqual([t(texts.compareMetric), 'Xena', 'Yasmin']);
+      await expect.poll(() => headerAliases(page)).toEqual([t(compareTexts.compareMetric), 'Xena', 'Yasmin']);
 
       await chip(page, 'Zaina').click();
       await expect.poll(() => idsInAddress(page)).toBe(`${xena.id},${yasmin.id},${zaina.id}`);
       await expect
         .poll(() => headerAliases(page))
-        .toEqual([t(texts.compareMetric), 'Xena', 'Yasmin', 'Zaina']);
+        .toEqual([t(compareTexts.compareMetric), 'Xena', 'Yasmin', 'Zaina']);
 
       // Full: the fourth chip is disabled and says why.
       await expect(chip(page, 'Vera')).toBeDisabled();
-      await expect(chip(page, 'Vera')).toHaveAttribute('title', t(texts.compareMax));
-      await expect(page.getByText(t(texts.compareMax), { exact: true })).toBeVisible();
+      await expect(chip(page, 'Vera')).toHaveAttribute('title', t(compareTexts.compareMax));
+      await expect(page.getByText(t(compareTexts.compareMax), { exact: true })).toBeVisible();
 
       await chip(page, 'Xena').click();
       await expect.poll(() => idsInAddress(page)).toBe(`${yasmin.id},${zaina.id}`);
@@ -161,19 +167,19 @@ for (const locale of ['ar', 'en'] as const) {
       await openCompare(page, locale, all, `${yasmin.id},${xena.id},${vera.id}`);
       await expect
         .poll(() => headerAliases(page))
-        .toEqual([t(texts.compareMetric), 'Yasmin', 'Xena', 'Vera']);
-      const cells = row(page, t(texts.baseScore)).getByRole('cell');
-      await expect(cells.nth(0)).not.toContainText(t(texts.best));
-      await expect(cells.nth(1)).toContainText(t(texts.best));
-      await expect(cells.nth(2)).not.toContainText(t(texts.best));
+        .toEqual([t(compareTexts.compareMetric), 'Yasmin', 'Xena', 'Vera']);
+      const cells = row(page, t(compareTexts.baseScore)).getByRole('cell');
+      await expect(cells.nth(0)).not.toContainText(t(compareTexts.best));
+      await expect(cells.nth(1)).toContainText(t(compareTexts.best));
+      await expect(cells.nth(2)).not.toContainText(t(compareTexts.best));
       await expectAxeClean(page);
     });
 
     test('one finished evaluation is not enough', async ({ page }) => {
       await openCompare(page, locale, [unfinished, xena]);
-      await expect(page.getByText(t(texts.compareNeedMore))).toBeVisible();
+      await expect(page.getByText(t(compareTexts.compareNeedMore))).toBeVisible();
       await expect(page.getByRole('table')).toHaveCount(0);
-      await expect(page.getByRole('group', { name: t(texts.compareSub) })).toHaveCount(0);
+      await expect(page.getByRole('group', { name: t(compareTexts.compareSub) })).toHaveCount(0);
       await expect(page.getByRole('contentinfo')).toBeVisible();
       await expectAxeClean(page);
     });
@@ -181,7 +187,7 @@ for (const locale of ['ar', 'en'] as const) {
     test('numbers read left to right and the page passes axe', async ({ page }) => {
       await openCompare(page, locale, all);
       await expect.poll(() => headerAliases(page)).toHaveLength(3);
-      const figure = row(page, t(texts.baseScore)).getByRole('cell').nth(0).locator('[dir="ltr"]');
+      const figure = row(page, t(compareTexts.baseScore)).getByRole('cell').nth(0).locator('[dir="ltr"]');
       await expect(figure).toHaveText('100.0%');
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
       await expectAxeClean(page);
@@ -190,10 +196,10 @@ for (const locale of ['ar', 'en'] as const) {
     test('three columns scroll sideways under row labels that stay in view, and say so', async ({ page }) => {
       await openCompare(page, locale, all, [xena.id, yasmin.id, zaina.id].join(','));
       await expect.poll(() => headerAliases(page)).toHaveLength(4);
-      const region = page.getByRole('region', { name: t(texts.compareTitle) });
+      const region = page.getByRole('region', { name: t(compareTexts.compareTitle) });
       await expect(page.getByText(t(compareTexts.scrollHint))).toBeVisible();
       await expect(page.locator('[data-more="end"]')).toBeAttached();
-      const label = row(page, t(texts.baseScore)).getByRole('rowheader');
+      const label = row(page, t(compareTexts.baseScore)).getByRole('rowheader');
       const before = await label.boundingBox();
       await region.evaluate((el) => el.scrollBy({ left: document.dir === 'rtl' ? -400 : 400 }));
       await expect(page.locator('[data-more="end"]')).not.toBeAttached();
@@ -208,7 +214,7 @@ for (const locale of ['ar', 'en'] as const) {
     }) => {
       const many = Array.from({ length: 60 }, (_, i) => record(`m-${i}`, `Many ${i}`, 'rapid', () => 3));
       await openCompare(page, locale, many);
-      const group = page.getByRole('group', { name: t(texts.compareSub) });
+      const group = page.getByRole('group', { name: t(compareTexts.compareSub) });
       await expect(group.getByRole('button')).toHaveCount(60);
       const box = (await group.boundingBox())!;
       expect(box.height).toBeLessThan(200);
@@ -238,7 +244,7 @@ for (const locale of ['ar', 'en'] as const) {
       .poll(() => arc.evaluate((el) => Number.parseFloat(getComputedStyle(el).strokeDashoffset)))
       .toBeCloseTo(80 * Math.PI * 0.61, 1);
 
-    const radar = page.getByRole('img', { name: t(texts.radarTitle), exact: true });
+    const radar = page.getByRole('img', { name: t(reportScreenTexts.radarTitle), exact: true });
     await expect(radar).toBeVisible();
     for (const drawing of [arc, radar]) {
       await expect(drawing).toHaveCSS('direction', 'ltr');

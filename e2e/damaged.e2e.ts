@@ -6,6 +6,10 @@ import { formatText, type Locale, type LocalizedText } from '../src/core/locale'
 import { homeTexts } from '../src/screens/home/homeTexts';
 import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
+import { compareTexts } from '../src/screens/compare/compareTexts';
+import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
+import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
+import { screenFailed } from '../src/shell/storeErrorTexts';
 
 const huda = candidate({ alias: 'Huda', answers: answersOf('full', 3) });
 const lina = candidate({ alias: 'Lina', mode: 'rapid', answers: answersOf('rapid', 4) });
@@ -42,8 +46,6 @@ const readableAliases = [
   'NoAnswers',
 ];
 
-const screenFailed = { en: 'This screen could not be shown', ar: 'تعذّر عرض هذه الشاشة' };
-
 async function open(page: Page, locale: Locale) {
   await skipFirstRun(page);
   await useLocale(page, locale);
@@ -58,7 +60,7 @@ async function shownScores(page: Page): Promise<number[]> {
 
 async function expectNothingImpossible(page: Page, locale: Locale) {
   await expect(page.getByText(texts.loading[locale])).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: screenFailed[locale] })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: screenFailed.title[locale] })).toHaveCount(0);
   await expect(page.locator('main')).not.toContainText(/NaN|Infinity|undefined|25000/);
   for (const score of await shownScores(page)) {
     expect(score).toBeGreaterThanOrEqual(0);
@@ -81,7 +83,7 @@ for (const locale of ['ar', 'en'] as const) {
     const offScaleCard = page.getByRole('article', { name: 'OffScale', exact: true });
     await expect(offScaleCard).toContainText(formatText(t(texts.answered), { n: 74, total: 75 }));
     await expect(offScaleCard).toContainText(t(homeTexts.unreadableAnswers));
-    await expect(offScaleCard).toContainText(t(texts.inProgress));
+    await expect(offScaleCard).toContainText(t(homeTexts.inProgress));
     // The alias of 10,000 characters shows its beginning only.
     const longCard = page.locator('article', { hasText: 'سارة' }).first();
     const heading = await longCard.getByRole('heading').innerText();
@@ -110,7 +112,7 @@ test('compare, the report of a sound evaluation and the damaged ones opened by a
 
   await page.goto('/compare');
   await expectNothingImpossible(page, 'en');
-  const chips = page.getByRole('group', { name: texts.compareSub.en });
+  const chips = page.getByRole('group', { name: compareTexts.compareSub.en });
   for (const alias of ['Huda', 'Lina', 'Mona'])
     await expect(chips.getByRole('button', { name: alias, exact: true })).toBeVisible();
   await expect(chips.getByRole('button', { name: 'OffScale' })).toHaveCount(0);
@@ -122,11 +124,11 @@ test('compare, the report of a sound evaluation and the damaged ones opened by a
 
   // Complete but for an unreadable answer: locked, not 25000.0%.
   await page.goto(`/report?id=${offScale.id}`);
-  await expect(page.getByRole('heading', { name: texts.lockedTitle.en })).toBeVisible();
+  await expect(page.getByRole('heading', { name: reportScreenTexts.lockedTitle.en })).toBeVisible();
   await expectNothingImpossible(page, 'en');
 
   await page.goto(`/evaluate?id=${nullStep.id}`);
-  await expect(page.getByText(formatText(texts.stepOf.en, { n: 1 }))).toBeVisible();
+  await expect(page.getByText(formatText(evaluateTexts.stepOf.en, { n: 1 }))).toBeVisible();
 
   for (const path of [`/evaluate?id=${badMode.id}`, `/report?id=${badMode.id}`, '/report?id=42']) {
     await page.goto(path);

@@ -5,6 +5,8 @@ import { answerScale, domains, flagOfStep, type Score } from '../src/engine/cata
 import type { AnswerRecord } from '../src/engine/candidate';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, roleColour, storedCandidates } from './flow-helpers';
+import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 
@@ -15,16 +17,16 @@ function screen(page: Page, locale: Locale) {
     t,
     label,
     counter: page.getByTestId('answered-counter'),
-    step: (n: number) => page.getByText(formatText(t(texts.stepOf), { n }), { exact: true }),
+    step: (n: number) => page.getByText(formatText(t(evaluateTexts.stepOf), { n }), { exact: true }),
     card: (itemId: string) => page.locator(`[data-item="${itemId}"]`),
     score: (itemId: string, score: Score) =>
       page
         .getByRole('radiogroup', { name: itemId, exact: true })
         .getByRole('radio', { name: `${score} — ${label(score)}` }),
-    prev: page.getByRole('button', { name: t(texts.prevFlag) }),
-    next: page.getByRole('button', { name: t(texts.nextFlag) }),
-    exit: page.getByRole('button', { name: t(texts.saveExit) }),
-    finish: page.getByRole('button', { name: t(texts.finish) }),
+    prev: page.getByRole('button', { name: t(evaluateTexts.prevFlag) }),
+    next: page.getByRole('button', { name: t(evaluateTexts.nextFlag) }),
+    exit: page.getByRole('button', { name: t(evaluateTexts.saveExit) }),
+    finish: page.getByRole('button', { name: t(evaluateTexts.finish) }),
   };
 }
 
@@ -68,10 +70,10 @@ for (const locale of locales) {
       await expect(s.card('Q01').getByText(s.label(3), { exact: true })).toBeVisible();
       await expect(s.counter).toHaveText('1/75');
 
-      const toggle = s.card('Q01').getByRole('button', { name: s.t(texts.notVerified) });
+      const toggle = s.card('Q01').getByRole('button', { name: s.t(evaluateTexts.notVerified) });
       await expect(toggle).toHaveAttribute('aria-pressed', 'false');
       await toggle.click();
-      const marked = s.card('Q01').getByRole('button', { name: s.t(texts.notVerifiedOn) });
+      const marked = s.card('Q01').getByRole('button', { name: s.t(evaluateTexts.notVerifiedOn) });
       await expect(marked).toHaveAttribute('aria-pressed', 'true');
       for (const score of [0, 1, 2, 3, 4] as const) await expect(s.score('Q01', score)).not.toBeChecked();
       await expect(s.counter).toHaveText('1/75');
@@ -83,17 +85,17 @@ for (const locale of locales) {
       });
 
       await marked.click();
-      await expect(s.card('Q01').getByRole('button', { name: s.t(texts.notVerified) })).toBeVisible();
+      await expect(s.card('Q01').getByRole('button', { name: s.t(evaluateTexts.notVerified) })).toBeVisible();
       await expect(s.counter).toHaveText('0/75');
       expect((await storedCandidates(page))[0].answers).toEqual({});
 
-      const lens = page.getByRole('button', { name: s.t(texts.lensIntro) });
+      const lens = page.getByRole('button', { name: s.t(evaluateTexts.lensIntro) });
       await expect(lens).toHaveAttribute('aria-expanded', 'false');
       await lens.click();
       await expect(lens).toHaveAttribute('aria-expanded', 'true');
       await expect(page.getByText(s.t(flagOfStep(1)!.lens))).toBeVisible();
       await s.score('Q05', 0).check();
-      await expect(s.card('Q05').getByText(s.t(texts.vetoFlagged))).toBeVisible();
+      await expect(s.card('Q05').getByText(s.t(evaluateTexts.vetoFlagged))).toBeVisible();
       await expectAxeClean(page);
 
       // The lens starts closed again on the next flag.
@@ -118,7 +120,7 @@ for (const locale of locales) {
 
       await page
         .getByRole('article', { name: 'Resumer' })
-        .getByRole('link', { name: s.t(texts.resume) })
+        .getByRole('link', { name: s.t(homeTexts.resume) })
         .click();
       await expect(s.step(3)).toBeVisible();
       await expect(page.getByRole('heading', { level: 1, name: s.t(flagOfStep(3)!.name) })).toBeVisible();
@@ -140,17 +142,17 @@ for (const locale of locales) {
       await expect(s.step(1)).toBeVisible();
       const banner = page.getByRole('alert');
       await expect(banner).toHaveText(
-        formatText(s.t(texts.missingBanner), { left: pluralize(1, locale, 'questions') }),
+        formatText(s.t(evaluateTexts.missingBanner), { left: pluralize(1, locale, 'questions') }),
       );
-      await expect(s.card('Q03').getByText(s.t(texts.notAnswered))).toBeVisible();
-      await expect(s.card('Q02').getByText(s.t(texts.notAnswered))).toHaveCount(0);
+      await expect(s.card('Q03').getByText(s.t(evaluateTexts.notAnswered))).toBeVisible();
+      await expect(s.card('Q02').getByText(s.t(evaluateTexts.notAnswered))).toHaveCount(0);
       expect(await borderColour(page, 'Q03')).toBe(await roleColour(page, 'amber'));
       expect((await storedCandidates(page))[0].currentStep).toBe(1);
       await expectAxeClean(page);
 
       await s.score('Q03', 4).check();
       await expect(banner).toHaveCount(0);
-      await expect(s.card('Q03').getByText(s.t(texts.notAnswered))).toHaveCount(0);
+      await expect(s.card('Q03').getByText(s.t(evaluateTexts.notAnswered))).toHaveCount(0);
       for (let step = 2; step <= 15; step += 1) {
         await s.next.click();
         await expect(s.step(step)).toBeVisible();
@@ -162,7 +164,7 @@ for (const locale of locales) {
     test('score radios answer with the arrow keys, and the toggles with the keyboard', async ({ page }) => {
       const c = candidate({ alias: 'Keys' });
       const s = await open(page, locale, [c], c.id);
-      const lens = page.getByRole('button', { name: s.t(texts.lensIntro) });
+      const lens = page.getByRole('button', { name: s.t(evaluateTexts.lensIntro) });
       await lens.focus();
       await page.keyboard.press('Enter');
       await expect(lens).toHaveAttribute('aria-expanded', 'true');
@@ -180,10 +182,10 @@ for (const locale of locales) {
       await expect.poll(async () => (await storedCandidates(page))[0].answers.Q01).toEqual(answer('Q01', 1));
 
       await page.keyboard.press('Tab');
-      const toggle = s.card('Q01').getByRole('button', { name: s.t(texts.notVerified) });
+      const toggle = s.card('Q01').getByRole('button', { name: s.t(evaluateTexts.notVerified) });
       await expect(toggle).toBeFocused();
       await page.keyboard.press('Space');
-      const marked = s.card('Q01').getByRole('button', { name: s.t(texts.notVerifiedOn) });
+      const marked = s.card('Q01').getByRole('button', { name: s.t(evaluateTexts.notVerifiedOn) });
       await expect(marked).toBeFocused();
       await expect(s.score('Q01', 1)).not.toBeChecked();
       await page.keyboard.press('Enter');
@@ -203,7 +205,7 @@ for (const locale of locales) {
       await page.keyboard.press('Enter');
       await expect(s.step(1)).toBeVisible();
       await expect(page.getByRole('alert')).toBeVisible();
-      await expect(s.card('Q01').getByText(s.t(texts.notAnswered))).toBeVisible();
+      await expect(s.card('Q01').getByText(s.t(evaluateTexts.notAnswered))).toBeVisible();
       await expect(s.next).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(s.step(2)).toBeVisible();
@@ -248,7 +250,7 @@ for (const locale of locales) {
             };
           });
         const seen: string[] = [];
-        await page.getByRole('button', { name: texts.lensIntro[locale] }).focus();
+        await page.getByRole('button', { name: evaluateTexts.lensIntro[locale] }).focus();
         for (const key of ['Tab', 'Shift+Tab']) {
           for (;;) {
             const at = await place();
@@ -260,7 +262,7 @@ for (const locale of locales) {
           if (key === 'Tab') await page.locator('main button').last().focus();
         }
         // Both passes went through the step's cards, not just the lens toggle.
-        expect(seen.filter((name) => name === texts.notVerified[locale]).length).toBeGreaterThan(1);
+        expect(seen.filter((name) => name === evaluateTexts.notVerified[locale]).length).toBeGreaterThan(1);
       });
     }
 

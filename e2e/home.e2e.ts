@@ -5,6 +5,7 @@ import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { TierNames } from '../src/engine/scoring';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, itemIds, storedCandidates } from './flow-helpers';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 
@@ -24,18 +25,18 @@ for (const locale of locales) {
     test('an empty list still offers the way in and the compare tile', async ({ page }) => {
       await open(page, locale);
       await page.goto('/');
-      await expect(page.getByText(t(texts.noCandidates))).toBeVisible();
+      await expect(page.getByText(t(homeTexts.noCandidates))).toBeVisible();
       await expect(page.getByRole('heading', { name: t(texts.appName), level: 1 })).toBeVisible();
       await expect(page.getByRole('link', { name: t(texts.compare) })).toHaveAttribute('href', '/compare');
       await expect(page.getByRole('link', { name: t(texts.guide) })).toHaveAttribute('href', '/guide');
-      for (const prop of texts.valueProps)
+      for (const prop of homeTexts.valueProps)
         await expect(page.getByText(t(prop), { exact: true })).toBeVisible();
       await expect(page.getByRole('link', { name: t(texts.bookConsultation) })).toHaveAttribute(
         'href',
         /utm_campaign=home/,
       );
       await expectAxeClean(page);
-      await page.getByRole('link', { name: t(texts.startNew) }).click();
+      await page.getByRole('link', { name: t(homeTexts.startNew) }).click();
       await expect(page).toHaveURL(/\/new$/);
     });
 
@@ -45,14 +46,14 @@ for (const locale of locales) {
       await seedCandidates(page, [fresh]);
       const c = card(page, 'Fresh');
       await expect(c).toContainText(formatText(t(texts.answered), { n: 0, total: 75 }));
-      await expect(c).toContainText(formatText(t(texts.confidence), { pct: 0 }));
-      await expect(c).toContainText(t(texts.inProgress));
+      await expect(c).toContainText(formatText(t(homeTexts.confidence), { pct: 0 }));
+      await expect(c).toContainText(t(homeTexts.inProgress));
       await expect(c).toContainText(
-        formatText(t(texts.remaining), { left: pluralize(75, locale, 'questions') }),
+        formatText(t(homeTexts.remaining), { left: pluralize(75, locale, 'questions') }),
       );
       await expect(c.getByTestId('progress-fill')).toHaveAttribute('style', /width: 0%/);
-      await expect(c.getByRole('link', { name: t(texts.viewResult) })).toHaveCount(0);
-      await expect(c.getByRole('link', { name: t(texts.resume) })).toHaveAttribute(
+      await expect(c.getByRole('link', { name: t(homeTexts.viewResult) })).toHaveCount(0);
+      await expect(c.getByRole('link', { name: t(homeTexts.resume) })).toHaveAttribute(
         'href',
         `/evaluate?id=${fresh.id}`,
       );
@@ -65,22 +66,22 @@ for (const locale of locales) {
       await seedCandidates(page, [vetoed, rapid]);
 
       const v = card(page, 'Vetoed');
-      await expect(v.getByText(t(texts.veto), { exact: true })).toBeVisible();
+      await expect(v.getByText(t(homeTexts.veto), { exact: true })).toBeVisible();
       await expect(v.getByText('39.0%', { exact: true })).toBeVisible();
       await expect(v.getByText(`F · ${t(TierNames.F)}`)).toBeVisible();
-      await expect(v.getByText(t(texts.rapidBadge), { exact: true })).toHaveCount(0);
+      await expect(v.getByText(t(homeTexts.rapidBadge), { exact: true })).toHaveCount(0);
       await expect(v.getByText(t(texts.preliminary), { exact: true })).toHaveCount(0);
-      await expect(v.getByRole('link', { name: t(texts.viewResult) })).toHaveAttribute(
+      await expect(v.getByRole('link', { name: t(homeTexts.viewResult) })).toHaveAttribute(
         'href',
         `/report?id=${vetoed.id}`,
       );
 
       const r = card(page, 'Quick');
-      await expect(r.getByText(t(texts.rapidBadge), { exact: true })).toBeVisible();
+      await expect(r.getByText(t(homeTexts.rapidBadge), { exact: true })).toBeVisible();
       await expect(r.getByText('75.0%', { exact: true })).toBeVisible();
       await expect(r.getByText(`A · ${t(TierNames.A)}`)).toBeVisible();
       await expect(r.getByText(t(texts.preliminary), { exact: true })).toBeVisible();
-      await expect(r.getByText(t(texts.veto), { exact: true })).toHaveCount(0);
+      await expect(r.getByText(t(homeTexts.veto), { exact: true })).toHaveCount(0);
       await expect(r.getByTestId('progress-fill')).toHaveAttribute('style', /width: 100%/);
       await expectAxeClean(page);
     });
@@ -95,10 +96,10 @@ for (const locale of locales) {
         messages.push(dialog.message());
         void (accept ? dialog.accept() : dialog.dismiss());
       });
-      const remove = page.getByRole('button', { name: `${t(texts.delete)} ${alias}` });
+      const remove = page.getByRole('button', { name: `${t(homeTexts.delete)} ${alias}` });
 
       await remove.click();
-      expect(messages).toEqual([formatText(t(texts.confirmDelete), { alias })]);
+      expect(messages).toEqual([formatText(t(homeTexts.confirmDelete), { alias })]);
       await expect(card(page, alias)).toBeVisible();
 
       accept = true;
@@ -220,13 +221,13 @@ test.describe('keyboard and screen reader', () => {
       link(texts.appName.ar),
       page.getByRole('button', { name: texts.langToggleAria.ar }),
       page.getByRole('button', { name: texts.menu.ar, exact }),
-      link(texts.startNew.ar),
+      link(homeTexts.startNew.ar),
       // Every action names its card, so a list of links read aloud still tells them apart.
-      link(`${texts.resume.ar} Fresh`),
-      page.getByRole('button', { name: `${texts.delete.ar} Fresh`, exact }),
-      link(`${texts.resume.ar} Done`),
-      link(`${texts.viewResult.ar} Done`),
-      page.getByRole('button', { name: `${texts.delete.ar} Done`, exact }),
+      link(`${homeTexts.resume.ar} Fresh`),
+      page.getByRole('button', { name: `${homeTexts.delete.ar} Fresh`, exact }),
+      link(`${homeTexts.resume.ar} Done`),
+      link(`${homeTexts.viewResult.ar} Done`),
+      page.getByRole('button', { name: `${homeTexts.delete.ar} Done`, exact }),
       link(texts.compare.ar),
       link(texts.guide.ar),
       page.getByRole('link', { name: texts.services.ar }),
@@ -310,7 +311,7 @@ test.describe('a long list', () => {
     expect(alias).toMatch(/^Evaluation \d+$/);
     const target = card(page, alias);
     page.once('dialog', (dialog) => dialog.accept());
-    await target.getByRole('button', { name: `${texts.delete.en} ${alias}` }).click();
+    await target.getByRole('button', { name: `${homeTexts.delete.en} ${alias}` }).click();
     await expect(card(page, alias)).toHaveCount(0);
     await expect(items(page).first()).toHaveAttribute('aria-setsize', '399');
     expect((await storedCandidates(page)).some((c) => c.alias === alias)).toBe(false);
@@ -318,7 +319,7 @@ test.describe('a long list', () => {
 
   test('Tab goes on past the cards first drawn, in list order', async ({ page }) => {
     const firstDrawn = await items(page).count();
-    await page.getByRole('link', { name: texts.startNew.en }).focus();
+    await page.getByRole('link', { name: homeTexts.startNew.en }).focus();
     // Resume, (Result,) Delete: two or three stops a card.
     for (let i = 0; i < firstDrawn * 3 + 6; i++) await page.keyboard.press('Tab');
     const place = await page.evaluate(() =>

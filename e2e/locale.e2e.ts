@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, skipFirstRun, useLocale } from './fixtures';
 import { texts } from '../src/shell/texts';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 // The not-found page is drawn with the first script, not after a lazy screen arrives, so its header shows
 // what the very first drawing of a page looks like.
@@ -104,12 +105,12 @@ test.describe('a preference store that cannot be used', () => {
 
       // Moving to another screen in the same run keeps the choice.
       await page.getByRole('link', { name: texts.appName.en, exact: true }).click();
-      await expect(page.getByRole('link', { name: texts.startNew.en })).toBeVisible();
+      await expect(page.getByRole('link', { name: homeTexts.startNew.en })).toBeVisible();
       await expect(html).toHaveAttribute('dir', 'ltr');
 
       // A new start has nothing to restore.
       await page.reload();
-      await expect(page.getByRole('link', { name: texts.startNew.ar })).toBeVisible();
+      await expect(page.getByRole('link', { name: homeTexts.startNew.ar })).toBeVisible();
       await expect(html).toHaveAttribute('lang', 'ar');
       await expect(html).toHaveAttribute('dir', 'rtl');
 

@@ -15,6 +15,7 @@ import {
   watchForAliases,
 } from './lockHelpers';
 import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 const PIN = '2580';
 const aliases = { ar: 'سلمى المخفية', en: 'Hidden Hana' };
@@ -119,10 +120,10 @@ for (const locale of ['ar', 'en'] as const) {
       await field.fill(` ${word} `);
       await erase.click();
       await expect(lock).toBeHidden();
-      await expect(page.getByText(t(texts.noCandidates))).toBeVisible();
+      await expect(page.getByText(t(homeTexts.noCandidates))).toBeVisible();
       expect(await storedCandidates(page)).toEqual([]);
       await page.reload();
-      await expect(page.getByText(t(texts.noCandidates))).toBeVisible();
+      await expect(page.getByText(t(homeTexts.noCandidates))).toBeVisible();
       await expect(lockScreen(page, locale)).toHaveCount(0);
     });
 
@@ -221,7 +222,7 @@ test('a damaged stored lock keeps the app locked and offers only the erase path'
   await lock.getByRole('button', { name: lockTexts.forgotPin.en }).click();
   await lock.getByLabel('Type “ERASE” to confirm').fill('ERASE');
   await lock.getByRole('button', { name: lockTexts.eraseAndUnlock.en }).click();
-  await expect(page.getByText(texts.noCandidates.en)).toBeVisible();
+  await expect(page.getByText(homeTexts.noCandidates.en)).toBeVisible();
   await page.reload();
   await expect(lockScreen(page, 'en')).toHaveCount(0);
 });

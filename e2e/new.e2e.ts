@@ -3,6 +3,8 @@ import { texts } from '../src/shell/texts';
 import { formatText, pluralize, type Locale } from '../src/core/locale';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 import { roleColour, storedCandidates } from './flow-helpers';
+import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
+import { newTexts } from '../src/screens/new/newTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 const day = 86_400_000;
@@ -11,11 +13,11 @@ function form(page: Page, locale: Locale) {
   const t = (text: { ar: string; en: string }) => text[locale];
   return {
     t,
-    alias: page.getByLabel(t(texts.alias)),
-    herAge: page.getByLabel(t(texts.candidateAge)),
-    yourAge: page.getByLabel(t(texts.userAge)),
-    days: page.getByLabel(t(texts.daysKnown)),
-    begin: page.getByRole('button', { name: t(texts.begin) }),
+    alias: page.getByLabel(t(newTexts.alias)),
+    herAge: page.getByLabel(t(newTexts.candidateAge)),
+    yourAge: page.getByLabel(t(newTexts.userAge)),
+    days: page.getByLabel(t(newTexts.daysKnown)),
+    begin: page.getByRole('button', { name: t(newTexts.begin) }),
     full: page.getByRole('button', { name: new RegExp(t(texts.modeFull)) }),
     rapid: page.getByRole('button', { name: new RegExp(t(texts.modeRapid)) }),
   };
@@ -52,7 +54,7 @@ for (const locale of locales) {
         await expect(page).toHaveURL(/\/evaluate\?id=.+/);
         const total = mode === 'full' ? 75 : 15;
         await expect(page.getByTestId('answered-counter')).toHaveText(`0/${total}`);
-        await expect(page.getByText(formatText(f.t(texts.stepOf), { n: 1 }))).toBeVisible();
+        await expect(page.getByText(formatText(f.t(evaluateTexts.stepOf), { n: 1 }))).toBeVisible();
 
         const [stored] = await storedCandidates(page);
         const id = new URL(page.url()).searchParams.get('id');
@@ -117,19 +119,19 @@ for (const locale of locales) {
 
     test('an empty submit flags the alias and the days, not the absent ages', async ({ page }) => {
       const f = await openForm(page, locale);
-      await expect(page.getByText(f.t(texts.required))).toHaveCount(0);
+      await expect(page.getByText(f.t(newTexts.required))).toHaveCount(0);
       await f.begin.click();
-      await expect(f.alias).toHaveAccessibleDescription(f.t(texts.required));
-      await expect(f.days).toHaveAccessibleDescription(new RegExp(`^${f.t(texts.required)}`));
-      await expect(page.getByText(f.t(texts.invalidAge))).toHaveCount(0);
+      await expect(f.alias).toHaveAccessibleDescription(f.t(newTexts.required));
+      await expect(f.days).toHaveAccessibleDescription(new RegExp(`^${f.t(newTexts.required)}`));
+      await expect(page.getByText(f.t(newTexts.invalidAge))).toHaveCount(0);
       await expect(page).toHaveURL(/\/new$/);
       await expectAxeClean(page);
 
       // From now on the errors follow every keystroke.
       await f.alias.fill('A');
-      await expect(page.getByText(f.t(texts.required), { exact: true })).toHaveCount(1);
+      await expect(page.getByText(f.t(newTexts.required), { exact: true })).toHaveCount(1);
       await f.alias.fill('   ');
-      await expect(page.getByText(f.t(texts.required), { exact: true })).toHaveCount(2);
+      await expect(page.getByText(f.t(newTexts.required), { exact: true })).toHaveCount(2);
       expect(await storedCandidates(page)).toEqual([]);
     });
 
@@ -137,10 +139,10 @@ for (const locale of locales) {
       const f = await openForm(page, locale);
       const line = (text: string) => page.getByText(text, { exact: true });
       const cases = [
-        ['22', '30', formatText(f.t(texts.ageGapHint), { gap: pluralize(8, locale, 'years') }), 'success'],
-        ['28', '30', formatText(f.t(texts.ageGapHint), { gap: pluralize(2, locale, 'years') }), 'amber'],
-        ['30', '30', f.t(texts.ageGapSame), 'amber'],
-        ['31', '30', formatText(f.t(texts.ageGapNeg), { gap: pluralize(1, locale, 'years') }), 'danger'],
+        ['22', '30', formatText(f.t(newTexts.ageGapHint), { gap: pluralize(8, locale, 'years') }), 'success'],
+        ['28', '30', formatText(f.t(newTexts.ageGapHint), { gap: pluralize(2, locale, 'years') }), 'amber'],
+        ['30', '30', f.t(newTexts.ageGapSame), 'amber'],
+        ['31', '30', formatText(f.t(newTexts.ageGapNeg), { gap: pluralize(1, locale, 'years') }), 'danger'],
       ] as const;
       for (const [hers, yours, text, role] of cases) {
         await f.herAge.fill(hers);

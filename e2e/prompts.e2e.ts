@@ -11,10 +11,12 @@ import {
 import { candidate, answersOf } from './flow-helpers';
 import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
 import { checkupDates } from '../src/core/checkup';
+import { mailApps, mailTarget, supportEmail } from '../src/core/feedback';
 import type { LocalizedText } from '../src/core/locale';
 import { prefKeys, type PrefKey } from '../src/shell/prefKeys';
 import { checkupItemOrder, checkupItems, promptTexts } from '../src/shell/promptTexts';
 import { texts } from '../src/shell/texts';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 // Due dates are local calendar dates: the page and this file reckon in the same zone.
 const zone = 'Asia/Riyadh';
@@ -148,7 +150,7 @@ for (const locale of locales) {
       await page.clock.runFor(5_000);
       await expect(prompt).toHaveCount(0);
       await page
-        .getByRole('link', { name: t(texts.viewResult) })
+        .getByRole('link', { name: t(homeTexts.viewResult) })
         .first()
         .click();
       await expect(page.getByRole('main').getByText('Salma').first()).toBeVisible();
@@ -505,5 +507,56 @@ test.describe('on the phone', () => {
     // With the prompt closed, the back button leaves the screen again.
     await pressBack(page);
     await expect(page).not.toHaveURL(/\/settings$/);
+  });
+
+  test('an e-mail app opens through its package with the web page as fallback; a refusal shows the address', async ({
+    page,
+  }) => {
+    await skipFirstRun(page);
+    await installNativeShell(page, { failing: ['ExternalApp.openInPackage'] });
+    await page.goto('/settings');
+    await expect(page.getByRole('banner')).toBeVisible();
+    await page.evaluate(() => dispatchEvent(new Event('nvr-feedback-open')));
+    const choose = page.getByRole('dialog', { name: promptTexts.fbChoose.ar });
+    await choose.getByRole('button', { name: 'Yahoo Mail' }).click();
+    const error = choose.getByText(promptTexts.fbError.ar.trim());
+    await expect(error).toBeVisible();
+    await expect(error).toContainText(supportEmail);
+    await expectAxeClean(page);
+    await choose.getByRole('button', { name: promptTexts.fbOther.ar }).click();
+    await expect.poll(async () => (await nativeCalls(page, 'ExternalApp', 'openInPackage')).length).toBe(2);
+
+    const [yahoo, other] = await nativeCalls(page, 'ExternalApp', 'openInPackage');
+    const subject = promptTexts.fbSubject.ar;
+    const body = promptTexts.fbTemplate.ar;
+    const yahooTarget = mailTarget(
+      mailApps.find((app) => app.key === 'yahoo')!,
+      subject,
+      body,
+    );
+    expect(yahoo.options).toEqual({
+      url: yahooTarget.mailto,
+      package: 'com.yahoo.mobile.client.android.mail',
+      fallback: yahooTarget.web,
+    });
+    expect(other.options).toEqual({ url: yahooTarget.mailto });
+    // Still open, nothing recorded: the user can write by hand.
+    await expect(choose).toBeVisible();
+    expect(await stored(page, prefKeys.feedback)).toEqual({ asks: 2, done: true });
+  });
+
+  test('an e-mail app that opens closes the prompt and ends the asking', async ({ page }) => {
+    await welcomedBefore(page);
+    await installNativeShell(page);
+    await page.goto('/settings');
+    await expect(page.getByRole('banner')).toBeVisible();
+    await page.evaluate(() => dispatchEvent(new Event('nvr-feedback-open')));
+    const choose = page.getByRole('dialog', { name: promptTexts.fbChoose.ar });
+    await choose.getByRole('button', { name: 'Gmail' }).click();
+    await expect(choose).toBeHidden();
+    const [call] = await nativeCalls(page, 'ExternalApp', 'openInPackage');
+    expect(call.options.package).toBe('com.google.android.gm');
+    expect(new URL(String(call.options.fallback)).searchParams.get('su')).toBe(promptTexts.fbSubject.ar);
+    expect(await stored(page, prefKeys.feedback)).toEqual({ asks: 1, done: true });
   });
 });

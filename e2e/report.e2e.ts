@@ -9,6 +9,7 @@ import { reportTexts, verdictTexts } from '../src/screens/report/reportTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
 import { prefKeys } from '../src/shell/prefKeys';
+import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 const titles = (locale: Locale) => Object.values(reportTexts.moduleTitles).map((title) => title[locale]);
@@ -69,14 +70,14 @@ for (const locale of locales) {
       await expect(page.locator('main details[open]')).toHaveCount(6);
       await expect(main.getByText(t(reportTexts.labels.why), { exact: true })).toBeVisible();
       await expect(main.getByText(flagById['GF-01'].name[locale], { exact: true }).first()).toBeVisible();
-      await expect(main.getByText(t(texts.allVerified))).toHaveCount(0);
+      await expect(main.getByText(t(reportScreenTexts.allVerified))).toHaveCount(0);
       for (const id of ['Q02', 'Q33', 'Q66']) await expect(main.getByText(id, { exact: true })).toBeVisible();
 
       const cta = main.getByRole('link', { name: t(reportTexts.cta) });
       expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe(
         'report_cta_highlight',
       );
-      await expect(main.getByRole('link', { name: t(texts.rescore) })).toHaveAttribute(
+      await expect(main.getByRole('link', { name: t(reportScreenTexts.rescore) })).toHaveAttribute(
         'href',
         `/evaluate?id=${vetoed.id}`,
       );
@@ -99,10 +100,10 @@ for (const locale of locales) {
     test('a steady evaluation offers the soft call to action and no extra tests', async ({ page }) => {
       const { t, main } = await openReport(page, locale, [steady], steady.id);
       await expect(main.getByRole('heading', { level: 3, name: t(verdictTexts.A.title) })).toBeVisible();
-      await expect(main.getByText(t(texts.noTriggerCards))).toBeVisible();
-      await expect(main.getByText(t(texts.noTests))).toBeVisible();
-      await expect(main.getByText(t(texts.allVerified))).toBeVisible();
-      const cta = main.getByRole('link', { name: t(texts.ctaSoft) });
+      await expect(main.getByText(t(reportScreenTexts.noTriggerCards))).toBeVisible();
+      await expect(main.getByText(t(reportScreenTexts.noTests))).toBeVisible();
+      await expect(main.getByText(t(reportScreenTexts.allVerified))).toBeVisible();
+      const cta = main.getByRole('link', { name: t(reportScreenTexts.ctaSoft) });
       expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe('report_cta');
     });
 
@@ -112,12 +113,14 @@ for (const locale of locales) {
       const { t, main } = await openReport(page, locale, [rapid], rapid.id);
       await expect(main.getByText(t(reportTexts.banners.preliminary))).toBeVisible();
       await expect(main.getByText(t(reportTexts.upgradeToFull))).toBeVisible();
-      await main.getByRole('button', { name: t(texts.upgrade) }).click();
+      await main.getByRole('button', { name: t(reportScreenTexts.upgrade) }).click();
       await expect(page).toHaveURL(`/evaluate?id=${rapid.id}`);
       expect((await storedCandidates(page))[0].mode).toBe('full');
 
       await page.goto(`/report?id=${rapid.id}`);
-      await expect(page.getByRole('heading', { level: 1, name: t(texts.lockedTitle) })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 1, name: t(reportScreenTexts.lockedTitle) }),
+      ).toBeVisible();
       await expect(page.getByRole('main')).toContainText(pluralize(75, locale, 'questions'));
       await expect(page.locator('main details')).toHaveCount(0);
       await expect(page.locator('footer')).toHaveCount(0);
@@ -129,7 +132,7 @@ for (const locale of locales) {
       const body = page.getByRole('main').getByText(/Not Verified Yet|غير مؤكد بعد/);
       await expect(body).toContainText(pluralize(1, locale, 'questions'));
       if (locale === 'en') await expect(body).toHaveText(/^1 question left\./);
-      await page.getByRole('button', { name: t(texts.goToUnanswered) }).click();
+      await page.getByRole('button', { name: t(reportScreenTexts.goToUnanswered) }).click();
       await expect(page).toHaveURL(`/evaluate?id=${gap.id}`);
       // Q37 belongs to GF-05, the flag of step 8.
       expect((await storedCandidates(page))[0].currentStep).toBe(8);
@@ -181,7 +184,7 @@ test('unknown and missing ids show the not-found state', async ({ page }) => {
 
 test('compare starts from this evaluation alone', async ({ page }) => {
   const { main } = await openReport(page, 'en', [vetoed, steady], vetoed.id);
-  await main.getByRole('link', { name: texts.compareWith.en }).click();
+  await main.getByRole('link', { name: reportScreenTexts.compareWith.en }).click();
   await expect(page).toHaveURL(`/compare?ids=${vetoed.id}`);
 });
 
@@ -193,7 +196,7 @@ test.describe('printing', () => {
     await expect(page.locator('main details[open]')).toHaveCount(4);
 
     await page.emulateMedia({ media: 'print' });
-    await expect(main.getByText(texts.domainBreakdown.en)).toBeVisible();
+    await expect(main.getByText(reportScreenTexts.domainBreakdown.en)).toBeVisible();
     await expect(main.getByText('Scored 0–1: Q51, Q52, Q55')).toBeVisible();
     await expect(main.getByText('Nuvira · Analytical Verdict Report')).toBeVisible();
     await expect(main.getByText(/^Sara · Generated /)).toBeVisible();
@@ -204,8 +207,8 @@ test.describe('printing', () => {
       page.locator('header'),
       page.locator('footer'),
       main.getByRole('link', { name: reportTexts.cta.en }),
-      main.getByRole('button', { name: texts.exportPdf.en }),
-      main.getByRole('link', { name: texts.compareWith.en }),
+      main.getByRole('button', { name: reportScreenTexts.exportPdf.en }),
+      main.getByRole('link', { name: reportScreenTexts.compareWith.en }),
       main.getByRole('link', { name: openStudy.en }).first(),
       page.locator('main details summary svg').first(),
     ]) {
@@ -242,7 +245,7 @@ test.describe('printing', () => {
     const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
     await sectionHeading(page, reportTexts.moduleTitles.m1.en).click();
     await sectionHeading(page, reportTexts.moduleTitles.m6.en).click();
-    await main.getByRole('button', { name: texts.exportPdf.en }).click();
+    await main.getByRole('button', { name: reportScreenTexts.exportPdf.en }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { printCalls: unknown[] }).printCalls))
       .toEqual([{ title: 'Sara — Analytical Verdict Report', open: 6 }]);

@@ -3,8 +3,9 @@
 // version gets the database because the app closes its own connection and says so.
 import type { BrowserContext, Page } from '@playwright/test';
 import { texts } from '../src/shell/texts';
-import { storeHeldByOtherTab, storeTakenByNewerTab } from '../src/shell/StoreErrorBoundary';
+import { storeHeldByOtherTab, storeTakenByNewerTab } from '../src/shell/storeErrorTexts';
 import { expect, test, skipFirstRun, useLocale } from './fixtures';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 declare global {
   interface Window {
@@ -55,7 +56,7 @@ for (const locale of ['ar', 'en'] as const) {
     await expect(page.getByText(texts.loading[locale])).toHaveCount(0);
 
     await holder.evaluate(() => window.__held!.close());
-    await expect(page.getByText(texts.noCandidates[locale])).toBeVisible();
+    await expect(page.getByText(homeTexts.noCandidates[locale])).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }
@@ -67,7 +68,7 @@ test('a tab asking for a newer version gets it at once; this tab lets go and say
   await skipFirstRun(page);
   await useLocale(page, 'en');
   await page.goto('/');
-  await expect(page.getByText(texts.noCandidates.en)).toBeVisible();
+  await expect(page.getByText(homeTexts.noCandidates.en)).toBeVisible();
 
   const newer = await otherTab(context);
   expect(await holdAt(newer, 1000)).toBe('opened');

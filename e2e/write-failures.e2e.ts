@@ -1,14 +1,13 @@
 // Writes the device refuses: the user is told in his language next to what he did, the screen
 // shows what is stored, nothing throws unhandled, and the next try after space is freed works.
 import type { Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
 import { formatText, type Locale, type LocalizedText } from '../src/core/locale';
 import { answerScale, type Score } from '../src/engine/catalogue';
 import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
 import { homeTexts } from '../src/screens/home/homeTexts';
-import { reportActionTexts } from '../src/screens/report/reportActionTexts';
 import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
+import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
 
 declare global {
   interface Window {
@@ -90,7 +89,7 @@ for (const locale of ['ar', 'en'] as const) {
       await card.getByRole('radio').first().click();
       await expect(card.getByRole('alert')).toHaveText(t(evaluateTexts.answerFailed));
       for (const option of await card.getByRole('radio').all()) await expect(option).not.toBeChecked();
-      const toggle = card.getByRole('button', { name: t(texts.notVerified) });
+      const toggle = card.getByRole('button', { name: t(evaluateTexts.notVerified) });
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-pressed', 'false');
       await expect(card.getByRole('alert')).toHaveText(t(evaluateTexts.answerFailed));
@@ -101,24 +100,22 @@ for (const locale of ['ar', 'en'] as const) {
     test('Next Flag and Save & Exit stay put and say the place was not saved', async ({ page }) => {
       const c = candidate({ alias: 'Steps', currentStep: 4 });
       const errors = await open(page, locale, [c], `/evaluate?id=${c.id}`);
-      const step = (n: number) => page.getByText(formatText(t(texts.stepOf), { n }), { exact: true });
+      const step = (n: number) => page.getByText(formatText(t(evaluateTexts.stepOf), { n }), { exact: true });
       await expect(step(4)).toBeVisible();
       await refuse(page, true);
-      const nav = page.getByRole('navigation', {
-        name: locale === 'ar' ? 'التنقل بين الأعلام' : 'Flag navigation',
-      });
-      await page.getByRole('button', { name: t(texts.nextFlag) }).click();
+      const nav = page.getByRole('navigation', { name: t(evaluateTexts.stepNavLabel) });
+      await page.getByRole('button', { name: t(evaluateTexts.nextFlag) }).click();
       await expect(nav.getByRole('alert')).toHaveText(t(evaluateTexts.stepFailed));
       await expect(step(4)).toBeVisible();
-      await page.getByRole('button', { name: t(texts.prevFlag) }).click();
+      await page.getByRole('button', { name: t(evaluateTexts.prevFlag) }).click();
       await expect(step(4)).toBeVisible();
-      await page.getByRole('button', { name: t(texts.saveExit) }).click();
+      await page.getByRole('button', { name: t(evaluateTexts.saveExit) }).click();
       await expect(nav.getByRole('alert')).toHaveText(t(evaluateTexts.stepFailed));
       await expect(page).toHaveURL(/\/evaluate\?id=/);
       expect((await stored(page, c.id)).currentStep).toBe(4);
 
       await refuse(page, false);
-      await page.getByRole('button', { name: t(texts.nextFlag) }).click();
+      await page.getByRole('button', { name: t(evaluateTexts.nextFlag) }).click();
       await expect(step(5)).toBeVisible();
       await expect(nav.getByRole('alert')).toHaveCount(0);
       expect(errors).toEqual([]);
@@ -130,7 +127,7 @@ for (const locale of ['ar', 'en'] as const) {
       await refuse(page, true);
       page.on('dialog', (dialog) => void dialog.accept());
       const card = page.getByRole('article', { name: 'Keep', exact: true });
-      await card.getByRole('button', { name: `${t(texts.delete)} Keep` }).click();
+      await card.getByRole('button', { name: `${t(homeTexts.delete)} Keep` }).click();
       await expect(card.getByRole('alert')).toHaveText(t(homeTexts.deleteFailed));
       expect(await storedCandidates(page)).toHaveLength(1);
       expect(errors).toEqual([]);
@@ -140,10 +137,10 @@ for (const locale of ['ar', 'en'] as const) {
       const c = candidate({ alias: 'Rapid', mode: 'rapid', answers: answersOf('rapid', 3) });
       const errors = await open(page, locale, [c], `/report?id=${c.id}`);
       await refuse(page, true);
-      const upgrade = page.getByRole('button', { name: t(texts.upgrade) });
+      const upgrade = page.getByRole('button', { name: t(reportScreenTexts.upgrade) });
       await upgrade.scrollIntoViewIfNeeded();
       await upgrade.click();
-      await expect(page.getByText(t(reportActionTexts.upgradeFailed))).toBeVisible();
+      await expect(page.getByText(t(reportScreenTexts.upgradeFailed))).toBeVisible();
       await expect(page).toHaveURL(/\/report\?id=/);
       await expect(upgrade).toBeEnabled();
       expect((await stored(page, c.id)).mode).toBe('rapid');
@@ -154,9 +151,9 @@ for (const locale of ['ar', 'en'] as const) {
       const c = candidate({ alias: 'Locked', answers: answersOf('full', 3, { Q40: null }), currentStep: 2 });
       const errors = await open(page, locale, [c], `/report?id=${c.id}`);
       await refuse(page, true);
-      const go = page.getByRole('button', { name: t(texts.goToUnanswered) });
+      const go = page.getByRole('button', { name: t(reportScreenTexts.goToUnanswered) });
       await go.click();
-      await expect(page.getByRole('alert')).toHaveText(t(reportActionTexts.openUnansweredFailed));
+      await expect(page.getByRole('alert')).toHaveText(t(reportScreenTexts.openUnansweredFailed));
       await expect(page).toHaveURL(/\/report\?id=/);
       await expect(go).toBeEnabled();
       expect((await stored(page, c.id)).currentStep).toBe(2);

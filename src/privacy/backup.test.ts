@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Candidate } from '../engine/candidate';
 import { allCandidates, db } from '../engine/db/store';
-import { buildBackup, eraseAllCandidates, parseBackup, restoreBackup } from './backup';
+import { buildBackup, buildBackupFile, eraseAllCandidates, parseBackup, restoreBackup } from './backup';
 import { BackupError, backupFileName, type BackupErrorCode } from './backupFormat';
 import { base64ToBytes } from './crypto';
 import { answer, plainFile, storedSet } from './testBackups';
@@ -46,6 +46,19 @@ beforeEach(() => seed());
 afterEach(() => vi.restoreAllMocks());
 
 describe('the file written', () => {
+  it('leaves out records a restore would refuse, so a store with one damaged record still backs up the rest', async () => {
+    const damaged = { ...storedSet[0], id: 'zz-damaged', answers: { Q01: { itemId: 'Q01', score: 7 } } };
+    await db.candidates.put(damaged as unknown as Candidate);
+    for (const password of [undefined, PASSWORD]) {
+      const built = await buildBackupFile(password, NOW);
+      expect(built).toMatchObject({ written: storedSet.length, leftOut: 1 });
+      await eraseAllCandidates();
+      expect(await restoreBackup(built.text, password)).toBe(storedSet.length);
+      expect(await allCandidates()).toEqual(storedSet);
+      await db.candidates.put(damaged as unknown as Candidate);
+    }
+  });
+
   it('without a password: the marker fields in order, then every record whole in id order, compact', async () => {
     const text = await buildBackup(undefined, NOW);
     const file = JSON.parse(text);

@@ -11,6 +11,7 @@ import {
   candidatesText,
   checkCandidates,
   encryptedBackupText,
+  isRestorable,
   plainBackupText,
   readBackupFile,
   readSealedParts,
@@ -28,9 +29,27 @@ import {
 
 export { eraseAllCandidates };
 
+export interface BackupBuild {
+  text: string;
+  /** Evaluations in the file. */
+  written: number;
+  /** Damaged records left out: a file holding them would be refused on restore, losing the rest too. */
+  leftOut: number;
+}
+
 /** Every stored evaluation as the text of one backup file; sealed when a password is given. */
 export async function buildBackup(password?: string, now: Date = new Date()): Promise<string> {
-  const candidates = await allCandidates();
+  return (await buildBackupFile(password, now)).text;
+}
+
+export async function buildBackupFile(password?: string, now: Date = new Date()): Promise<BackupBuild> {
+  const stored = await allCandidates();
+  const candidates = stored.filter(isRestorable);
+  const counts = { written: candidates.length, leftOut: stored.length - candidates.length };
+  return { text: await sealedText(candidates, password, now), ...counts };
+}
+
+async function sealedText(candidates: Candidate[], password: string | undefined, now: Date): Promise<string> {
   // An empty field counts as no password; a password is used exactly as typed.
   if (!password) return plainBackupText(candidates, now);
   const salt = randomBytes(SALT_BYTES);

@@ -169,14 +169,18 @@ export function checkCandidates(list: unknown): Candidate[] {
   if (!Array.isArray(list) || !isWithinDepth(list, MAX_DEPTH)) throw new BackupError('bad_data');
   const ids = new Set<string>();
   for (const record of list as unknown[]) {
-    if (
-      !isStoredCandidate(record) ||
-      !onlyItems(record.answers, itemsOf(record.mode)) ||
-      (record.rapidAnswers !== undefined && !onlyItems(record.rapidAnswers, rapidItems)) ||
-      ids.has(record.id)
-    )
-      throw new BackupError('bad_data');
+    if (!isRestorable(record) || ids.has(record.id)) throw new BackupError('bad_data');
     ids.add(record.id);
   }
   return list as Candidate[];
+}
+
+/** One record that a restore would take; the backup writes only these, so its own files always restore. */
+export function isRestorable(record: unknown): record is Candidate {
+  return (
+    isStoredCandidate(record) &&
+    onlyItems(record.answers, itemsOf(record.mode)) &&
+    (record.rapidAnswers === undefined || onlyItems(record.rapidAnswers, rapidItems)) &&
+    isWithinDepth(record, MAX_DEPTH - 1)
+  );
 }

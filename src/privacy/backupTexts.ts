@@ -18,6 +18,10 @@ export const backupTexts = {
   },
   downloadBackup: { ar: 'تنزيل النسخة الاحتياطية', en: 'Download Backup' },
   backupDone: { ar: 'أُنشئت النسخة الاحتياطية ({n}).', en: 'Backup created ({n}).' },
+  backupLeftOut: {
+    ar: 'لم يُضمَّن ما تعذّرت قراءته: {n}. تجده معلَّماً في الشاشة الرئيسية.',
+    en: 'Left out because they cannot be read: {n}. They are marked on the home screen.',
+  },
   restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
   restoreSub: {
     ar: 'الاستعادة تستبدل كل التقييمات الموجودة حالياً على هذا الجهاز.',

@@ -1,6 +1,9 @@
 // The stored form of a PIN: a salted PBKDF2-HMAC-SHA-256 hash through the platform's WebCrypto, and
 // the check that reads a stored record back. The PIN itself is never kept.
+import { base64ToBytes as readBase64, bytesToBase64, pbkdf2Bits, randomBytes } from './crypto';
 import { constantTimeEqual } from './lockRules';
+
+export { bytesToBase64 };
 
 export interface PinHash {
   /** Standard Base64 of the 32-byte derived key. */
@@ -24,36 +27,26 @@ export function isPinText(pin: string): boolean {
   return /^[0-9]{4}$/.test(pin);
 }
 
-export function bytesToBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-/** The bytes of standard padded Base64, or undefined for anything else. */
-export function base64ToBytes(text: string): Uint8Array | undefined {
+/** The bytes of standard padded Base64, or undefined for anything else (white space included). */
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> | undefined {
   if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return undefined;
   try {
-    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    return readBase64(text);
   } catch {
     return undefined;
   }
 }
 
-export async function derivePinBits(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
-    'deriveBits',
-  ]);
-  const bits = await crypto.subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations },
-    key,
-    HASH_BYTES * 8,
-  );
-  return new Uint8Array(bits);
+export function derivePinBits(
+  pin: string,
+  salt: Uint8Array<ArrayBuffer>,
+  iterations: number,
+): Promise<Uint8Array> {
+  return pbkdf2Bits(pin, salt, iterations, HASH_BYTES * 8);
 }
 
 export async function hashPin(pin: string, iterations: number = PIN_ITERATIONS): Promise<PinHash> {
-  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  const salt = randomBytes(SALT_BYTES);
   const hash = await derivePinBits(pin, salt, iterations);
   return { hash: bytesToBase64(hash), salt: bytesToBase64(salt), iterations };
 }

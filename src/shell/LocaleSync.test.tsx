@@ -10,10 +10,10 @@ async function startApp(storedLocale?: string) {
   if (storedLocale)
     localStorage.setItem(KEY, JSON.stringify({ state: { locale: storedLocale }, version: 0 }));
   vi.resetModules();
-  const [{ LocaleSync }, { currentText, useLocaleStore }, { texts }] = await Promise.all([
+  const [{ LocaleSync }, { currentText, useLocaleStore }, { homeTexts }] = await Promise.all([
     import('./LocaleSync'),
     import('./locale'),
-    import('./texts'),
+    import('../screens/home/homeTexts'),
   ]);
 
   const drawn: string[] = [];
@@ -22,7 +22,7 @@ async function startApp(storedLocale?: string) {
     drawn.push(locale);
     return (
       <button type="button" data-ar={String(ar)}>
-        {t(texts.startNew)}
+        {t(homeTexts.startNew)}
       </button>
     );
   }

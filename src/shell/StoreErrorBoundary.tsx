@@ -1,47 +1,14 @@
 import { Component, type ComponentChildren } from 'preact';
 import { CopyX, HardDrive, RefreshCw, TriangleAlert } from 'lucide-preact';
-import type { LocalizedText } from '../core/locale';
 import { currentStoreStatus, onStoreStatus, type StoreStatus } from '../engine/db/status';
 import { currentText } from './locale';
-
-export const storeBlocked = {
-  title: { en: "Your evaluations can't be opened", ar: 'تعذّر فتح تقييماتك' },
-  body: {
-    en: 'This browser is blocking on-device storage (private mode or storage full). Leave private browsing or free some space on the device, then reload. Nothing was sent anywhere.',
-    ar: 'هذا المتصفح يمنع التخزين على الجهاز (وضع التصفح الخاص أو امتلاء المساحة). اخرج من التصفح الخاص أو حرّر بعض المساحة ثم أعد التحميل. لم يُرسَل أي شيء إلى أي مكان.',
-  },
-} satisfies Record<string, LocalizedText>;
-
-const screenFailed = {
-  title: { en: 'This screen could not be shown', ar: 'تعذّر عرض هذه الشاشة' },
-  body: {
-    en: 'Something went wrong while drawing it. Your saved evaluations are untouched. Reload to try again.',
-    ar: 'حدث خطأ أثناء عرضها. تقييماتك المحفوظة لم تتأثر. أعد التحميل للمحاولة مجدداً.',
-  },
-} satisfies Record<string, LocalizedText>;
-
-/** Another tab holding an older version keeps the database from opening; it opens once that tab closes. */
-export const storeHeldByOtherTab = {
-  title: { en: 'Nuvira is open in another tab', ar: 'نوفيرا مفتوح في تبويب آخر' },
-  body: {
-    en: 'An older copy of Nuvira open in another tab or window is holding your evaluations. Close that tab, and this one carries on by itself.',
-    ar: 'نسخة أقدم من نوفيرا مفتوحة في تبويب أو نافذة أخرى تُمسك بتقييماتك. أغلق ذلك التبويب، وسيتابع هذا التبويب وحده.',
-  },
-} satisfies Record<string, LocalizedText>;
-
-/** Another tab opened a newer version; this tab let go of the database for it. */
-export const storeTakenByNewerTab = {
-  title: { en: 'Nuvira was updated in another tab', ar: 'حُدِّث نوفيرا في تبويب آخر' },
-  body: {
-    en: 'This tab has closed its connection to your evaluations so the update can go ahead. Reload this tab to go on with the new version.',
-    ar: 'أغلق هذا التبويب اتصاله بتقييماتك ليكتمل التحديث. أعد تحميل هذا التبويب لتتابع بالإصدار الجديد.',
-  },
-} satisfies Record<string, LocalizedText>;
-
-const actions = {
-  reload: { en: 'Reload', ar: 'إعادة التحميل' },
-  home: { en: 'Go to the home screen', ar: 'الذهاب إلى الرئيسية' },
-} satisfies Record<string, LocalizedText>;
+import {
+  screenFailed,
+  storeBlocked,
+  storeErrorActions,
+  storeHeldByOtherTab,
+  storeTakenByNewerTab,
+} from './storeErrorTexts';
 
 // Matched by name as well, so an error from a second copy of the store module still counts.
 export function isStoreUnavailable(error: unknown): boolean {
@@ -119,12 +86,12 @@ function FailureScreen({ kind }: { kind: keyof typeof failures }) {
             class="rounded-xl bg-primary px-6 py-3 font-semibold text-primary-fg"
             onClick={() => window.location.reload()}
           >
-            {t(actions.reload)}
+            {t(storeErrorActions.reload)}
           </button>
         )}
         {home && (
           <a href="/" class="px-6 py-2 text-sm font-semibold text-primary underline">
-            {t(actions.home)}
+            {t(storeErrorActions.home)}
           </a>
         )}
       </div>

@@ -4,15 +4,16 @@ import { texts, type TextKey } from './texts';
 import { formatText, type LocalizedText } from '../core/locale';
 import { greenFlags, questionItems } from '../engine/catalogue';
 import { haloDaysLimit, lowConfidenceShare, vetoScoreCap } from '../engine/scoring';
-
-const listKeys = new Set<string>(['valueProps']);
+import { evaluateTexts } from '../screens/evaluate/evaluateTexts';
+import { homeTexts } from '../screens/home/homeTexts';
+import { newTexts } from '../screens/new/newTexts';
+import { reportScreenTexts } from '../screens/report/reportScreenTexts';
 
 describe('the catalogue', () => {
-  it('keeps only valueProps as a list, three items each', () => {
-    const lists = Object.entries(texts).filter(([, entry]) => Array.isArray(entry));
-    expect(lists.map(([key]) => key).sort()).toEqual([...listKeys].sort());
-    expect(texts.valueProps).toHaveLength(3);
-    for (const item of texts.valueProps) expect(item.sub.ar && item.sub.en).toBeTruthy();
+  it('holds single texts only; the home screen keeps valueProps, three items each with a second line', () => {
+    expect(Object.entries(texts).filter(([, entry]) => Array.isArray(entry))).toEqual([]);
+    expect(homeTexts.valueProps).toHaveLength(3);
+    for (const item of homeTexts.valueProps) expect(item.sub.ar && item.sub.en).toBeTruthy();
   });
 
   it('fills the erase prompt with the erase word of the same language', () => {
@@ -30,17 +31,17 @@ describe('numbers restated from the engine', () => {
   const weightSum = greenFlags.reduce((sum, flag) => sum + flag.weight, 0);
 
   const cases: [string, LocalizedText, number[]][] = [
-    ['tagline', texts.tagline, [questions, flags, vetoGates]],
-    ['valueProps[0]', texts.valueProps[0], [flags]],
-    ['valueProps[0].sub', texts.valueProps[0].sub, [weightSum]],
-    ['valueProps[1]', texts.valueProps[1], [vetoGates]],
-    ['valueProps[1].sub', texts.valueProps[1].sub, [vetoScoreCap]],
-    ['modeFullSub', texts.modeFullSub, [questions]],
-    ['modeRapidSub', texts.modeRapidSub, [flags, questions]],
-    ['stepOf', texts.stepOf, [flags]],
-    ['upgrade', texts.upgrade, [questions]],
-    ['daysKnownHint', texts.daysKnownHint, [haloDaysLimit]],
-    ['confidenceTarget', texts.confidenceTarget, [lowConfidenceShare * 100]],
+    ['tagline', homeTexts.tagline, [questions, flags, vetoGates]],
+    ['valueProps[0]', homeTexts.valueProps[0], [flags]],
+    ['valueProps[0].sub', homeTexts.valueProps[0].sub, [weightSum]],
+    ['valueProps[1]', homeTexts.valueProps[1], [vetoGates]],
+    ['valueProps[1].sub', homeTexts.valueProps[1].sub, [vetoScoreCap]],
+    ['modeFullSub', newTexts.modeFullSub, [questions]],
+    ['modeRapidSub', newTexts.modeRapidSub, [flags, questions]],
+    ['stepOf', evaluateTexts.stepOf, [flags]],
+    ['upgrade', reportScreenTexts.upgrade, [questions]],
+    ['daysKnownHint', newTexts.daysKnownHint, [haloDaysLimit]],
+    ['confidenceTarget', reportScreenTexts.confidenceTarget, [lowConfidenceShare * 100]],
     ['welcomeBody', promptTexts.welcomeBody, [questions, flags, vetoGates]],
   ];
 

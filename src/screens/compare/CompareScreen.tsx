@@ -29,7 +29,7 @@ export default function CompareScreen() {
   const { t } = currentText();
   const { query, route } = useLocation();
   const candidates = useCandidates();
-  const title = t(texts.compareTitle);
+  const title = t(compareTexts.compareTitle);
 
   return (
     <>
@@ -37,7 +37,7 @@ export default function CompareScreen() {
       <main class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-5 pb-4">
         <header>
           <h1 class="text-2xl font-bold">{title}</h1>
-          <p class="mt-1 text-sm text-muted">{t(texts.compareSub)}</p>
+          <p class="mt-1 text-sm text-muted">{t(compareTexts.compareSub)}</p>
         </header>
         {candidates === undefined ? (
           <p class="text-muted">{t(texts.loading)}</p>
@@ -68,7 +68,7 @@ function Comparison({
   if (offered.length < 2) {
     return (
       <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
-        {t(texts.compareNeedMore)}
+        {t(compareTexts.compareNeedMore)}
       </p>
     );
   }
@@ -91,7 +91,7 @@ function Comparison({
         {/* With many finished evaluations the chips scroll in their own box instead of pushing the table down. */}
         <div
           role="group"
-          aria-label={t(texts.compareSub)}
+          aria-label={t(compareTexts.compareSub)}
           class="-m-1 flex max-h-[9.5rem] flex-wrap gap-2 overflow-y-auto overscroll-contain p-1"
         >
           {offered.map((c) => {
@@ -103,7 +103,7 @@ function Comparison({
                 type="button"
                 aria-pressed={on}
                 disabled={blocked}
-                title={blocked ? t(texts.compareMax) : undefined}
+                title={blocked ? t(compareTexts.compareMax) : undefined}
                 aria-describedby={blocked ? 'compare-max' : undefined}
                 onClick={() => onChange(toggleInSelection(selection, c.id))}
                 class={`inline-flex min-h-11 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors ${
@@ -120,7 +120,7 @@ function Comparison({
         </div>
         {someBlocked && (
           <p id="compare-max" class="text-xs text-muted">
-            {t(texts.compareMax)}
+            {t(compareTexts.compareMax)}
           </p>
         )}
       </div>
@@ -150,7 +150,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
             scope="col"
             class={`${cellPad} sticky start-0 bg-surface text-start text-xs font-semibold text-muted`}
           >
-            {t(texts.compareMetric)}
+            {t(compareTexts.compareMetric)}
           </th>
           {columns.map((c) => (
             <th
@@ -181,7 +181,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
           unit="%"
           emphasised
         />
-        <NumericRow label={t(texts.baseScore)} values={results.map((r) => r.baseScore)} unit="%" />
+        <NumericRow label={t(compareTexts.baseScore)} values={results.map((r) => r.baseScore)} unit="%" />
         {domainOrder.map((id) => (
           <NumericRow
             key={id}
@@ -203,11 +203,11 @@ function CompareTable({ columns }: { columns: Column[] }) {
           values={results.map((r) => r.confidencePct)}
           unit="%"
         />
-        <Row label={t(texts.vetoes)}>
+        <Row label={t(compareTexts.vetoes)}>
           {results.map((r, i) => (
             <Cell key={i}>
               {r.triggeredTier1Flags.length === 0 ? (
-                <span class="text-muted">{t(texts.none)}</span>
+                <span class="text-muted">{t(compareTexts.none)}</span>
               ) : (
                 <ul class="inline-flex flex-col items-start gap-1 text-start font-semibold text-danger">
                   {inStepOrder(r.triggeredTier1Flags).map((flagId) => (
@@ -221,11 +221,11 @@ function CompareTable({ columns }: { columns: Column[] }) {
             </Cell>
           ))}
         </Row>
-        <Row label={t(texts.severeFlags)}>
+        <Row label={t(compareTexts.severeFlags)}>
           {results.map((r, i) => (
             <Cell key={i}>
               {r.triggeredTier2Flags.length === 0 ? (
-                <span class="text-muted">{t(texts.none)}</span>
+                <span class="text-muted">{t(compareTexts.none)}</span>
               ) : (
                 <span class="font-semibold text-amber">
                   {inStepOrder(r.triggeredTier2Flags)
@@ -251,7 +251,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
                 href={reportPath(c.candidate.id)}
                 class="inline-flex min-h-11 items-center justify-center rounded-xl border border-primary px-4 font-semibold text-primary hover:bg-surface"
               >
-                {t(texts.openReport)}
+                {t(compareTexts.openReport)}
                 <span class="sr-only">
                   {' '}
                   <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
@@ -267,7 +267,7 @@ function CompareTable({ columns }: { columns: Column[] }) {
   return (
     // Positioned, so the visually hidden link text stays inside the scroller instead of widening the page.
     <div class="relative overflow-hidden rounded-2xl border border-line bg-card">
-      {wide ? <SideScroller label={t(texts.compareTitle)}>{table}</SideScroller> : table}
+      {wide ? <SideScroller label={t(compareTexts.compareTitle)}>{table}</SideScroller> : table}
     </div>
   );
 }
@@ -395,7 +395,7 @@ function NumericRow({
               class="mt-1 flex items-center justify-center gap-1 text-xs font-bold text-success"
             >
               <Crown size={14} aria-hidden="true" />
-              {t(texts.best)}
+              {t(compareTexts.best)}
             </span>
           )}
         </Cell>

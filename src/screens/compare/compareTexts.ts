@@ -8,4 +8,21 @@ export const compareTexts = {
     en: 'Swipe the table sideways to see every column.',
     ar: 'اسحب الجدول جانبياً لترى كل الأعمدة.',
   },
+  compareTitle: { ar: 'مقارنة المرشحات', en: 'Compare Candidates' },
+  compareSub: {
+    ar: 'اختر مرشحتين أو ثلاثاً أنهيت تقييمهن.',
+    en: 'Pick 2 or 3 candidates with a finished evaluation.',
+  },
+  compareNeedMore: {
+    ar: 'تحتاج إلى تقييمين مكتملين على الأقل لتجري المقارنة.',
+    en: 'You need at least two finished evaluations to compare.',
+  },
+  compareMax: { ar: '3 مرشحات على الأكثر.', en: 'Up to 3 candidates.' },
+  compareMetric: { ar: 'المقياس', en: 'Metric' },
+  vetoes: { ar: 'بوابات الفيتو', en: 'Veto gates' },
+  severeFlags: { ar: 'أعلام حمراء شديدة', en: 'Severe red flags' },
+  none: { ar: 'لا يوجد', en: 'None' },
+  best: { ar: 'الأفضل', en: 'Best' },
+  openReport: { ar: 'التقرير', en: 'Report' },
+  baseScore: { ar: 'النسبة الأساسية', en: 'Base score' },
 } satisfies Record<string, LocalizedText>;

@@ -21,8 +21,6 @@ import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
 import { RapidCard } from './RapidCard';
 
-const stepNavLabel = { ar: 'التنقل بين الأعلام', en: 'Flag navigation' };
-
 export default function EvaluateScreen() {
   const { query } = useLocation();
   const id = query.id ?? '';
@@ -147,7 +145,9 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
             class="flex items-start gap-3 rounded-2xl border border-amber bg-amber-tint p-4 text-sm font-bold text-amber"
           >
             <TriangleAlert size={20} aria-hidden="true" class="mt-0.5 shrink-0" />
-            <p>{formatText(t(texts.missingBanner), { left: pluralize(missing, locale, 'questions') })}</p>
+            <p>
+              {formatText(t(evaluateTexts.missingBanner), { left: pluralize(missing, locale, 'questions') })}
+            </p>
           </div>
         )}
         <FlagCard key={flag.id} flag={flag} />
@@ -165,7 +165,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
         )}
       </main>
       <nav
-        aria-label={t(stepNavLabel)}
+        aria-label={t(evaluateTexts.stepNavLabel)}
         class="fixed inset-x-0 bottom-0 z-20 border-t border-line bg-card/95 pb-[env(safe-area-inset-bottom)] backdrop-blur"
       >
         {stepFailed && (
@@ -182,14 +182,14 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
             class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl border border-line px-1.5 text-sm font-bold whitespace-nowrap disabled:opacity-40"
           >
             <Back size={18} aria-hidden="true" class="shrink-0" />
-            <span>{t(texts.prevFlag)}</span>
+            <span>{t(evaluateTexts.prevFlag)}</span>
           </button>
           <button
             type="button"
             onClick={() => void exit()}
             class="inline-flex min-h-12 items-center justify-center rounded-xl px-2 text-sm font-bold whitespace-nowrap text-muted underline-offset-4 hover:underline"
           >
-            {t(texts.saveExit)}
+            {t(evaluateTexts.saveExit)}
           </button>
           {step < LAST_STEP ? (
             <button
@@ -198,7 +198,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
               onClick={() => void goTo(step + 1)}
               class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl bg-primary px-1.5 text-sm font-bold whitespace-nowrap text-primary-fg"
             >
-              <span>{t(texts.nextFlag)}</span>
+              <span>{t(evaluateTexts.nextFlag)}</span>
               <Forward size={18} aria-hidden="true" class="shrink-0" />
             </button>
           ) : (
@@ -208,7 +208,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
               onClick={() => void finish()}
               class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-1.5 text-sm font-bold whitespace-nowrap text-on-solid"
             >
-              {t(texts.finish)}
+              {t(evaluateTexts.finish)}
             </button>
           )}
         </div>

@@ -6,7 +6,7 @@ import { useState } from 'preact/hooks';
 import { flagTierLabels, type GreenFlag } from '../../engine/catalogue';
 import { FlagTierBadge } from '../../shell/badges';
 import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
+import { evaluateTexts } from './evaluateTexts';
 
 export function FlagCard({ flag }: { flag: GreenFlag }) {
   const { t } = currentText();
@@ -33,7 +33,7 @@ export function FlagCard({ flag }: { flag: GreenFlag }) {
         class="mt-3 flex min-h-11 w-full items-center gap-2 rounded-xl bg-surface px-3 py-2 text-start text-sm font-bold text-primary"
       >
         <Info size={18} aria-hidden="true" />
-        <span class="flex-1">{t(texts.lensIntro)}</span>
+        <span class="flex-1">{t(evaluateTexts.lensIntro)}</span>
         <ChevronDown
           size={18}
           aria-hidden="true"

@@ -5,8 +5,8 @@ import { domainOrder, domains, greenFlags, itemsForFlag, type GreenFlag } from '
 import { isAnsweredByUser } from '../../engine/steps';
 import { currentText } from '../../shell/locale';
 import { formatText } from '../../core/locale';
-import { texts } from '../../shell/texts';
 import { fill } from '../../ui/fill';
+import { evaluateTexts } from './evaluateTexts';
 
 export function ProgressHeader(props: {
   candidate: Candidate;
@@ -22,10 +22,10 @@ export function ProgressHeader(props: {
       <div class="mx-auto flex max-w-xl flex-col gap-2">
         <div class="flex items-baseline justify-between gap-3 text-sm">
           <p class="min-w-0 truncate">
-            <span class="font-bold">{fill(t(texts.stepOf), { n: flag.step })}</span>
+            <span class="font-bold">{fill(t(evaluateTexts.stepOf), { n: flag.step })}</span>
             <span class="text-muted">
               {' · '}
-              {t(texts.domain)} {t(domains[flag.domain].shortName)}
+              {t(evaluateTexts.domain)} {t(domains[flag.domain].shortName)}
             </span>
           </p>
           <p
@@ -33,7 +33,7 @@ export function ProgressHeader(props: {
             class="shrink-0 font-mono text-sm font-bold tabular-nums"
             data-testid="answered-counter"
           >
-            {formatText(t(texts.questionOf), { n: answered, total })}
+            {formatText(t(evaluateTexts.questionOf), { n: answered, total })}
           </p>
         </div>
         <div dir="ltr" class="flex gap-1.5" aria-hidden="true">

@@ -7,7 +7,6 @@ import { answerScale, questionKindLabels, type QuestionItem, type Score } from '
 import { setupSuggestion } from '../../engine/suggest';
 import { currentText } from '../../shell/locale';
 import { formatText } from '../../core/locale';
-import { texts } from '../../shell/texts';
 import { FailureLine } from '../../ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
 import { questionKindBadgeClasses, scoreButtonIdle, scoreButtonSelected } from '../../ui/tierColors';
@@ -65,7 +64,7 @@ export function QuestionCard(props: {
         {missing && (
           <span class="ms-auto inline-flex items-center gap-1 text-xs font-bold text-amber">
             <TriangleAlert size={14} aria-hidden="true" />
-            {t(texts.notAnswered)}
+            {t(evaluateTexts.notAnswered)}
           </span>
         )}
       </div>
@@ -76,11 +75,13 @@ export function QuestionCard(props: {
 
       {prefilled && answer && (
         <p class="rounded-xl bg-info-tint px-3 py-2 text-sm text-info">
-          {t(texts.prefilled)} (<span dir="ltr">{answer.score}</span>)
+          {t(evaluateTexts.prefilled)} (<span dir="ltr">{answer.score}</span>)
         </p>
       )}
       {suggestion !== null && (
-        <p class="text-sm font-bold text-info">{formatText(t(texts.hintFromSetup), { score: suggestion })}</p>
+        <p class="text-sm font-bold text-info">
+          {formatText(t(evaluateTexts.hintFromSetup), { score: suggestion })}
+        </p>
       )}
 
       <div role="radiogroup" aria-label={question.id} dir="ltr" class="grid grid-cols-5 gap-2">
@@ -128,7 +129,7 @@ export function QuestionCard(props: {
           ) : (
             <TriangleAlert size={18} aria-hidden="true" />
           )}
-          {t(question.isVeto ? texts.vetoFlagged : texts.rfFlagged)}
+          {t(question.isVeto ? evaluateTexts.vetoFlagged : evaluateTexts.rfFlagged)}
         </p>
       )}
     </section>

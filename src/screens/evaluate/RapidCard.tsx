@@ -4,7 +4,6 @@ import { answerView, readAnswer } from '../../engine/answers';
 import type { Candidate } from '../../engine/candidate';
 import type { GreenFlag, Score } from '../../engine/catalogue';
 import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
 import { FailureLine } from '../../ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
 import { rapidOptionSelected } from '../../ui/tierColors';
@@ -28,7 +27,7 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
       class={`flex flex-col gap-3 rounded-2xl bg-card p-4 shadow-sm ${missing ? 'border-4 border-amber' : 'border border-line'}`}
     >
       <p id={promptId} class="font-bold">
-        {t(texts.rapidPrompt)}
+        {t(evaluateTexts.rapidPrompt)}
       </p>
       <div role="radiogroup" aria-label={t(flag.name)} class="flex flex-col gap-2">
         {strongestFirst.map((score) => {
@@ -71,7 +70,7 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
       {selected === 0 && (
         <p class="flex items-center gap-2 font-bold text-danger">
           <ShieldAlert size={18} aria-hidden="true" />
-          {t(flag.tier === 1 ? texts.vetoFlagged : texts.rfFlagged)}
+          {t(flag.tier === 1 ? evaluateTexts.vetoFlagged : evaluateTexts.rfFlagged)}
         </p>
       )}
     </section>

@@ -1,7 +1,7 @@
 // "Not verified yet" stores a neutral 2 as unverified; pressing it again clears the item, since
 // an unverified mark has no score of its own to go back to. The card owns the write.
 import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
+import { evaluateTexts } from './evaluateTexts';
 
 export function VerifiedToggle(props: { markedUnverified: boolean; onToggle: () => void }) {
   const { t } = currentText();
@@ -15,7 +15,7 @@ export function VerifiedToggle(props: { markedUnverified: boolean; onToggle: () 
         markedUnverified ? 'border-amber bg-amber-tint text-amber' : 'border-line bg-surface text-muted'
       }`}
     >
-      {t(markedUnverified ? texts.notVerifiedOn : texts.notVerified)}
+      {t(markedUnverified ? evaluateTexts.notVerifiedOn : evaluateTexts.notVerified)}
     </button>
   );
 }

@@ -29,7 +29,7 @@ export function CandidateCard({
   const { id } = candidate;
   const alias = aliasForDisplay(candidate.alias);
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
-  const { askDelete, failed } = useDeleteRecord(id, formatText(t(texts.confirmDelete), { alias }));
+  const { askDelete, failed } = useDeleteRecord(id, formatText(t(homeTexts.confirmDelete), { alias }));
 
   return (
     <article
@@ -46,13 +46,13 @@ export function CandidateCard({
             </h3>
             {result.mode === 'rapid' && (
               <span class="shrink-0 rounded-full bg-info-tint px-2 py-0.5 text-xs font-bold text-info">
-                {t(texts.rapidBadge)}
+                {t(homeTexts.rapidBadge)}
               </span>
             )}
             {result.vetoTriggered && (
               <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-danger-tint px-2 py-0.5 text-xs font-bold text-danger">
                 <ShieldAlert size={12} aria-hidden="true" />
-                {t(texts.veto)}
+                {t(homeTexts.veto)}
               </span>
             )}
           </div>
@@ -63,7 +63,7 @@ export function CandidateCard({
             </span>
             <span aria-hidden="true"> · </span>
             <span class="whitespace-nowrap">
-              {fill(t(texts.confidence), { pct: wholeNumber(result.confidencePct) })}
+              {fill(t(homeTexts.confidence), { pct: wholeNumber(result.confidencePct) })}
             </span>
           </p>
           <div class="h-1.5 overflow-hidden rounded-full bg-track" dir="ltr" aria-hidden="true">
@@ -87,9 +87,9 @@ export function CandidateCard({
             </>
           ) : (
             <>
-              <span class="text-sm font-bold text-amber">{t(texts.inProgress)}</span>
+              <span class="text-sm font-bold text-amber">{t(homeTexts.inProgress)}</span>
               <span class="text-xs text-muted">
-                {formatText(t(texts.remaining), {
+                {formatText(t(homeTexts.remaining), {
                   left: pluralize(result.totalItems - result.answeredCount, locale, 'questions'),
                 })}
               </span>
@@ -99,22 +99,26 @@ export function CandidateCard({
       </div>
       {/* The alias joins each action's name, so a list of links read aloud tells the cards apart. */}
       <div class="flex items-center gap-2">
-        <a href={evaluatePath(candidate.id)} aria-label={`${t(texts.resume)} ${alias}`} class={actionClass}>
-          {t(texts.resume)}
+        <a
+          href={evaluatePath(candidate.id)}
+          aria-label={`${t(homeTexts.resume)} ${alias}`}
+          class={actionClass}
+        >
+          {t(homeTexts.resume)}
         </a>
         {complete && (
           <a
             href={reportPath(candidate.id)}
-            aria-label={`${t(texts.viewResult)} ${alias}`}
+            aria-label={`${t(homeTexts.viewResult)} ${alias}`}
             class={`${actionClass} bg-primary text-primary-fg`}
           >
-            {t(texts.viewResult)}
+            {t(homeTexts.viewResult)}
           </a>
         )}
         <button
           type="button"
           onClick={askDelete}
-          aria-label={`${t(texts.delete)} ${alias}`}
+          aria-label={`${t(homeTexts.delete)} ${alias}`}
           class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint [--nv-ring:var(--nv-danger)]"
         >
           <Trash2 size={20} aria-hidden="true" />

@@ -18,6 +18,7 @@ import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { CandidateCard } from './CandidateCard';
 import { DamagedCard } from './DamagedCard';
+import { homeTexts } from './homeTexts';
 
 /** The list's gap (gap-3), part of each card's share of the height. */
 const GAP = 12;
@@ -85,7 +86,7 @@ export function HomeList() {
   if (count === 0)
     return (
       <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
-        {t(texts.noCandidates)}
+        {t(homeTexts.noCandidates)}
       </p>
     );
   return <WindowedList keys={keys} count={count} firstRecords={first?.records} />;

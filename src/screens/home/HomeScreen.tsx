@@ -8,13 +8,9 @@ import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
 import { currentText } from '../../shell/locale';
 import { texts } from '../../shell/texts';
 import { HomeList } from './HomeList';
+import { homeTexts } from './homeTexts';
 
 const valueIcons = [Scale, ShieldAlert, Lock];
-
-const logoAlt = {
-  orvanta: { ar: 'شعار أورفانتا عربي', en: 'Orvanta Arabic logo' },
-  koravin: { ar: 'شعار كورافين', en: 'Koravin logo' },
-};
 
 export default function HomeScreen() {
   const { t, locale } = currentText();
@@ -25,18 +21,18 @@ export default function HomeScreen() {
       <main class="mx-auto flex w-full max-w-xl flex-col gap-5 px-4 pt-4 pb-8">
         <section class="rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-white shadow-sm">
           <h1 class="text-3xl font-bold">{t(texts.appName)}</h1>
-          <p class="mt-2 text-sm leading-relaxed text-white/90">{t(texts.tagline)}</p>
+          <p class="mt-2 text-sm leading-relaxed text-white/90">{t(homeTexts.tagline)}</p>
           <a
             href="/new"
             class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-[#0b3326] shadow [--nv-ring:white]"
           >
             <Plus size={20} aria-hidden="true" />
-            {t(texts.startNew)}
+            {t(homeTexts.startNew)}
           </a>
         </section>
 
         <ul class="grid grid-cols-3 gap-2">
-          {texts.valueProps.map((prop, i) => {
+          {homeTexts.valueProps.map((prop, i) => {
             const Icon = valueIcons[i] ?? Scale;
             return (
               <li
@@ -53,7 +49,7 @@ export default function HomeScreen() {
 
         <section aria-labelledby="home-candidates" class="flex flex-col gap-3">
           <h2 id="home-candidates" class="text-lg font-bold">
-            {t(texts.myCandidates)}
+            {t(homeTexts.myCandidates)}
           </h2>
           <HomeList />
         </section>
@@ -76,14 +72,14 @@ export default function HomeScreen() {
           >
             <img
               src="/brand/orvanta-logo.png"
-              alt={t(logoAlt.orvanta)}
+              alt={t(homeTexts.orvantaLogoAlt)}
               width={56}
               height={56}
               class="size-14 shrink-0 rounded-full bg-white object-cover"
             />
             <span class="flex min-w-0 flex-col gap-1">
               <span class="font-bold">{t(texts.services)}</span>
-              <span class="text-sm leading-snug text-white/90">{t(texts.servicesPromo)}</span>
+              <span class="text-sm leading-snug text-white/90">{t(homeTexts.servicesPromo)}</span>
             </span>
           </a>
           <a
@@ -92,14 +88,14 @@ export default function HomeScreen() {
           >
             <img
               src="/koravin/logo.jpg"
-              alt={t(logoAlt.koravin)}
+              alt={t(homeTexts.koravinLogoAlt)}
               width={56}
               height={56}
               class="size-14 shrink-0 rounded-full object-cover ring-2 ring-[#d4af37]"
             />
             <span class="flex min-w-0 flex-col gap-1">
               <span class="font-bold text-[#e8c55a]">{t(texts.koravin)}</span>
-              <span class="text-sm leading-snug text-white/85">{t(texts.koravinPromo)}</span>
+              <span class="text-sm leading-snug text-white/85">{t(homeTexts.koravinPromo)}</span>
             </span>
           </a>
         </div>
@@ -118,7 +114,7 @@ export default function HomeScreen() {
         </a>
 
         <section class="flex flex-col gap-3 rounded-2xl border border-line bg-surface p-5 text-center">
-          <p class="font-bold">{t(texts.footerCta)}</p>
+          <p class="font-bold">{t(homeTexts.footerCta)}</p>
           <TrackedLink
             href={consultationLink('home')}
             class="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 font-bold text-primary-fg"

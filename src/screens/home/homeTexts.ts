@@ -1,6 +1,11 @@
-// Texts of the home list that the text catalogue does not hold: what a damaged record and a
-// refused delete say.
+// Texts that only the home screen uses: its welcome panel and tiles, the list of evaluations, and
+// what a damaged record and a refused delete say.
 import type { LocalizedText } from '../../core/locale';
+
+/** A value tile: its first line, with the second line under it. */
+export interface ValueProp extends LocalizedText {
+  sub: LocalizedText;
+}
 
 export const homeTexts = {
   damagedTitle: { en: 'Damaged evaluation', ar: 'تقييم تالف' },
@@ -21,4 +26,54 @@ export const homeTexts = {
     en: 'Not deleted: this device refused the change. Try again.',
     ar: 'لم يُحذف: رفض هذا الجهاز التغيير. حاول مجدداً.',
   },
-} satisfies Record<string, LocalizedText>;
+  tagline: {
+    ar: 'قيّم بعقلك لا بعاطفتك: 75 سؤالاً سلوكياً، 15 علماً أخضر موزوناً، و5 بوابات فيتو.',
+    en: 'Decide with logic, not hormones: 75 behavioral questions, 15 weighted Vurov Ododi, 5 Veto Gates.',
+  },
+  servicesPromo: {
+    ar: 'استشارات فردية، وتحليل للشخصية، ودورة ما قبل الزواج مع كوتش إدريل',
+    en: 'One-to-one consultations, personality analysis and the pre-marriage course with Coach Idrel',
+  },
+  koravinPromo: {
+    ar: 'ارفع التستوستيرون طبيعياً واستعد حماسك وطاقتك',
+    en: 'Raise testosterone naturally and get your drive and energy back',
+  },
+  valueProps: [
+    {
+      ar: '15 علماً أخضر موزوناً',
+      en: '15 Weighted Vurov Ododi',
+      sub: { ar: 'مجموع أوزانها 100% تماماً', en: 'Summing to exactly 100%' },
+    },
+    {
+      ar: '5 بوابات فيتو لا تقبل التنازل',
+      en: '5 Non-Negotiable Veto Gates',
+      sub: { ar: 'سقف 39% عند أي عيب قاتل', en: '39% cap on any fatal flaw' },
+    },
+    {
+      ar: 'خصوصية 100% على جهازك',
+      en: '100% Private On-Device Storage',
+      sub: { ar: 'بلا حسابات ولا خوادم', en: 'No accounts, no servers' },
+    },
+  ],
+  startNew: { ar: 'ابدأ تقييماً جديداً', en: 'Start New Evaluation' },
+  myCandidates: { ar: 'مرشحاتي', en: 'My Candidates' },
+  noCandidates: { ar: 'لا توجد تقييمات بعد.', en: 'No evaluations yet.' },
+  resume: { ar: 'متابعة', en: 'Resume' },
+  viewResult: { ar: 'النتيجة', en: 'Result' },
+  delete: { ar: 'حذف', en: 'Delete' },
+  confirmDelete: {
+    ar: 'هل تريد حذف تقييم «{alias}» نهائياً من هذا الجهاز؟ لا يمكن التراجع عن ذلك.',
+    en: 'Permanently delete the evaluation “{alias}” from this device? This cannot be undone.',
+  },
+  confidence: { ar: 'الثقة {pct}%', en: 'Confidence {pct}%' },
+  veto: { ar: 'فيتو', en: 'Veto' },
+  inProgress: { ar: 'قيد التقييم', en: 'In progress' },
+  rapidBadge: { ar: 'سريع', en: 'Rapid' },
+  remaining: { ar: 'تبقّى {left}', en: '{left} left' },
+  footerCta: {
+    ar: 'لديك حالة خاصة أو تحتاج إلى رأي خبير؟',
+    en: 'Have a special situation or need an expert opinion?',
+  },
+  orvantaLogoAlt: { ar: 'شعار أورفانتا عربي', en: 'Orvanta Arabic logo' },
+  koravinLogoAlt: { ar: 'شعار كورافين', en: 'Koravin logo' },
+} satisfies Record<string, LocalizedText | readonly ValueProp[]>;

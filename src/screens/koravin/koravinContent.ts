@@ -182,7 +182,7 @@ export const pillars = {
     {
       title: { en: 'Energy', ar: 'الطاقة' },
       ingredients: 'Panax ginseng · Maca',
-      body: { en: 'Roots long used for stamina and vigour.', ar: 'جذور استُخدمت طويلاً للتحمّل والنشاط.' },
+      body: { en: 'Roots long used for stamina and vigor.', ar: 'جذور استُخدمت طويلاً للتحمّل والنشاط.' },
     },
     {
       title: { en: 'Drive', ar: 'الرغبة' },

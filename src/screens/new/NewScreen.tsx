@@ -12,11 +12,7 @@ import { formatText, pluralize, type LocalizedText } from '../../core/locale';
 import { evaluatePath } from '../../shell/paths';
 import { texts } from '../../shell/texts';
 import { checkSetup, gapLine, maxAliasLength, setupInput, type GapTone, type SetupFields } from './form';
-
-const createFailed: LocalizedText = {
-  ar: 'تعذّر حفظ التقييم على هذا الجهاز. حاول مرة أخرى.',
-  en: 'The evaluation could not be saved on this device. Try again.',
-};
+import { newTexts } from './newTexts';
 
 const gapColour: Record<GapTone, string> = {
   success: 'text-success',
@@ -25,8 +21,8 @@ const gapColour: Record<GapTone, string> = {
 };
 
 const modes: { mode: Mode; title: LocalizedText; sub: LocalizedText }[] = [
-  { mode: 'full', title: texts.modeFull, sub: texts.modeFullSub },
-  { mode: 'rapid', title: texts.modeRapid, sub: texts.modeRapidSub },
+  { mode: 'full', title: texts.modeFull, sub: newTexts.modeFullSub },
+  { mode: 'rapid', title: texts.modeRapid, sub: newTexts.modeRapidSub },
 ];
 
 export default function NewScreen() {
@@ -50,10 +46,10 @@ export default function NewScreen() {
   const check = checkSetup(fields);
   const gap = check.ageGap === null ? null : gapLine(check.ageGap);
   const errors = {
-    alias: submitTried && check.aliasMissing ? t(texts.required) : null,
-    candidateAge: submitTried && check.candidateAge.state === 'invalid' ? t(texts.invalidAge) : null,
-    userAge: submitTried && check.userAge.state === 'invalid' ? t(texts.invalidAge) : null,
-    daysKnown: submitTried && check.daysKnown === null ? t(texts.required) : null,
+    alias: submitTried && check.aliasMissing ? t(newTexts.required) : null,
+    candidateAge: submitTried && check.candidateAge.state === 'invalid' ? t(newTexts.invalidAge) : null,
+    userAge: submitTried && check.userAge.state === 'invalid' ? t(newTexts.invalidAge) : null,
+    daysKnown: submitTried && check.daysKnown === null ? t(newTexts.required) : null,
   };
 
   const edit = (name: keyof SetupFields) => (event: JSX.TargetedEvent<HTMLInputElement>) => {
@@ -85,18 +81,18 @@ export default function NewScreen() {
     <>
       <AppHeader />
       <main class="mx-auto w-full max-w-xl px-4 pt-5 pb-10">
-        <h1 class="text-2xl font-bold">{t(texts.setupTitle)}</h1>
-        <p class="mt-1 text-sm text-muted">{t(texts.setupSub)}</p>
+        <h1 class="text-2xl font-bold">{t(newTexts.setupTitle)}</h1>
+        <p class="mt-1 text-sm text-muted">{t(newTexts.setupSub)}</p>
 
         <form noValidate onSubmit={submit} class="mt-6 flex flex-col gap-5">
-          <Field id="setup-alias" label={t(texts.alias)} error={errors.alias}>
+          <Field id="setup-alias" label={t(newTexts.alias)} error={errors.alias}>
             <input
               id="setup-alias"
               type="text"
               dir="auto"
               value={fields.alias}
               onInput={edit('alias')}
-              placeholder={t(texts.aliasPh)}
+              placeholder={t(newTexts.aliasPh)}
               maxLength={maxAliasLength}
               autoComplete="off"
               autoCapitalize="words"
@@ -107,7 +103,7 @@ export default function NewScreen() {
           </Field>
 
           <div class="grid grid-cols-2 gap-3">
-            <Field id="setup-her-age" label={t(texts.candidateAge)} error={errors.candidateAge}>
+            <Field id="setup-her-age" label={t(newTexts.candidateAge)} error={errors.candidateAge}>
               <input
                 id="setup-her-age"
                 type="text"
@@ -120,7 +116,7 @@ export default function NewScreen() {
                 {...invalidProps('setup-her-age', errors.candidateAge)}
               />
             </Field>
-            <Field id="setup-your-age" label={t(texts.userAge)} error={errors.userAge}>
+            <Field id="setup-your-age" label={t(newTexts.userAge)} error={errors.userAge}>
               <input
                 id="setup-your-age"
                 type="text"
@@ -138,17 +134,17 @@ export default function NewScreen() {
           <p aria-live="polite" class={`-mt-2 min-h-5 text-sm font-bold ${gap ? gapColour[gap.tone] : ''}`}>
             {gap &&
               (gap.text === 'ageGapSame'
-                ? t(texts.ageGapSame)
-                : formatText(t(texts[gap.text]), { gap: pluralize(gap.years, locale, 'years') }))}
+                ? t(newTexts.ageGapSame)
+                : formatText(t(newTexts[gap.text]), { gap: pluralize(gap.years, locale, 'years') }))}
           </p>
 
           <Field
             id="setup-days"
-            label={t(texts.daysKnown)}
+            label={t(newTexts.daysKnown)}
             error={errors.daysKnown}
             hint={
               <p id="setup-days-hint" class="text-xs text-muted">
-                {t(texts.daysKnownHint)}
+                {t(newTexts.daysKnownHint)}
               </p>
             }
           >
@@ -203,11 +199,11 @@ export default function NewScreen() {
               aria-describedby={failed ? 'setup-failed' : undefined}
               class="min-h-13 rounded-2xl bg-primary px-5 py-3.5 text-lg font-bold text-primary-fg shadow-sm disabled:opacity-50"
             >
-              {t(texts.begin)}
+              {t(newTexts.begin)}
             </button>
             {failed && (
               <p id="setup-failed" role="alert" class="text-sm text-danger">
-                {t(createFailed)}
+                {t(newTexts.createFailed)}
               </p>
             )}
           </div>

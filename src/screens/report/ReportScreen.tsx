@@ -33,8 +33,8 @@ import {
   TriggerCardsSection,
   WaterfallSection,
 } from './sections';
-import { reportActionTexts } from './reportActionTexts';
 import './report.css';
+import { reportScreenTexts } from './reportScreenTexts';
 
 export default function ReportScreen() {
   const { query } = useLocation();
@@ -85,9 +85,9 @@ function LockedView({ candidate }: { candidate: Candidate }) {
         <span class="grid size-20 place-items-center rounded-full bg-surface text-primary">
           <Lock size={36} aria-hidden="true" />
         </span>
-        <h1 class="text-xl leading-snug font-bold">{t(texts.lockedTitle)}</h1>
+        <h1 class="text-xl leading-snug font-bold">{t(reportScreenTexts.lockedTitle)}</h1>
         <p class="leading-relaxed text-muted">
-          {fill(t(texts.lockedBody), { left: <bdi>{pluralize(left, locale, 'questions')}</bdi> })}
+          {fill(t(reportScreenTexts.lockedBody), { left: <bdi>{pluralize(left, locale, 'questions')}</bdi> })}
         </p>
         <div
           role="progressbar"
@@ -106,9 +106,9 @@ function LockedView({ candidate }: { candidate: Candidate }) {
           onClick={goToUnanswered}
           class="mt-2 min-h-12 w-full rounded-xl bg-primary px-4 font-bold text-primary-fg disabled:opacity-60"
         >
-          {t(texts.goToUnanswered)}
+          {t(reportScreenTexts.goToUnanswered)}
         </button>
-        {failed && <FailureLine class="text-start">{t(reportActionTexts.openUnansweredFailed)}</FailureLine>}
+        {failed && <FailureLine class="text-start">{t(reportScreenTexts.openUnansweredFailed)}</FailureLine>}
       </main>
     </>
   );
@@ -126,7 +126,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   const [upgradeFailed, setUpgradeFailed] = useState(false);
   const result = scoreCandidate(candidate);
   const model = buildReportModel(result, locale);
-  const jobName = `${aliasForDisplay(candidate.alias)} — ${t(texts.reportFor)}`;
+  const jobName = `${aliasForDisplay(candidate.alias)} — ${t(reportScreenTexts.reportFor)}`;
 
   useLayoutEffect(() => markDrawn('report'), []);
 
@@ -177,11 +177,11 @@ function ReportView({ candidate }: { candidate: Candidate }) {
       <main data-report class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-4 pb-6">
         <div class="sr-only print:not-sr-only">
           <h1 class="text-lg font-bold">
-            {t(texts.appName)} · {t(texts.reportFor)}
+            {t(texts.appName)} · {t(reportScreenTexts.reportFor)}
           </h1>
           <p class="text-sm">
             <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
-            {formatText(t(texts.generatedOn), { date: reportDate(Date.now(), locale) })}
+            {formatText(t(reportScreenTexts.generatedOn), { date: reportDate(Date.now(), locale) })}
           </p>
         </div>
 
@@ -194,7 +194,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           model={model}
           onUpgrade={upgrade}
           upgrading={upgrading}
-          upgradeFailure={upgradeFailed ? t(reportActionTexts.upgradeFailed) : null}
+          upgradeFailure={upgradeFailed ? t(reportScreenTexts.upgradeFailed) : null}
         />
 
         <TrackedLink
@@ -205,22 +205,22 @@ function ReportView({ candidate }: { candidate: Candidate }) {
         >
           <CalendarCheck size={24} class={`shrink-0 ${highlight ? '' : 'text-primary'}`} aria-hidden="true" />
           <span class="leading-snug">
-            {fill(highlight ? model.executive.consultationText : t(texts.ctaSoft))}
+            {fill(highlight ? model.executive.consultationText : t(reportScreenTexts.ctaSoft))}
           </span>
         </TrackedLink>
 
         <div class="nv-noprint grid grid-cols-3 gap-2">
           <button type="button" class={action} onClick={exportPdf}>
             <FileDown size={22} class="text-primary" aria-hidden="true" />
-            {t(texts.exportPdf)}
+            {t(reportScreenTexts.exportPdf)}
           </button>
           <a href={evaluatePath(candidate.id)} class={action}>
             <RotateCcw size={22} class="text-primary" aria-hidden="true" />
-            {t(texts.rescore)}
+            {t(reportScreenTexts.rescore)}
           </a>
           <a href={comparePath([candidate.id])} class={action}>
             <Columns3 size={22} class="text-primary" aria-hidden="true" />
-            {t(texts.compareWith)}
+            {t(reportScreenTexts.compareWith)}
           </a>
         </div>
 

@@ -27,6 +27,7 @@ import { Note } from '../../ui/Note';
 import { Section } from '../../ui/Section';
 import { Labelled, ThinBar } from './parts';
 import { reportTexts } from './reportTexts';
+import { reportScreenTexts } from './reportScreenTexts';
 
 interface SectionProps {
   model: ReportModel;
@@ -62,15 +63,15 @@ export function WaterfallSection({ model, result }: SectionProps & { result: Sco
   const { t } = currentText();
   return (
     <Section collapsible lead={2} title={model.titles.m2}>
-      <h3 class="font-bold">{t(texts.waterfallTitle)}</h3>
+      <h3 class="font-bold">{t(reportScreenTexts.waterfallTitle)}</h3>
       <ScoreWaterfall lines={model.waterfall.lines} tier={result.tier} />
-      <h3 class="mt-2 font-bold">{t(texts.domainBreakdown)}</h3>
+      <h3 class="mt-2 font-bold">{t(reportScreenTexts.domainBreakdown)}</h3>
       <div class="grid items-center gap-4 sm:grid-cols-2">
         <DomainBars rows={model.domainRows} />
         <div class="mx-auto w-full max-w-64">
           <DomainRadar
             points={model.domainRows.map((row) => ({ id: row.id, label: row.name, pct: row.pct }))}
-            title={t(texts.radarTitle)}
+            title={t(reportScreenTexts.radarTitle)}
           />
         </div>
       </div>
@@ -83,7 +84,7 @@ function TriggeredTag() {
   return (
     <span class="inline-flex shrink-0 items-center gap-1 text-xs font-bold text-danger">
       <ShieldAlert size={14} aria-hidden="true" />
-      {t(texts.triggeredTag)}
+      {t(reportScreenTexts.triggeredTag)}
     </span>
   );
 }
@@ -99,7 +100,9 @@ function DriverList({ kind, items }: { kind: 'strengths' | 'risks'; items: Drive
         {t(strengths ? reportTexts.labels.strengths : reportTexts.labels.risks)}
       </h3>
       {items.length === 0 ? (
-        <p class="text-sm text-muted">{t(strengths ? texts.noStrengths : texts.noRisks)}</p>
+        <p class="text-sm text-muted">
+          {t(strengths ? reportScreenTexts.noStrengths : reportScreenTexts.noRisks)}
+        </p>
       ) : (
         <ul class="flex flex-col gap-3">
           {items.map((item) => (
@@ -113,7 +116,7 @@ function DriverList({ kind, items }: { kind: 'strengths' | 'risks'; items: Drive
                 fill={strengths ? 'bg-success' : 'bg-danger'}
               />
               <p class="text-xs text-muted">
-                {fill(t(texts.earned), {
+                {fill(t(reportScreenTexts.earned), {
                   earned: oneDecimal(item.earnedWeight),
                   max: oneDecimal(item.maxWeight),
                 })}
@@ -143,7 +146,7 @@ export function TriggerCardsSection({ model }: SectionProps) {
     <Section collapsible lead={4} title={model.titles.m4}>
       {model.triggerCards.length === 0 ? (
         <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">
-          {t(texts.noTriggerCards)}
+          {t(reportScreenTexts.noTriggerCards)}
         </p>
       ) : (
         <ul class="flex flex-col gap-3">
@@ -161,13 +164,15 @@ export function TriggerCardsSection({ model }: SectionProps) {
                   ) : (
                     <span class="inline-flex items-center gap-1 text-xs font-bold text-amber">
                       <TriangleAlert size={14} aria-hidden="true" />
-                      {t(texts.weakTag)}
+                      {t(reportScreenTexts.weakTag)}
                     </span>
                   )}
                 </span>
               </div>
               <h3 class="leading-snug font-bold">{card.name}</h3>
-              <p class="text-sm text-muted">{fill(t(texts.flagAvg), { avg: oneDecimal(card.avg) })}</p>
+              <p class="text-sm text-muted">
+                {fill(t(reportScreenTexts.flagAvg), { avg: oneDecimal(card.avg) })}
+              </p>
               <Labelled small label={t(reportTexts.labels.detected)}>
                 {fill(card.detected)}
               </Labelled>
@@ -240,13 +245,13 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
           <CircleCheck size={16} class="mt-0.5 shrink-0" aria-hidden="true" />
         )}
         <span>
-          {fill(t(texts.verifiedAnswers), { v: verified, total: result.totalItems })}
+          {fill(t(reportScreenTexts.verifiedAnswers), { v: verified, total: result.totalItems })}
           {' · '}
-          {t(texts.confidenceTarget)}
+          {t(reportScreenTexts.confidenceTarget)}
         </span>
       </p>
       {confidence.unverifiedByDomain.length === 0 ? (
-        <p class="text-sm font-semibold text-success">{t(texts.allVerified)}</p>
+        <p class="text-sm font-semibold text-success">{t(reportScreenTexts.allVerified)}</p>
       ) : (
         <div class="flex flex-col gap-3">
           <p class="text-xs font-bold tracking-wide text-muted uppercase">
@@ -297,13 +302,15 @@ export function ActionPlanSection({
             onClick={onUpgrade}
             class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid [--nv-ring:var(--nv-info)] disabled:opacity-60"
           >
-            {t(texts.upgrade)}
+            {t(reportScreenTexts.upgrade)}
           </button>
           {upgradeFailure !== null && <FailureLine>{upgradeFailure}</FailureLine>}
         </div>
       )}
       {actionPlan.tests.length === 0 ? (
-        <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">{t(texts.noTests)}</p>
+        <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">
+          {t(reportScreenTexts.noTests)}
+        </p>
       ) : (
         <ol class="flex flex-col gap-3">
           {actionPlan.tests.map((test, index) => (
@@ -322,30 +329,30 @@ export function ActionPlanSection({
                 {test.reason === 'weak' ? (
                   <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-danger-tint px-2 py-0.5 text-xs font-bold text-danger">
                     <TriangleAlert size={13} aria-hidden="true" />
-                    {t(texts.reasonWeak)}
+                    {t(reportScreenTexts.reasonWeak)}
                   </span>
                 ) : (
                   <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-amber-tint px-2 py-0.5 text-xs font-bold text-amber">
                     <Info size={13} aria-hidden="true" />
-                    {t(texts.reasonUnverified)}
+                    {t(reportScreenTexts.reasonUnverified)}
                   </span>
                 )}
               </div>
-              <Labelled small label={t(texts.testWhat)}>
+              <Labelled small label={t(reportScreenTexts.testWhat)}>
                 {fill(test.ask)}
               </Labelled>
               <div class="grid gap-2 sm:grid-cols-2">
                 <div class="rounded-lg bg-success-tint p-3 text-sm">
                   <p class="flex items-center gap-1.5 font-bold text-success">
                     <CircleCheck size={16} aria-hidden="true" />
-                    {t(texts.testGreen)}
+                    {t(reportScreenTexts.testGreen)}
                   </p>
                   <p class="mt-1 leading-relaxed">{fill(test.green)}</p>
                 </div>
                 <div class="rounded-lg bg-danger-tint p-3 text-sm">
                   <p class="flex items-center gap-1.5 font-bold text-danger">
                     <TriangleAlert size={16} aria-hidden="true" />
-                    {t(texts.testRed)}
+                    {t(reportScreenTexts.testRed)}
                   </p>
                   <p class="mt-1 leading-relaxed">{fill(test.red)}</p>
                 </div>

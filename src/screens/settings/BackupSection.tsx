@@ -4,7 +4,7 @@ import { Download } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { formatText, pluralize } from '../../core/locale';
 import { useStoredCount } from '../../engine/db/useStore';
-import { buildBackup } from '../../privacy/backup';
+import { buildBackupFile, type BackupBuild } from '../../privacy/backup';
 import { BACKUP_MEDIA_TYPE, backupFileName } from '../../privacy/backupFormat';
 import { backupTexts } from '../../privacy/backupTexts';
 import { exportFile } from '../../shell/bridge';
@@ -29,17 +29,21 @@ export function BackupSection() {
     setBusy(true);
     setNote(null);
     try {
-      let text: string;
+      let built: BackupBuild;
       try {
-        text = await buildBackup(password);
+        built = await buildBackupFile(password);
       } catch {
         setNote({ tone: 'error', text: t(backupTexts.backupFailed) });
         return;
       }
-      const n = pluralize(count ?? 0, locale, 'evaluations');
+      const n = pluralize(built.written, locale, 'evaluations');
+      const done = formatText(t(backupTexts.backupDone), { n });
+      const leftOut = built.leftOut
+        ? ` ${formatText(t(backupTexts.backupLeftOut), { n: pluralize(built.leftOut, locale, 'evaluations') })}`
+        : '';
       try {
-        await exportFile(backupFileName(new Date()), text, BACKUP_MEDIA_TYPE);
-        setNote({ tone: 'success', text: formatText(t(backupTexts.backupDone), { n }) });
+        await exportFile(backupFileName(new Date()), built.text, BACKUP_MEDIA_TYPE);
+        setNote({ tone: built.leftOut ? 'error' : 'success', text: done + leftOut });
       } catch (error) {
         if (!isDismissed(error)) setNote({ tone: 'error', text: t(backupTexts.backupNotSaved) });
       }

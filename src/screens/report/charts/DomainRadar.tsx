@@ -3,7 +3,6 @@ import { wholePercent } from '../../../core/numbers';
 import { domainOrder, domains } from '../../../engine/catalogue';
 import type { ScoreResult } from '../../../engine/scoring';
 import { currentText } from '../../../shell/locale';
-import { texts } from '../../../shell/texts';
 import {
   meterPercent,
   polygonPoints,
@@ -13,6 +12,7 @@ import {
   radarRingPoints,
   radarValuePoints,
 } from '../chartGeometry';
+import { reportScreenTexts } from '../reportScreenTexts';
 
 export interface RadarPoint {
   id: string;
@@ -35,7 +35,7 @@ export default function DomainRadar(props: DomainRadarProps) {
       label: t(domains[id].shortName),
       pct: meterPercent(props.result.domainScores[id], domains[id].weight),
     }));
-  const title = props.title ?? t(texts.radarTitle);
+  const title = props.title ?? t(reportScreenTexts.radarTitle);
   const n = points.length;
   const values = radarValuePoints(points.map((p) => p.pct));
 

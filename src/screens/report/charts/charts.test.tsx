@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { scoreCandidate } from '../../../engine/scoring';
 import { useLocaleStore } from '../../../shell/locale';
-import { texts } from '../../../shell/texts';
 import { gaugeDashOffset } from '../chartGeometry';
 import DomainBars from './DomainBars';
 import DomainRadar from './DomainRadar';
 import ScoreGauge from './ScoreGauge';
 import ScoreWaterfall from './ScoreWaterfall';
+import { reportScreenTexts } from '../reportScreenTexts';
 
 // No answers: every flag counts 2, so every domain holds half its weight and the base is 50.
 const halfway = scoreCandidate({ mode: 'full', answers: {}, knownSince: '2024-01-01T00:00:00.000Z' });
@@ -154,6 +154,6 @@ describe('DomainRadar', () => {
   it('names itself in the current locale by default', () => {
     useLocaleStore.setState({ locale: 'ar' });
     const { getByRole } = render(<DomainRadar result={halfway} />);
-    expect(getByRole('img').getAttribute('aria-label')).toBe(texts.radarTitle.ar);
+    expect(getByRole('img').getAttribute('aria-label')).toBe(reportScreenTexts.radarTitle.ar);
   });
 });
