@@ -104,8 +104,10 @@ async function seed(context, records) {
   const page = await context.newPage();
   await page.goto(`${app}/`);
   await page.evaluate(async (list) => {
-    // The welcome and feedback prompts would cover the screen on a first start.
-    localStorage.setItem('nvr-welcomed-v1', String(Date.now()));
+    // The first-start prompts would cover the screen (values as src/shell/prefKeys.ts writes them).
+    localStorage.setItem('nvr-welcomed-v1', '1');
+    localStorage.setItem('nvr-notif-asked-v2', '1');
+    localStorage.setItem('nvr-feedback-v1', JSON.stringify({ asks: 2, done: true }));
     localStorage.setItem('nvr-first-open-v1', String(Date.now()));
     const db = await new Promise((ok, fail) => {
       const attempt = (left) => {

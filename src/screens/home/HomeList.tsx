@@ -28,6 +28,8 @@ const OVERSCAN = 1;
 const FIRST_WINDOW = 8;
 /** A list this short is drawn whole: few enough to cost little, and nothing to scroll into being. */
 const WHOLE_UP_TO = 24;
+/** The window moves by this many cards. */
+const STEP = 4;
 /** Height of a card not yet drawn, until some have been measured. */
 const CARD_ESTIMATE = 170;
 
@@ -167,7 +169,9 @@ function WindowedList({
       const top = -list.getBoundingClientRect().top;
       const from = firstAbove(at, top - screen * OVERSCAN, n) - 1;
       const to = firstAbove(at, top + screen * (1 + OVERSCAN), n);
-      const next: [number, number] = [Math.max(0, from), Math.max(to, from + 1)];
+      // In steps of a few cards, so a scroll redraws the window now and then, not at every card.
+      const first = Math.max(0, Math.floor(from / STEP) * STEP);
+      const next: [number, number] = [first, Math.max(Math.ceil(to / STEP) * STEP, first + 1)];
       setRange((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
     };
     const schedule = () => {
@@ -229,13 +233,36 @@ function WindowedList({
   );
 }
 
-const Row = memo(function Row({ record }: { record: StoredRecord }): ComponentChildren {
-  return record.readable ? (
-    <CandidateCard candidate={record.candidate} unreadableAnswers={record.unreadableAnswers} />
-  ) : (
-    <DamagedCard recordKey={record.key} alias={record.alias} />
+const Row = memo(
+  function Row({ record }: { record: StoredRecord }): ComponentChildren {
+    return record.readable ? (
+      <CandidateCard candidate={record.candidate} unreadableAnswers={record.unreadableAnswers} />
+    ) : (
+      <DamagedCard recordKey={record.key} alias={record.alias} />
+    );
+  },
+  // A window read afresh brings new objects for unchanged records; every change the store makes
+  // gives a record a new change time, so that (with what else the card shows) tells them apart.
+  sameRecord,
+);
+
+function sameRecord({ record: a }: { record: StoredRecord }, { record: b }: { record: StoredRecord }) {
+  if (a === b) return true;
+  if (!a.readable || !b.readable)
+    return (
+      !a.readable && !b.readable && a.key === b.key && a.alias === b.alias && a.updatedAt === b.updatedAt
+    );
+  const [x, y] = [a.candidate, b.candidate];
+  return (
+    x.id === y.id &&
+    x.updatedAt === y.updatedAt &&
+    x.updatedAt !== '' &&
+    x.alias === y.alias &&
+    x.mode === y.mode &&
+    a.unreadableAnswers === b.unreadableAnswers &&
+    Object.keys(x.answers).length === Object.keys(y.answers).length
   );
-});
+}
 
 function Outline({ height }: { height: number }) {
   return <div class="rounded-2xl border border-line bg-card" style={{ height }} />;
