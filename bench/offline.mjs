@@ -19,9 +19,15 @@ export async function offlineStarts({ browser, url, startUp, runs }) {
       serviceWorkers: 'allow',
     });
     await context.addInitScript(() => {
-      // A first start would otherwise open the welcome over the home screen.
-      for (const key of ['nvr-welcomed-v1', 'nvr-first-open-v1'])
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, String(Date.now()));
+      // The first-start prompts would cover the screen (values as src/shell/prefKeys.ts writes them).
+      const seen = {
+        'nvr-welcomed-v1': '1',
+        'nvr-notif-asked-v2': '1',
+        'nvr-feedback-v1': JSON.stringify({ asks: 2, done: true }),
+        'nvr-first-open-v1': String(Date.now()),
+      };
+      for (const [key, value] of Object.entries(seen))
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     });
     const first = await startUp(context, url, 'home');
     // Let the worker install and take the page before the next start, as a person's browser
