@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { isNative, openInBrowser } from './bridge';
+import { isNative, openExternal, openInBrowser } from './bridge';
 
 type AnchorProps = Omit<JSX.HTMLAttributes<HTMLAnchorElement>, 'href' | 'target' | 'rel'>;
 
@@ -14,8 +14,11 @@ export function TrackedLink({ href, children, onClick, ...rest }: TrackedLinkPro
     if (typeof onClick === 'function') onClick(event);
     if (event.defaultPrevented || !isNative()) return;
     event.preventDefault();
-    // Nothing useful to show if the in-app browser refuses; the link stays where it is.
-    openInBrowser(href).catch(() => {});
+    // A refused in-app browser hands the address to the phone's own browser; if that refuses too,
+    // there is nowhere left to open it and the link simply stays where it is.
+    openInBrowser(href)
+      .catch(() => openExternal([href]))
+      .catch(stayPut);
   };
   return (
     <a {...rest} href={href} target="_blank" rel="noopener noreferrer" onClick={open}>
@@ -23,3 +26,5 @@ export function TrackedLink({ href, children, onClick, ...rest }: TrackedLinkPro
     </a>
   );
 }
+
+function stayPut() {}

@@ -68,7 +68,11 @@ export function takeFirstPage(): FirstPage | null | undefined {
 /** The first page once the script is done with it; null if it could not read it or it was taken. */
 export async function awaitFirstPage(): Promise<FirstPage | null> {
   if (taken || typeof window === 'undefined' || !window.nvrFirstRead) return null;
-  const raw = await window.nvrFirstRead.catch(() => null);
+  // A failed early read only means no head start: the store's own read follows and reports a real failure.
+  const raw = await window.nvrFirstRead.then(
+    (page) => page,
+    () => null,
+  );
   if (taken) return null;
   taken = true;
   return readFirstPage(raw);
