@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'preact/hooks';
-import { Globe, Menu } from 'lucide-preact';
-import { currentText, useLocaleStore } from './locale';
+import { Menu } from 'lucide-preact';
+import { LanguageToggle } from './LanguageToggle';
+import { currentText } from './locale';
 import { MenuDrawer } from './MenuDrawer';
 import { texts } from './texts';
 
 export function AppHeader({ title }: { title?: string }) {
   const { t, ar } = currentText();
-  const toggle = useLocaleStore((state) => state.toggle);
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
@@ -22,17 +22,10 @@ export function AppHeader({ title }: { title?: string }) {
               {title ?? t(texts.appName)}
             </span>
           </a>
-          {/* Its label and text are in the language it switches to, so they are read in that voice. */}
-          <button
-            type="button"
-            lang={ar ? 'en' : 'ar'}
-            aria-label={t(texts.langToggleAria)}
-            class="inline-flex h-11 shrink-0 items-center gap-1.5 rounded-full border border-line bg-card px-3 text-sm font-semibold text-text hover:bg-surface"
-            onClick={toggle}
-          >
-            <Globe size={16} class="text-primary" aria-hidden />
-            <span dir={ar ? 'ltr' : 'rtl'}>{t(texts.langToggle)}</span>
-          </button>
+          <LanguageToggle
+            class="shrink-0 border border-line bg-card text-text hover:bg-surface"
+            iconClass="text-primary"
+          />
           <button
             type="button"
             aria-label={t(texts.menu)}

@@ -1,21 +1,19 @@
 // The coach's greeting at the very first start, before anything else. Closing it is remembered, and
 // only then may the phone ask for the notification permission.
 import { useRef, useState } from 'preact/hooks';
-import { Globe } from 'lucide-preact';
 import { Dialog } from '../ui/Dialog';
 import { emit } from './events';
-import { currentText, useLocaleStore } from './locale';
+import { LanguageToggle } from './LanguageToggle';
+import { currentText } from './locale';
 import { prefKeys, readPrefValue, writePrefValue } from './prefKeys';
 import { promptTexts } from './promptTexts';
-import { texts } from './texts';
 
 export const portraitSrc = '/brand/coach-idrel.png';
 /** The ring around the coach's portrait, gold into the app's green. */
 export const portraitRing = 'bg-gradient-to-br from-[#E2B851] via-[#B8913A] to-[#2F9E6A]';
 
 export function WelcomeModal() {
-  const { t, ar } = currentText();
-  const toggle = useLocaleStore((state) => state.toggle);
+  const { t } = currentText();
   // A store that cannot be read counts as welcomed: better no greeting than one at every start.
   const [open, setOpen] = useState(() => !readPrefValue(prefKeys.welcomed));
   const start = useRef<HTMLButtonElement>(null);
@@ -35,16 +33,7 @@ export function WelcomeModal() {
       panelClass="mx-auto flex min-h-full w-full max-w-md flex-col gap-4 px-5 pt-[calc(env(safe-area-inset-top)+0.75rem)]"
     >
       <div class="flex justify-end">
-        <button
-          type="button"
-          lang={ar ? 'en' : 'ar'}
-          aria-label={t(texts.langToggleAria)}
-          class="inline-flex h-11 items-center gap-1.5 rounded-full border border-white/30 bg-white/10 px-3 text-sm font-semibold hover:bg-white/20"
-          onClick={toggle}
-        >
-          <Globe size={16} aria-hidden />
-          <span dir={ar ? 'ltr' : 'rtl'}>{t(texts.langToggle)}</span>
-        </button>
+        <LanguageToggle class="border border-white/30 bg-white/10 hover:bg-white/20" />
       </div>
 
       <div class="flex flex-col items-center gap-3 text-center">
