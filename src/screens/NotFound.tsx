@@ -1,16 +1,10 @@
-import { useEffect } from 'preact/hooks';
 import { AppHeader } from '../shell/AppHeader';
+import { useDocumentTitle } from '../ui/useDocumentTitle';
 
 export const notFoundTitle = '404: This page could not be found.';
 
 export default function NotFound() {
-  useEffect(() => {
-    const normalTitle = document.title;
-    document.title = notFoundTitle;
-    return () => {
-      document.title = normalTitle;
-    };
-  }, []);
+  useDocumentTitle(notFoundTitle);
 
   return (
     <>

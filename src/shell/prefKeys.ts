@@ -1,6 +1,6 @@
 // Every preference key the app stores, with how its value is read back and what it means when it is
 // missing, damaged or cannot be read. Nothing else names an "nvr-" key.
-import { readPrefStatus, removePref, writePref } from './prefs';
+import { readPrefStatus, writePref } from './prefs';
 import { defaultCheckup, parseCheckup, type CheckupState } from '../core/checkup';
 import { defaultFeedback, parseFeedback, type FeedbackState } from '../core/feedback';
 
@@ -94,8 +94,4 @@ export function readPrefValue<T>(pref: PrefKey<T>): T {
 /** Returns whether the value was stored. */
 export function writePrefValue<T>(pref: PrefKey<T>, value: T): boolean {
   return writePref(pref.key, pref.serialize(value));
-}
-
-export function removePrefValue(pref: { key: string }): boolean {
-  return removePref(pref.key);
 }

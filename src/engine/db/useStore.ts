@@ -12,7 +12,6 @@ import {
   getCandidate,
   listCandidates,
   listRecordKeys,
-  listStoredRecords,
   readStoredRecords,
   StoreUnavailableError,
 } from './store';
@@ -32,13 +31,6 @@ async function guarded<T>(query: () => Promise<T>): Promise<T> {
   } catch (error) {
     throw error instanceof StoreUnavailableError ? error : new StoreUnavailableError(error);
   }
-}
-
-/** Every stored record, readable or damaged, newest change first; undefined while loading. */
-export function useStoredRecords(): StoredRecord[] | undefined {
-  const records = useLiveQuery(() => guarded(listStoredRecords), []);
-  throwIfStorageMissing();
-  return records;
 }
 
 /** How many records are stored, readable or not; undefined while loading. */
