@@ -15,7 +15,7 @@ const pureCore = [
 const adapters = ['src/engine/db/**', '**/*.test.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'assets/', '.cache/'] },
+  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'assets/', '.cache/', 'android/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
