@@ -54,6 +54,7 @@ const plugins: Record<string, string[]> = {
   ],
   WebPrint: ['print'],
   ExternalApp: ['open', 'copyOwnApk', 'openInPackage'],
+  ScreenSecurity: ['setSecure'],
 };
 
 /** Installs the stand-in; call before the first `page.goto`. Calls survive reloads of the tab. */

@@ -2,3 +2,5 @@ export declare const chromiumArgs: string[];
 export declare function ensureInstalled(): void;
 export declare function findChromium(): string | null;
 export declare function ensureChromium(): string | null;
+export declare function ensureNode22(): string | null;
+export declare function ensureJava(): { javac: string; java: string; classPath: string[] } | null;

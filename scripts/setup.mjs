@@ -48,3 +48,68 @@ export function ensureChromium() {
   );
   return null;
 }
+
+// The Capacitor command-line tools need Node 22. Where the running Node is older, the Node
+// binary that the npm registry ships as a package is put in a git-ignored folder on first use.
+const nodeForTools = '22.24.0';
+
+export function ensureNode22() {
+  if (Number(process.versions.node.split('.')[0]) >= 22) return process.execPath;
+  const folder = `.cache/node-${nodeForTools}`;
+  const pkg = `node-${process.platform === 'win32' ? 'win' : process.platform}-${process.arch}`;
+  const binary = `${folder}/node_modules/${pkg}/bin/${process.platform === 'win32' ? 'node.exe' : 'node'}`;
+  if (!existsSync(binary)) {
+    console.log(`▶ npm install ${pkg}@${nodeForTools} (Node 22 for the Capacitor tools)`);
+    spawnSync(
+      'npm',
+      [
+        'install',
+        '--prefix',
+        folder,
+        '--no-save',
+        '--no-package-lock',
+        '--no-audit',
+        '--no-fund',
+        `${pkg}@${nodeForTools}`,
+      ],
+      { stdio: 'inherit' },
+    );
+  }
+  if (existsSync(binary)) return binary;
+  console.log(
+    `Node 22 is missing: install Node 22 or later, or run "npm install --prefix ${folder} ${pkg}@${nodeForTools}".`,
+  );
+  return null;
+}
+
+// Debian's JDK and JUnit 4 for the app's plain Java classes and their tests.
+const junitJars = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
+
+function findJava() {
+  const found = ['javac', 'java'].map((name) => {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    return r.status === 0 ? r.stdout.trim() : '';
+  });
+  if (found.some((path) => !path) || junitJars.some((jar) => !existsSync(jar))) return null;
+  return { javac: found[0], java: found[1], classPath: junitJars };
+}
+
+export function ensureJava() {
+  const found = findJava();
+  if (found) return found;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && existsSync('/usr/bin/apt-get')) {
+    console.log('▶ apt-get install openjdk-17-jdk-headless junit4');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'openjdk-17-jdk-headless', 'junit4'], {
+      stdio: 'inherit',
+      env,
+    });
+    return findJava();
+  }
+  console.log(
+    'A JDK (17 or later) and JUnit 4 are missing. Debian: sudo apt-get install openjdk-17-jdk-headless junit4.',
+  );
+  return null;
+}

@@ -2,7 +2,8 @@
 // Ends with a single "N passed, N failed" line summed over the unit and browser runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
-import { ensureInstalled, findChromium, ensureChromium } from './setup.mjs';
+import { ensureInstalled, findChromium, ensureChromium, ensureJava, ensureNode22 } from './setup.mjs';
+import { javaChecks, projectChecks, syncCheck } from './android.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
@@ -59,7 +60,40 @@ if (!unitOk && (!unitCounted || results.failed === 0)) {
   results.failed += 1;
 }
 
+// Each named check counts once; JUnit's tests count one by one.
+function androidChecks() {
+  console.log('\n▶ Android project');
+  const checks = projectChecks();
+  const node = ensureNode22();
+  if (node) checks.push(syncCheck(node));
+  else
+    checks.push(['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 to run the CLI']]);
+  const java = ensureJava();
+  let counts = null;
+  if (java) {
+    const result = javaChecks(java);
+    checks.push(...result.checks);
+    counts = result.counts;
+  } else checks.push(['the plain Java classes compile and pass their JUnit tests', ['no JDK or JUnit 4']]);
+  for (const [name, faults] of checks) {
+    if (faults.length) {
+      console.log(`✗ ${name}`);
+      for (const fault of faults) console.log(`    ${fault.replace(/\n/g, '\n    ')}`);
+      results.failed += 1;
+    } else {
+      console.log(`✓ ${name}`);
+      results.passed += 1;
+    }
+  }
+  if (counts) {
+    console.log(`${counts.failed ? '✗' : '✓'} JUnit: ${counts.passed} passed, ${counts.failed} failed`);
+    results.passed += counts.passed;
+    results.failed += counts.failed;
+  }
+}
+
 if (run('build', 'npm', ['run', 'build'])) {
+  androidChecks();
   const chromium = ensureChromium() ?? findChromium();
   if (!chromium) {
     console.log('✗ No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');

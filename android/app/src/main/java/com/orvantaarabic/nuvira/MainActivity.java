@@ -1,5 +1,15 @@
 package com.orvantaarabic.nuvira;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins join the bridge before it is built in super.onCreate.
+        registerPlugin(WebPrintPlugin.class);
+        registerPlugin(ExternalAppPlugin.class);
+        registerPlugin(ScreenSecurityPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

@@ -1,0 +1,19 @@
+export type Check = [name: string, faults: string[]];
+export declare const androidDir: string;
+export declare const allowedPermissions: string[];
+export declare function elements(xml: string, name: string): Record<string, string>[];
+export declare function mergedPermissions(appManifest: string, libraryManifests: string[]): string[];
+export declare function pluginFolders(settingsGradle: string): string[];
+export declare function backupRuleFaults(rules: string): string[];
+export declare function newerApiUses(javaSource: string): string[];
+export declare function ownPlugins(
+  javaSources: string[],
+): { name: string; className: string; methods: string[] }[];
+export declare function simulatedMethods(shellSource: string, names: string[]): Record<string, string[]>;
+export declare function junitCounts(output: string): { passed: number; failed: number } | null;
+export declare function projectChecks(root?: string): Check[];
+export declare function syncCheck(node: string): Check;
+export declare function javaChecks(
+  java: { javac: string; java: string; classPath: string[] },
+  work?: string,
+): { checks: Check[]; counts: { passed: number; failed: number } | null };

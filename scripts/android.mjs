@@ -1,0 +1,305 @@
+// Keeps the committed Android project true without the Android SDK: the CLI's sync leaves it
+// unchanged, the merged manifest asks only for the allowed permissions, backups and the file
+// provider stay closed, and the app's own Java classes compile and pass their JUnit tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+
+export const androidDir = 'android';
+const appSources = 'android/app/src/main';
+const ownPackage = 'com/orvantaarabic/nuvira';
+const plainFolder = `${ownPackage}/logic`;
+
+/** What the reminders need, as the local-notification plugin declares it; nothing else. */
+export const allowedPermissions = [
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+];
+
+const backupDomains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+// Java the minimum SDK lacks although the JDK has it (no library desugaring in this project).
+const newerThanMinSdk = [
+  [/\bjava\.nio\.file\b/, 'java.nio.file'],
+  [/\bjava\.time\b/, 'java.time'],
+  [/\b(List|Set|Map)\.(of|copyOf)\s*\(/, 'List.of, Set.of, Map.of'],
+  [/\bString\.join\s*\(/, 'String.join'],
+  [/\.(transferTo|readAllBytes|readNBytes)\s*\(/, 'InputStream.transferTo and readAllBytes'],
+];
+
+const withoutComments = (text) => text.replace(/<!--[\s\S]*?-->/g, '');
+
+function attributes(tag) {
+  const found = {};
+  for (const [, name, value] of tag.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)) found[name] = value;
+  return found;
+}
+
+/** The start tags of one element name, each as its attributes. */
+export function elements(xml, name) {
+  const pattern = new RegExp(`<${name.replace(/[-.]/g, '\\$&')}(?=[\\s/>])([^>]*)>`, 'g');
+  return [...withoutComments(xml).matchAll(pattern)].map((m) => attributes(m[1]));
+}
+
+/**
+ * The permissions the manifest merger gives the app: the app's own and every library's, less those
+ * the app marks with tools:node="remove" (the marker wins over any library that adds them).
+ */
+export function mergedPermissions(appManifest, libraryManifests) {
+  const kinds = ['uses-permission', 'uses-permission-sdk-23'];
+  const entries = (xml) => kinds.flatMap((kind) => elements(xml, kind));
+  const removed = new Set(
+    entries(appManifest)
+      .filter((e) => e['tools:node'] === 'remove')
+      .map((e) => e['android:name']),
+  );
+  const merged = new Set();
+  for (const e of [appManifest, ...libraryManifests].flatMap(entries)) {
+    if (e['tools:node'] === 'remove' || !e['android:name']) continue;
+    if (!removed.has(e['android:name'])) merged.add(e['android:name']);
+  }
+  return [...merged].sort();
+}
+
+/** The library folders that capacitor.settings.gradle puts in the build, relative to android/. */
+export function pluginFolders(settingsGradle) {
+  return [...settingsGradle.matchAll(/projectDir\s*=\s*new File\('([^']+)'\)/g)].map((m) => m[1]);
+}
+
+/** What is wrong with the backup rules: each section must leave out every domain and take in none. */
+export function backupRuleFaults(rules) {
+  const faults = [];
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = withoutComments(rules).match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1];
+    if (body === undefined) {
+      faults.push(`no <${section}> section`);
+      continue;
+    }
+    if (elements(body, 'include').length) faults.push(`<${section}> includes files`);
+    const excluded = elements(body, 'exclude')
+      .filter((e) => e.path === '.')
+      .map((e) => e.domain);
+    const missing = backupDomains.filter((d) => !excluded.includes(d));
+    if (missing.length) faults.push(`<${section}> keeps ${missing.join(', ')}`);
+  }
+  return faults;
+}
+
+/** The Java names that the minimum SDK lacks, found outside comments and strings. */
+export function newerApiUses(javaSource) {
+  const code = javaSource
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    .replace(/"(?:\\.|[^"\\])*"/g, '""');
+  return newerThanMinSdk.filter(([pattern]) => pattern.test(code)).map(([, name]) => name);
+}
+
+/** Each @CapacitorPlugin class: its class name, the name the web side uses and its @PluginMethod methods. */
+export function ownPlugins(javaSources) {
+  const plugins = [];
+  for (const source of javaSources) {
+    const name = source.match(/@CapacitorPlugin\s*\(\s*name\s*=\s*"([^"]+)"/)?.[1];
+    if (!name) continue;
+    const className = source.match(/public\s+class\s+(\w+)/)?.[1];
+    const methods = [...source.matchAll(/@PluginMethod(?:\([^)]*\))?\s+public\s+void\s+(\w+)\s*\(/g)].map(
+      (m) => m[1],
+    );
+    plugins.push({ name, className, methods: methods.sort() });
+  }
+  return plugins;
+}
+
+/** The simulated shell's table of the app's own plugins: "Name: ['method', ...]" lines. */
+export function simulatedMethods(shellSource, names) {
+  const table = {};
+  for (const name of names) {
+    const line = shellSource.match(new RegExp(`\\b${name}:\\s*\\[([^\\]]*)\\]`))?.[1];
+    if (line !== undefined) table[name] = [...line.matchAll(/'([^']+)'/g)].map((m) => m[1]).sort();
+  }
+  return table;
+}
+
+/** Counts in JUnitCore's closing lines, or null when it never got that far. */
+export function junitCounts(output) {
+  const ok = output.match(/^OK \((\d+) tests?\)/m);
+  if (ok) return { passed: Number(ok[1]), failed: 0 };
+  const failed = output.match(/^Tests run: (\d+),\s+Failures: (\d+)/m);
+  if (failed) return { passed: Number(failed[1]) - Number(failed[2]), failed: Number(failed[2]) };
+  return null;
+}
+
+function javaFiles(folder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.java'))
+    .map((f) => join(folder, f))
+    .sort();
+}
+
+const read = (path) => readFileSync(path, 'utf8');
+
+function runCommand(cmd, args, options = {}) {
+  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 32 * 1024 * 1024, ...options });
+  return { ok: r.status === 0, output: `${r.stdout ?? ''}${r.stderr ?? ''}`, error: r.error };
+}
+
+/** The checks that need neither Node 22 nor Java, each as [name, list of faults]. */
+export function projectChecks(root = '.') {
+  const at = (path) => resolve(root, path);
+  const manifest = read(at(`${appSources}/AndroidManifest.xml`));
+  const checks = [];
+
+  const libraries = pluginFolders(read(at('android/capacitor.settings.gradle')))
+    .map((folder) => resolve(at(androidDir), folder, 'src/main/AndroidManifest.xml'))
+    .concat(at('android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml'));
+  const missing = libraries.filter((file) => !existsSync(file));
+  const merged = mergedPermissions(manifest, libraries.filter((file) => existsSync(file)).map(read));
+  const permissionFaults = missing.map((file) => `no manifest at ${relative(at('.'), file)}`);
+  if (merged.includes('android.permission.INTERNET')) permissionFaults.push('INTERNET is asked for');
+  const extra = merged.filter((p) => !allowedPermissions.includes(p));
+  const absent = allowedPermissions.filter((p) => !merged.includes(p));
+  if (extra.length) permissionFaults.push(`not allowed: ${extra.join(', ')}`);
+  if (absent.length) permissionFaults.push(`missing: ${absent.join(', ')}`);
+  checks.push(['merged permissions are exactly the allowed list, INTERNET absent', permissionFaults]);
+
+  const application = elements(manifest, 'application')[0] ?? {};
+  const backupFaults = [];
+  if (application['android:allowBackup'] !== 'false') backupFaults.push('allowBackup is not "false"');
+  const rulesName = application['android:dataExtractionRules']?.match(/^@xml\/(\w+)$/)?.[1];
+  const rulesFile = rulesName && at(`${appSources}/res/xml/${rulesName}.xml`);
+  if (!rulesFile || !existsSync(rulesFile)) backupFaults.push('no data-extraction rules');
+  else backupFaults.push(...backupRuleFaults(read(rulesFile)));
+  checks.push(['evaluations stay out of cloud backups and device transfer', backupFaults]);
+
+  const providerFaults = [];
+  const pathsFile = at(`${appSources}/res/xml/file_paths.xml`);
+  const paths = existsSync(pathsFile)
+    ? [...withoutComments(read(pathsFile)).matchAll(/<([\w-]+-path)\b([^>]*)>/g)].map((m) => ({
+        kind: m[1],
+        ...attributes(m[2]),
+      }))
+    : [];
+  if (paths.length !== 1 || paths[0].kind !== 'cache-path' || paths[0].path !== '.')
+    providerFaults.push(`exposes ${paths.map((p) => `${p.kind} "${p.path}"`).join(', ') || 'nothing'}`);
+  checks.push(["the file provider exposes the app's cache and nothing else", providerFaults]);
+
+  const gradleFaults = ['android/build.gradle', 'android/app/build.gradle']
+    .filter((file) => /google-services|com\.google\.gms/.test(read(at(file))))
+    .map((file) => `${file} brings in Google services`);
+  checks.push(['no Google services plugin', gradleFaults]);
+
+  const ownSources = javaFiles(at(`${appSources}/java/${ownPackage}`));
+  const apiFaults = ownSources.flatMap((file) =>
+    newerApiUses(read(file)).map((name) => `${relative(at('.'), file)} uses ${name}`),
+  );
+  checks.push(['no Java the minimum SDK lacks', apiFaults]);
+
+  const plugins = ownPlugins(ownSources.map(read));
+  const activity = read(at(`${appSources}/java/${ownPackage}/MainActivity.java`));
+  const simulated = simulatedMethods(
+    read(at('e2e/nativeShell.ts')),
+    plugins.map((p) => p.name),
+  );
+  const pluginFaults = [];
+  for (const plugin of plugins) {
+    if (!new RegExp(`registerPlugin\\(\\s*${plugin.className}\\.class\\s*\\)`).test(activity))
+      pluginFaults.push(`${plugin.className} is not registered in the main activity`);
+    const stand = simulated[plugin.name];
+    if (!stand) pluginFaults.push(`the simulated shell has no ${plugin.name}`);
+    else if (stand.join() !== plugin.methods.join())
+      pluginFaults.push(
+        `${plugin.name} has ${plugin.methods.join(', ')}; the simulated shell ${stand.join(', ')}`,
+      );
+  }
+  if (!plugins.length) pluginFaults.push('no plugin classes found');
+  checks.push(["the app's own plugins are registered and match the simulated shell", pluginFaults]);
+  return checks;
+}
+
+/** Syncs the project with the pinned CLI and reports what the sync changed in android/. */
+export function syncCheck(node) {
+  const cli = 'node_modules/@capacitor/cli/bin/capacitor';
+  const sync = runCommand(node, [cli, 'sync', 'android']);
+  console.log(sync.output.trimEnd().replace(/^/gm, '  '));
+  const faults = [];
+  if (!sync.ok) faults.push(`"cap sync android" failed${sync.error ? `: ${sync.error.message}` : ''}`);
+  for (const line of sync.output.split('\n')) if (/\[(warn|error)\]/.test(line)) faults.push(line.trim());
+  const status = runCommand('git', ['status', '--porcelain', '--untracked-files=all', '--', androidDir]);
+  if (!status.ok) faults.push(`git status failed: ${status.output.trim()}`);
+  else if (status.output.trim())
+    faults.push(
+      `android/ differs from what is committed:\n${status.output.trimEnd().replace(/^/gm, '    ')}`,
+    );
+  return ['the Capacitor CLI syncs and android/ stays as committed', faults];
+}
+
+/**
+ * Compiles the plain classes against Java 8's library (Android's minimum SDK has no later one),
+ * their tests, and runs the tests. Returns the named checks and the JUnit counts.
+ */
+export function javaChecks(java, work = '.cache/android-java') {
+  rmSync(work, { recursive: true, force: true });
+  const mainOut = join(work, 'main');
+  const testOut = join(work, 'test');
+  mkdirSync(mainOut, { recursive: true });
+  mkdirSync(testOut, { recursive: true });
+  const plain = javaFiles(`${appSources}/java/${plainFolder}`);
+  const tests = javaFiles(`android/app/src/test/java/${plainFolder}`);
+  const checks = [];
+  const lint = ['-Xlint:all', '-Werror', '-encoding', 'UTF-8'];
+
+  const main = runCommand(java.javac, ['--release', '8', ...lint, '-d', mainOut, ...plain]);
+  checks.push([
+    'the plain Java classes compile with warnings as errors',
+    !plain.length ? ['no plain classes found'] : main.ok ? [] : [main.output.trim()],
+  ]);
+  if (!main.ok || !plain.length) return { checks, counts: null };
+
+  const classPath = [mainOut, ...java.classPath].join(':');
+  const testBuild = runCommand(java.javac, [
+    '--release',
+    '17',
+    ...lint,
+    '-cp',
+    classPath,
+    '-d',
+    testOut,
+    ...tests,
+  ]);
+  checks.push([
+    'their JUnit tests compile with warnings as errors',
+    !tests.length ? ['no tests found'] : testBuild.ok ? [] : [testBuild.output.trim()],
+  ]);
+  if (!testBuild.ok || !tests.length) return { checks, counts: null };
+
+  const classes = tests
+    .filter((file) => file.endsWith('Test.java'))
+    .map((file) =>
+      relative(`android/app/src/test/java`, file)
+        .replace(/\.java$/, '')
+        .split(sep)
+        .join('.'),
+    );
+  const junit = runCommand(java.java, [
+    '-cp',
+    [testOut, classPath].join(':'),
+    'org.junit.runner.JUnitCore',
+    ...classes,
+  ]);
+  console.log(junit.output.trimEnd().replace(/^/gm, '  '));
+  const counts = junitCounts(junit.output);
+  if (!counts) checks.push(['JUnit runs the tests', [junit.output.trim() || 'JUnit did not start']]);
+  return { checks, counts };
+}

@@ -1,0 +1,203 @@
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { junitCounts, mergedPermissions, newerApiUses, projectChecks } from './android.mjs';
+
+const manifest = (body: string) =>
+  `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${body}</manifest>`;
+const uses = (name: string, extra = '') =>
+  `<uses-permission android:name="android.permission.${name}"${extra} />`;
+
+describe('the merged permissions', () => {
+  it.each([
+    ['a library adds its own', manifest(''), [manifest(uses('VIBRATE'))], ['android.permission.VIBRATE']],
+    [
+      "the app's remove marker wins over every library",
+      manifest(uses('INTERNET', ' tools:node="remove"')),
+      [
+        manifest(uses('INTERNET')),
+        manifest(`<uses-permission-sdk-23 android:name="android.permission.INTERNET"/>`),
+      ],
+      [],
+    ],
+    [
+      "a library's remove marker does not reach the app's own",
+      manifest(uses('CAMERA')),
+      [manifest(uses('CAMERA', ' tools:node="remove"'))],
+      ['android.permission.CAMERA'],
+    ],
+    [
+      'a permission in a comment is none',
+      manifest(`<!-- ${uses('INTERNET')} -->`),
+      [manifest(`<!--\n${uses('INTERNET')}\n-->${uses('WAKE_LOCK')}`)],
+      ['android.permission.WAKE_LOCK'],
+    ],
+  ])('%s', (_case, app, libraries, expected) => {
+    expect(mergedPermissions(app, libraries)).toEqual(expected);
+  });
+});
+
+describe('Java the minimum SDK lacks', () => {
+  it.each([
+    ['import java.nio.file.Files;', ['java.nio.file']],
+    ['List<String> a = List.of("x");', ['List.of, Set.of, Map.of']],
+    ['in.transferTo(out);', ['InputStream.transferTo and readAllBytes']],
+    ['String s = String.join(",", parts);', ['String.join']],
+    ['// java.nio.file is missing, so streams\n/* List.of too */ String s = "java.time";', []],
+  ])('%s', (source, expected) => {
+    expect(newerApiUses(source)).toEqual(expected);
+  });
+});
+
+describe("JUnit's closing lines", () => {
+  it.each([
+    ['JUnit version 4.13.2\n....\nTime: 0.1\n\nOK (17 tests)\n', { passed: 17, failed: 0 }],
+    ['There were 2 failures:\n1) x\nFAILURES!!!\nTests run: 17,  Failures: 2\n', { passed: 15, failed: 2 }],
+    ['Error: Could not find or load main class org.junit.runner.JUnitCore\n', null],
+  ])('%#', (output, expected) => {
+    expect(junitCounts(output)).toEqual(expected);
+  });
+});
+
+// The committed project in a scratch folder, the pinned plugins beside it, so a planted fault
+// shows which check catches it.
+describe('the project checks', () => {
+  let root: string;
+  const edit = (path: string, change: (text: string) => string) =>
+    writeFileSync(join(root, path), change(readFileSync(join(root, path), 'utf8')));
+  const failing = () =>
+    projectChecks(root)
+      .filter(([, faults]) => faults.length)
+      .map(([name, faults]) => [name, faults.join('\n')]);
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'nvr-android-'));
+    for (const part of [
+      'android/app/src/main',
+      'android/capacitor.settings.gradle',
+      'android/build.gradle',
+    ]) {
+      cpSync(part, join(root, part), { recursive: true, filter: (from) => !from.includes('assets/public') });
+    }
+    cpSync('android/app/build.gradle', join(root, 'android/app/build.gradle'));
+    cpSync('e2e/nativeShell.ts', join(root, 'e2e/nativeShell.ts'));
+    mkdirSync(join(root, 'android/capacitor-cordova-android-plugins/src/main'), { recursive: true });
+    writeFileSync(
+      join(root, 'android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml'),
+      manifest(''),
+    );
+    symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
+  });
+
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it('the committed project passes every one', () => {
+    expect(failing()).toEqual([]);
+  });
+
+  const main = 'android/app/src/main';
+  const activity = `${main}/java/com/orvantaarabic/nuvira/MainActivity.java`;
+  it.each([
+    [
+      'a new plugin that asks for the network',
+      () => {
+        const plugin = join(root, 'plugins/chatty/android/src/main');
+        mkdirSync(plugin, { recursive: true });
+        writeFileSync(join(plugin, 'AndroidManifest.xml'), manifest(uses('ACCESS_NETWORK_STATE')));
+        edit(
+          'android/capacitor.settings.gradle',
+          (t) =>
+            `${t}\ninclude ':chatty'\nproject(':chatty').projectDir = new File('../plugins/chatty/android')\n`,
+        );
+      },
+      'merged permissions',
+      'not allowed: android.permission.ACCESS_NETWORK_STATE',
+    ],
+    [
+      "the template's network permission back without its remove marker",
+      () => edit(`${main}/AndroidManifest.xml`, (t) => t.replace(/(INTERNET") tools:node="remove"/, '$1')),
+      'merged permissions',
+      'INTERNET is asked for',
+    ],
+    [
+      'backups switched back on',
+      () =>
+        edit(`${main}/AndroidManifest.xml`, (t) => t.replace('allowBackup="false"', 'allowBackup="true"')),
+      'backups',
+      'allowBackup',
+    ],
+    [
+      'device transfer takes the web storage',
+      () =>
+        edit(`${main}/res/xml/data_extraction_rules.xml`, (t) =>
+          t.replace(/(<device-transfer>[\s\S]*?)<exclude domain="root" path="." \/>/, '$1'),
+        ),
+      'backups',
+      '<device-transfer> keeps root',
+    ],
+    [
+      'the file provider opened to external storage',
+      () =>
+        edit(`${main}/res/xml/file_paths.xml`, (t) =>
+          t.replace('</paths>', '<external-path name="x" path="." /></paths>'),
+        ),
+      'file provider',
+      'external-path',
+    ],
+    [
+      'Google services back in the build',
+      () =>
+        edit('android/build.gradle', (t) =>
+          t.replace(
+            'dependencies {',
+            "dependencies {\n        classpath 'com.google.gms:google-services:4.4.4'",
+          ),
+        ),
+      'Google services',
+      'android/build.gradle',
+    ],
+    [
+      'a plugin reaching for List.of',
+      () =>
+        edit(`${main}/java/com/orvantaarabic/nuvira/ExternalAppPlugin.java`, (t) =>
+          t.replace(
+            'public void open(PluginCall call) {',
+            'public void open(PluginCall call) {\n        java.util.List.of(1);',
+          ),
+        ),
+      'minimum SDK',
+      'ExternalAppPlugin.java uses List.of',
+    ],
+    [
+      'a plugin left out of the main activity',
+      () => edit(activity, (t) => t.replace(/\s*registerPlugin\(WebPrintPlugin\.class\);/, '')),
+      'own plugins',
+      'WebPrintPlugin is not registered',
+    ],
+    [
+      'a method the simulated shell does not know',
+      () =>
+        edit(`${main}/java/com/orvantaarabic/nuvira/WebPrintPlugin.java`, (t) =>
+          t.replace(/}\s*$/, '    @PluginMethod\n    public void preview(PluginCall call) {}\n}\n'),
+        ),
+      'own plugins',
+      'WebPrint has preview, print',
+    ],
+  ])('%s', (_case, plant, check, fault) => {
+    plant();
+    const found = failing();
+    expect(found).toHaveLength(1);
+    expect(found[0][0]).toContain(check);
+    expect(found[0][1]).toContain(fault);
+  });
+
+  it('a plugin folder the settings name but the disk lacks is a fault, not a pass', () => {
+    edit('android/capacitor.settings.gradle', (t) =>
+      t.replace('@capacitor/share/android', '@capacitor/gone/android'),
+    );
+    expect(failing()).toEqual([
+      [expect.stringContaining('merged permissions'), expect.stringContaining('no manifest at')],
+    ]);
+  });
+});
