@@ -16,7 +16,6 @@ import {
   type QuestionKind,
   type Score,
 } from './flags';
-import { isStep } from './steps';
 
 export {
   domainOrder,
@@ -192,7 +191,3 @@ export const answerScale: readonly ScalePoint[] = [
     ),
   },
 ];
-
-export function flagOfStep(step: number): GreenFlag | undefined {
-  return isStep(step) ? greenFlags[step - 1] : undefined;
-}
