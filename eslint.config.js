@@ -11,6 +11,8 @@ const pureCore = [
   'src/engine/**/*.ts',
   'src/screens/**/*.ts',
   'src/privacy/backupFormat.ts',
+  'src/prompts/*Rules.ts',
+  'src/prompts/promptTexts.ts',
 ];
 const adapters = ['src/engine/db/**', '**/*.test.ts'];
 

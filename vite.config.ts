@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
 import type { Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
 
 // The first drawing is Arabic. Without its font at hand the first layout searches the system
 // fallbacks for every glyph, which on a slow phone costs more than fetching the font early.
@@ -29,6 +30,7 @@ function preloadFirstFonts(): Plugin {
 
 export default defineConfig({
   publicDir: 'assets',
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   plugins: [preact({ prerender: { enabled: false } }), tailwindcss(), preloadFirstFonts()],
   build: {
     target: 'es2020',

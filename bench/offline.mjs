@@ -19,7 +19,7 @@ export async function offlineStarts({ browser, url, startUp, runs }) {
       serviceWorkers: 'allow',
     });
     await context.addInitScript(() => {
-      // The first-start prompts would cover the screen (values as src/shell/prefKeys.ts writes them).
+      // The first-start prompts would cover the screen (values as src/platform/prefKeys.ts writes them).
       const seen = {
         'nvr-welcomed-v1': '1',
         'nvr-notif-asked-v2': '1',

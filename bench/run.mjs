@@ -1,6 +1,6 @@
 // Benchmarks in headless Chromium at 4x CPU slowdown, measuring what a person sees: the app
 // reports each drawing through a function the debugging protocol adds to the page (`nvrBench`,
-// see src/shell/drawn.ts), so no bench code runs in the page while it starts. The app and its
+// see src/platform/drawn.ts), so no bench code runs in the page while it starts. The app and its
 // baselines load in turn within one loop, and each figure is the median over the runs.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -104,7 +104,7 @@ async function seed(context, records) {
   const page = await context.newPage();
   await page.goto(`${app}/`);
   await page.evaluate(async (list) => {
-    // The first-start prompts would cover the screen (values as src/shell/prefKeys.ts writes them).
+    // The first-start prompts would cover the screen (values as src/platform/prefKeys.ts writes them).
     localStorage.setItem('nvr-welcomed-v1', '1');
     localStorage.setItem('nvr-notif-asked-v2', '1');
     localStorage.setItem('nvr-feedback-v1', JSON.stringify({ asks: 2, done: true }));

@@ -3,10 +3,10 @@
 import { createCipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { pluralize } from '../src/core/locale';
-import type { Candidate } from '../src/engine/candidate';
-import { backupTexts } from '../src/privacy/backupTexts';
-import { texts } from '../src/shell/texts';
+import { pluralize } from '@/core/locale';
+import type { Candidate } from '@/engine/candidate';
+import { backupTexts } from '@/privacy/backupTexts';
+import { texts } from '@/content/texts';
 import {
   expect,
   expectAxeClean,
@@ -18,7 +18,7 @@ import {
 } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
 import { installNativeShell, nativeCalls, pressBack, setNativeFailing } from './nativeShell';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 const byId = (a: Candidate, b: Candidate) => (a.id < b.id ? -1 : 1);
 

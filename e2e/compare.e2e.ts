@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
-import type { Locale, LocalizedText } from '../src/core/locale';
-import { TierNames } from '../src/engine/scoring';
-import { domainOrder, domains } from '../src/engine/catalogue';
-import { compareTexts } from '../src/screens/compare/compareTexts';
+import { texts } from '@/content/texts';
+import type { Locale, LocalizedText } from '@/core/locale';
+import { TierNames } from '@/engine/scoring';
+import { domainOrder, domains } from '@/engine/catalogue';
+import { compareTexts } from '@/screens/compare/compareTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { itemIds } from './flow-helpers';
-import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
+import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 
 type Score = 0 | 1 | 2 | 3 | 4;
 const flagIds = itemIds('rapid');

@@ -1,15 +1,15 @@
 // Damaged records in the real database never hide the sound ones: home, compare and the report
 // of a sound evaluation still show, no score is impossible, and nothing stays loading.
 import type { Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
-import { formatText, type Locale, type LocalizedText } from '../src/core/locale';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { texts } from '@/content/texts';
+import { formatText, type Locale, type LocalizedText } from '@/core/locale';
+import { homeTexts } from '@/screens/home/homeTexts';
 import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
-import { compareTexts } from '../src/screens/compare/compareTexts';
-import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
-import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
-import { screenFailed } from '../src/shell/storeErrorTexts';
+import { compareTexts } from '@/screens/compare/compareTexts';
+import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
+import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
+import { screenFailed } from '@/app/storeErrorTexts';
 
 const huda = candidate({ alias: 'Huda', answers: answersOf('full', 3) });
 const lina = candidate({ alias: 'Lina', mode: 'rapid', answers: answersOf('rapid', 4) });

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
-import { formatText, pluralize, type Locale } from '../src/core/locale';
-import { answerScale, domains, flagOfStep, type Score } from '../src/engine/catalogue';
-import type { AnswerRecord } from '../src/engine/candidate';
+import { texts } from '@/content/texts';
+import { formatText, pluralize, type Locale } from '@/core/locale';
+import { answerScale, domains, type Score } from '@/engine/catalogue';
+import { flagOfStep } from '@/engine/steps';
+import type { AnswerRecord } from '@/engine/candidate';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, roleColour, storedCandidates } from './flow-helpers';
-import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 

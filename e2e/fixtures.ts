@@ -3,7 +3,7 @@
 // scanning a screen with axe.
 import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { prefKeys } from '../src/shell/prefKeys';
+import { prefKeys } from '@/platform/prefKeys';
 
 export { expect };
 

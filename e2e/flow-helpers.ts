@@ -1,8 +1,8 @@
 // Records and reads for the evaluation-flow browser tests: stored evaluations built the way the
 // store writes them, and a look into the real database after the app has written to it.
 import type { Page } from '@playwright/test';
-import type { AnswerRecord, Candidate } from '../src/engine/candidate';
-import { greenFlags, itemsForFlag, type Mode, type Score } from '../src/engine/catalogue';
+import type { AnswerRecord, Candidate } from '@/engine/candidate';
+import { greenFlags, itemsForFlag, type Mode, type Score } from '@/engine/catalogue';
 
 const day = 86_400_000;
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { Locale } from '../src/core/locale';
-import { podcastUrl, redFlagGuides, studyReferences } from '../src/content/guides';
-import { auditItems, guideLabels, guideSections } from '../src/screens/guide/guideTexts';
-import { texts } from '../src/shell/texts';
+import type { Locale } from '@/core/locale';
+import { podcastUrl, redFlagGuides, studyReferences } from '@/content/guides';
+import { auditItems, guideLabels, guideSections } from '@/screens/guide/guideTexts';
+import { texts } from '@/content/texts';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 
 const locales: Locale[] = ['ar', 'en'];

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
-import { websiteName } from '../src/shell/brand';
-import { formatText, pluralize, type Locale } from '../src/core/locale';
-import { TierNames } from '../src/engine/scoring';
+import { texts } from '@/content/texts';
+import { websiteName } from '@/content/brand';
+import { formatText, pluralize, type Locale } from '@/core/locale';
+import { TierNames } from '@/engine/scoring';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, itemIds, storedCandidates } from './flow-helpers';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale, type Locale } from './fixtures';
 import { installNativeShell, nativeCalls, pressBack } from './nativeShell';
-import { texts } from '../src/shell/texts';
-import { koravinAccounts } from '../src/shell/brand';
-import { labels, packages } from '../src/screens/koravin/koravinContent';
-import { galleryTexts as g, reviewSets } from '../src/screens/services/reviewSets';
+import { texts } from '@/content/texts';
+import { koravinAccounts } from '@/content/brand';
+import { labels, packages } from '@/screens/koravin/koravinTexts';
+import { galleryTexts as g, reviewSets } from '@/content/reviewSets';
 
 const messengerWeb = `https://m.me/${koravinAccounts.messengerName}`;
 const tagLine = { ar: '#من_التطبيق — عبر تطبيق نوفيرا', en: '#FromTheApp — via the Nuvira app' };

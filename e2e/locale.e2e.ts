@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, skipFirstRun, useLocale } from './fixtures';
-import { texts } from '../src/shell/texts';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { texts } from '@/content/texts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 // The not-found page is drawn with the first script, not after a lazy screen arrives, so its header shows
 // what the very first drawing of a page looks like.

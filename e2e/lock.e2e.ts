@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { Locale } from '../src/core/locale';
-import { lockTexts } from '../src/privacy/lockTexts';
-import { reportPath } from '../src/shell/paths';
-import { texts } from '../src/shell/texts';
+import type { Locale } from '@/core/locale';
+import { lockTexts } from '@/privacy/lockTexts';
+import { reportPath } from '@/core/paths';
+import { texts } from '@/content/texts';
 import { expect, expectAxeClean, seedCandidates, skipFirstRun, test, useLocale } from './fixtures';
 import { candidate, storedCandidates } from './flow-helpers';
 import {
@@ -15,7 +15,7 @@ import {
   watchForAliases,
 } from './lockHelpers';
 import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 const PIN = '2580';
 const aliases = { ar: 'سلمى المخفية', en: 'Hidden Hana' };

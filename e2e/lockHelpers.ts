@@ -1,8 +1,8 @@
 // Steps of the lock's browser tests: typing a PIN on the keypad, setting one in the settings, and
 // a watch over the page that records whether an alias was ever drawn before the test unlocked.
 import type { Locator, Page } from '@playwright/test';
-import type { Locale } from '../src/core/locale';
-import { lockTexts } from '../src/privacy/lockTexts';
+import type { Locale } from '@/core/locale';
+import { lockTexts } from '@/privacy/lockTexts';
 import { expect } from './fixtures';
 
 declare global {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, skipFirstRun } from './fixtures';
 import { installNativeShell, nativeCalls, pressBack } from './nativeShell';
-import { texts } from '../src/shell/texts';
+import { texts } from '@/content/texts';
 
 // A path that is no route: the not-found page with the header, whatever screens exist.
 const nowhere = '/nowhere';

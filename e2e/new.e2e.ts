@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
-import { formatText, pluralize, type Locale } from '../src/core/locale';
+import { texts } from '@/content/texts';
+import { formatText, pluralize, type Locale } from '@/core/locale';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 import { roleColour, storedCandidates } from './flow-helpers';
-import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
-import { newTexts } from '../src/screens/new/newTexts';
+import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
+import { newTexts } from '@/screens/new/newTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 const day = 86_400_000;

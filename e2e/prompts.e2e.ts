@@ -10,13 +10,13 @@ import {
 } from './fixtures';
 import { candidate, answersOf } from './flow-helpers';
 import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
-import { checkupDates } from '../src/core/checkup';
-import { mailApps, mailTarget, supportEmail } from '../src/core/feedback';
-import type { LocalizedText } from '../src/core/locale';
-import { prefKeys, type PrefKey } from '../src/shell/prefKeys';
-import { checkupItemOrder, checkupItems, promptTexts } from '../src/shell/promptTexts';
-import { texts } from '../src/shell/texts';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { checkupDates } from '@/prompts/checkupRules';
+import { mailApps, mailTarget, supportEmail } from '@/prompts/feedbackRules';
+import type { LocalizedText } from '@/core/locale';
+import { prefKeys, type PrefKey } from '@/platform/prefKeys';
+import { checkupItemOrder, checkupItems, promptTexts } from '@/prompts/promptTexts';
+import { texts } from '@/content/texts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 // Due dates are local calendar dates: the page and this file reckon in the same zone.
 const zone = 'Asia/Riyadh';

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
-import { pluralize, type Locale, type LocalizedText } from '../src/core/locale';
-import { flagById, greenFlags, itemsForFlag } from '../src/engine/catalogue';
-import { TierNames } from '../src/engine/scoring';
-import { BrandLinks } from '../src/shell/brand';
-import { openStudy } from '../src/content/guides';
-import { reportTexts, verdictTexts } from '../src/screens/report/reportTexts';
+import { texts } from '@/content/texts';
+import { pluralize, type Locale, type LocalizedText } from '@/core/locale';
+import { flagById, greenFlags, itemsForFlag } from '@/engine/catalogue';
+import { TierNames } from '@/engine/scoring';
+import { BrandLinks } from '@/content/brand';
+import { openStudy } from '@/content/guides';
+import { reportTexts, verdictTexts } from '@/screens/report/reportTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
-import { prefKeys } from '../src/shell/prefKeys';
-import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
+import { prefKeys } from '@/platform/prefKeys';
+import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 const titles = (locale: Locale) => Object.values(reportTexts.moduleTitles).map((title) => title[locale]);

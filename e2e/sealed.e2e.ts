@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/setup.mjs';
-import routes from '../src/shell/routes.json' with { type: 'json' };
+import routes from '@/core/routes.json' with { type: 'json' };
 import { expect, test, sealContext, skipFirstRun } from './fixtures';
 
 const viewport = { width: 390, height: 844 };

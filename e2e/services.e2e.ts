@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale, type Locale } from './fixtures';
 import { installNativeShell, pressBack } from './nativeShell';
-import { texts } from '../src/shell/texts';
-import { services, servicesTexts as s } from '../src/screens/services/servicesContent';
-import { galleryTexts as g, reviewSets } from '../src/screens/services/reviewSets';
+import { texts } from '@/content/texts';
+import { services, servicesTexts as s } from '@/screens/services/servicesTexts';
+import { galleryTexts as g, reviewSets } from '@/content/reviewSets';
 
 const set = reviewSets.premarital;
 

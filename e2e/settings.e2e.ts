@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { Locale } from '../src/core/locale';
-import { lockTexts } from '../src/privacy/lockTexts';
-import { settingsTexts } from '../src/screens/settings/settingsTexts';
-import { BrandLinks, websiteName } from '../src/shell/brand';
-import { texts } from '../src/shell/texts';
+import type { Locale } from '@/core/locale';
+import { lockTexts } from '@/privacy/lockTexts';
+import { settingsTexts } from '@/screens/settings/settingsTexts';
+import { BrandLinks, websiteName } from '@/content/brand';
+import { texts } from '@/content/texts';
 import { expect, expectAxeClean, skipFirstRun, test, useLocale } from './fixtures';
 import { lockCard, lockScreen, setPinInSettings, typePin } from './lockHelpers';
 

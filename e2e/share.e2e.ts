@@ -7,8 +7,8 @@ import {
   releaseNativeCalls,
   setNativeFailing,
 } from './nativeShell';
-import { texts } from '../src/shell/texts';
-import { shareTexts as s } from '../src/screens/share/shareTexts';
+import { texts } from '@/content/texts';
+import { shareTexts as s } from '@/screens/share/shareTexts';
 
 const fileButton = (page: Page, locale: Locale) =>
   page.getByRole('button', { name: new RegExp(`^${escape(s.shareFile[locale])}`) });

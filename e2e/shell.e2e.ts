@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale, type Locale } from './fixtures';
-import { texts } from '../src/shell/texts';
-import { BrandLinks } from '../src/shell/brand';
+import { texts } from '@/content/texts';
+import { BrandLinks } from '@/content/brand';
 
 // A path that is no route: the not-found page with the header, whatever screens exist.
 const nowhere = '/nowhere';

@@ -1,6 +1,6 @@
 // When the browser refuses on-device storage, every screen that reads evaluations says so in the
 // user's language instead of loading forever.
-import { storeBlocked } from '../src/shell/storeErrorTexts';
+import { storeBlocked } from '@/app/storeErrorTexts';
 import { expect, test, skipFirstRun, useLocale, type Locale } from './fixtures';
 
 const refusals = {

@@ -2,10 +2,10 @@
 // lets go (the app says to close it and carries on by itself), and a tab asking for a newer
 // version gets the database because the app closes its own connection and says so.
 import type { BrowserContext, Page } from '@playwright/test';
-import { texts } from '../src/shell/texts';
-import { storeHeldByOtherTab, storeTakenByNewerTab } from '../src/shell/storeErrorTexts';
+import { texts } from '@/content/texts';
+import { storeHeldByOtherTab, storeTakenByNewerTab } from '@/app/storeErrorTexts';
 import { expect, test, skipFirstRun, useLocale } from './fixtures';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
 
 declare global {
   interface Window {

@@ -1,13 +1,13 @@
 // Writes the device refuses: the user is told in his language next to what he did, the screen
 // shows what is stored, nothing throws unhandled, and the next try after space is freed works.
 import type { Page } from '@playwright/test';
-import { formatText, type Locale, type LocalizedText } from '../src/core/locale';
-import { answerScale, type Score } from '../src/engine/catalogue';
-import { evaluateTexts } from '../src/screens/evaluate/evaluateTexts';
-import { homeTexts } from '../src/screens/home/homeTexts';
+import { formatText, type Locale, type LocalizedText } from '@/core/locale';
+import { answerScale, type Score } from '@/engine/catalogue';
+import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
+import { homeTexts } from '@/screens/home/homeTexts';
 import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
-import { reportScreenTexts } from '../src/screens/report/reportScreenTexts';
+import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 
 declare global {
   interface Window {

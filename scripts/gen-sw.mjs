@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 export const workerFile = 'sw.js';
 const workerSource = fileURLToPath(new URL('../src/offline/sw.js', import.meta.url));
-const routeTable = fileURLToPath(new URL('../src/shell/routes.json', import.meta.url));
+const routeTable = fileURLToPath(new URL('../src/core/routes.json', import.meta.url));
 
 // Shell scripts a native wrapper injects itself; a plain browser never loads them.
 const nativeShellScripts = new Set(['capacitor.js', 'cordova.js', 'cordova_plugins.js', 'native-bridge.js']);

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 // The app's one route table; "/" is the site's own index.html.
 export const routeTable = JSON.parse(
-  readFileSync(new URL('../src/shell/routes.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../src/core/routes.json', import.meta.url), 'utf8'),
 );
 export const routeDirs = routeTable.filter((r) => r.path !== '/').map((r) => r.path.slice(1));
 

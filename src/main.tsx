@@ -1,7 +1,7 @@
 import './styles.css';
 import { render } from 'preact';
-import { keepStorage } from './privacy/persist';
-import { RootLayout } from './shell/RootLayout';
+import { keepStorage } from '@/platform/persist';
+import { RootLayout } from '@/app/RootLayout';
 
 // On the home page the head's script is reading the newest evaluations; its reply comes within a
 // few tasks once this script has run, so waiting for it draws the list in the first drawing

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { greenFlags, type FlagId } from '../engine/catalogue';
+import { greenFlags, type FlagId } from '@/engine/catalogue';
 import { podcastUrl, redFlagGuides, referencesOfFlag, studyReferences } from './guides';
 
 describe('field-test guides', () => {

@@ -2,8 +2,8 @@
 // the report's action plan and trigger cards and by the guide screen; nothing here changes at run
 // time. Addresses are the publishers' own pages or an archive search for the study, never a guessed
 // identifier.
-import type { LocalizedText } from '../core/locale';
-import type { FlagId } from '../engine/catalogue';
+import type { LocalizedText } from '@/core/locale';
+import type { FlagId } from '@/engine/catalogue';
 
 export interface RedFlagGuide {
   flagId: FlagId;

@@ -39,7 +39,7 @@ const all = collect();
 
 describe('every bilingual text', () => {
   it('is found across the modules', () => {
-    expect(all.map(([path]) => path)).toContain('shell/texts.ts:texts.appName');
+    expect(all.map(([path]) => path)).toContain('content/texts.ts:texts.appName');
   });
 
   it.each(all)('%s has both languages, with the same placeholders', (_path, text) => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { flagOfStep } from './steps';
 import {
   domainOrder,
   domains,
   flagById,
-  flagOfStep,
   greenFlags,
   itemsForFlag,
   questionById,

@@ -1,10 +1,10 @@
 // The fixed assessment model: domains, flags, the generated question list, the answer scale.
 // Constant data only; the long texts come from ./content and are joined here by flag id.
 
-import type { LocalizedText } from '../core/locale';
-import type { FlagContent } from './content/types';
-import { valuesAndPurityContent } from './content/valuesAndPurity';
-import { domainDescriptions, stabilityAndPracticalContent } from './content/stabilityAndPractical';
+import type { LocalizedText } from '@/core/locale';
+import type { FlagContent } from '@/engine/questions/types';
+import { valuesAndPurityContent } from '@/engine/questions/valuesAndPurity';
+import { domainDescriptions, stabilityAndPracticalContent } from '@/engine/questions/stabilityAndPractical';
 import {
   flagTable,
   QUESTIONS_PER_FLAG,
@@ -16,7 +16,6 @@ import {
   type QuestionKind,
   type Score,
 } from './flags';
-import { isStep } from './steps';
 
 export {
   domainOrder,
@@ -192,7 +191,3 @@ export const answerScale: readonly ScalePoint[] = [
     ),
   },
 ];
-
-export function flagOfStep(step: number): GreenFlag | undefined {
-  return isStep(step) ? greenFlags[step - 1] : undefined;
-}

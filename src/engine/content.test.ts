@@ -2,11 +2,11 @@
 // Run it while writing: `npx vitest run src/engine/content.test.ts`.
 
 import { describe, expect, it } from 'vitest';
-import type { LocalizedText } from '../core/locale';
+import type { LocalizedText } from '@/core/locale';
 import { flagById, type FlagId } from './catalogue';
-import type { FlagContent } from './content/types';
-import { valuesAndPurityContent } from './content/valuesAndPurity';
-import { domainDescriptions, stabilityAndPracticalContent } from './content/stabilityAndPractical';
+import type { FlagContent } from '@/engine/questions/types';
+import { valuesAndPurityContent } from '@/engine/questions/valuesAndPurity';
+import { domainDescriptions, stabilityAndPracticalContent } from '@/engine/questions/stabilityAndPractical';
 
 const content: Record<string, FlagContent> = { ...valuesAndPurityContent, ...stabilityAndPracticalContent };
 const flags = Object.entries(content).map(([id, flagContent]) => ({

@@ -2,8 +2,8 @@
 // which items each contributes. Kept apart from the long texts so that scoring, and the screens
 // that only list scores, do not load every question of the catalogue.
 
-import type { LocalizedText } from '../core/locale';
-import type { AnchorKey } from './content/types';
+import type { LocalizedText } from '@/core/locale';
+import type { AnchorKey } from '@/engine/questions/types';
 
 export type Mode = 'full' | 'rapid';
 export type DomainId = 'A' | 'B' | 'C' | 'D';

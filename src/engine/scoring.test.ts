@@ -9,7 +9,7 @@ import {
   tierOfScore,
   type ScoreResult,
 } from './scoring';
-import { roundToDisplay } from '../core/numbers';
+import { roundToDisplay } from '@/core/numbers';
 
 const NOW = Date.UTC(2025, 5, 1, 12, 0, 0);
 

@@ -2,8 +2,8 @@
 // so a changed answer or another day known shows at once. The order of the arithmetic is fixed on
 // purpose, so display values and tier boundaries come out the same on every device.
 
-import type { LocalizedText } from '../core/locale';
-import { roundToDisplay } from '../core/numbers';
+import type { LocalizedText } from '@/core/locale';
+import { roundToDisplay } from '@/core/numbers';
 import { effectiveAnswer, isPrefilled, readAnswer } from './answers';
 import type { Candidate } from './candidate';
 import {

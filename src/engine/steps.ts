@@ -2,6 +2,7 @@
 // already hold. One step is one flag, walked in the catalogue's order.
 
 import type { Candidate } from './candidate';
+import { greenFlags, type GreenFlag } from './catalogue';
 import { flagTable, itemsForFlag, type FlagInfo } from './flags';
 import { isPrefilled, readAnswer } from './answers';
 
@@ -23,17 +24,17 @@ export function flagInfoOfStep(step: number): FlagInfo | undefined {
   return isStep(step) ? flagTable[step - 1] : undefined;
 }
 
+/** The flag of a step with its texts. */
+export function flagOfStep(step: number): GreenFlag | undefined {
+  return isStep(step) ? greenFlags[step - 1] : undefined;
+}
+
 type StepCandidate = Pick<Candidate, 'mode' | 'answers'>;
 
 /** A prefilled answer stays unanswered until the user confirms or replaces it. */
 export function isAnsweredByUser(candidate: Pick<Candidate, 'answers'>, itemId: string): boolean {
   const record = readAnswer(candidate.answers[itemId], itemId);
   return record !== undefined && !isPrefilled(record);
-}
-
-export function itemsOfStep(candidate: StepCandidate, step: number): readonly string[] {
-  const flag = flagInfoOfStep(step);
-  return flag ? itemsForFlag(flag, candidate.mode) : [];
 }
 
 export function firstIncompleteStep(candidate: StepCandidate): number | null {

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { isNative } from '../shell/bridge';
+import { isNative } from '@/platform/bridge';
 
 /** The worker script at the site root, so its scope is the whole site. */
 export const workerUrl = '/sw.js';

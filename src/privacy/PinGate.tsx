@@ -4,13 +4,13 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Lock } from 'lucide-preact';
-import { formatText, pluralize } from '../core/locale';
-import { onAppActive } from '../shell/bridge';
-import { revealApp } from '../shell/cover';
-import { currentText } from '../shell/locale';
-import { texts } from '../shell/texts';
-import { Button } from '../ui/Button';
-import { Dialog } from '../ui/Dialog';
+import { formatText, pluralize } from '@/core/locale';
+import { onAppActive } from '@/platform/bridge';
+import { revealApp } from '@/platform/cover';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { Button } from '@/ui/Button';
+import { Dialog } from '@/ui/Dialog';
 import { lockTexts } from './lockTexts';
 import { attemptsLeft, blockSecondsLeft, isConfirmWordTyped } from './lockRules';
 import { contentMayShow, lockIsOn, rehydrateLock, useLockStore } from './lockStore';
@@ -173,7 +173,7 @@ function ForgotView({ onCancel }: { onCancel: () => void }) {
     setFailed(false);
     try {
       // The store's code is not needed on the first screen; only this rare path brings it here.
-      const { eraseAllCandidates } = await import('../engine/db/store');
+      const { eraseAllCandidates } = await import('@/engine/db/store');
       await eraseAllCandidates();
     } catch {
       setFailed(true);

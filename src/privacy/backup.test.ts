@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Candidate } from '../engine/candidate';
-import { allCandidates, db } from '../engine/db/store';
+import type { Candidate } from '@/engine/candidate';
+import { allCandidates, db } from '@/engine/db/store';
 import { buildBackup, buildBackupFile, eraseAllCandidates, parseBackup, restoreBackup } from './backup';
 import { BackupError, backupFileName, type BackupErrorCode } from './backupFormat';
 import { base64ToBytes } from './crypto';

@@ -1,8 +1,8 @@
 // Backup, restore and erase over the candidate store and the crypto service. The file format and
 // its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
 
-import type { Candidate } from '../engine/candidate';
-import { allCandidates, eraseAllCandidates, replaceAllCandidates } from '../engine/db/store';
+import type { Candidate } from '@/engine/candidate';
+import { allCandidates, eraseAllCandidates, replaceAllCandidates } from '@/engine/db/store';
 import {
   BACKUP_ITERATIONS,
   BackupError,

@@ -2,10 +2,10 @@
 // programs may read and write these files, so the field names and order are fixed. Pure: the
 // derivation and the store are the caller's.
 
-import { isPlainObject } from '../engine/answers';
-import type { AnswerRecord, Candidate } from '../engine/candidate';
-import { flagTable, itemsForFlag, type Mode } from '../engine/flags';
-import { isStoredCandidate } from '../engine/records';
+import { isPlainObject } from '@/engine/answers';
+import type { AnswerRecord, Candidate } from '@/engine/candidate';
+import { flagTable, itemsForFlag, type Mode } from '@/engine/flags';
+import { isStoredCandidate } from '@/engine/records';
 
 export const BACKUP_APP = 'nuvira';
 export const BACKUP_VERSION = 1;

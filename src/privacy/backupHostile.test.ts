@@ -2,9 +2,9 @@
 // with the store exactly as it was, or in a whole restore of a list that passes the record check.
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Candidate } from '../engine/candidate';
-import { allCandidates, db } from '../engine/db/store';
-import { isStoredCandidate } from '../engine/records';
+import type { Candidate } from '@/engine/candidate';
+import { allCandidates, db } from '@/engine/db/store';
+import { isStoredCandidate } from '@/engine/records';
 import { buildBackup, parseBackup, restoreBackup } from './backup';
 import { BackupError, type BackupErrorCode } from './backupFormat';
 import { base64ToBytes, bytesToBase64 } from './crypto';

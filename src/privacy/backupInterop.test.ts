@@ -2,7 +2,7 @@
 // so neither side can drift into a private dialect of it.
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { db } from '../engine/db/store';
+import { db } from '@/engine/db/store';
 import { buildBackup, parseBackup } from './backup';
 import { storedSet } from './testBackups';
 

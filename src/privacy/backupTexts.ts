@@ -1,5 +1,5 @@
 // The texts of the backup, restore and erase sections of the settings.
-import type { LocalizedText } from '../core/locale';
+import type { LocalizedText } from '@/core/locale';
 import type { BackupErrorCode } from './backupFormat';
 
 export const backupTexts = {

@@ -1,7 +1,7 @@
 // What the lock keeps on the device under "nvr-lock", and how a stored value is read back. A value
 // that cannot be read is never taken as "no PIN": a damaged record keeps the app locked and leaves
 // the erase path as the way in, since guessing wrong here would open private data to anyone.
-import { safeJson } from '../shell/prefKeys';
+import { safeJson } from '@/platform/prefKeys';
 import { DEFAULT_AUTO_LOCK, isAutoLockChoice, type AutoLockMinutes } from './lockRules';
 import { readPinHash, type PinHash } from './pinHash';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefKeys } from '../shell/prefKeys';
-import { installStorage, MemoryStorage } from '../shell/testStorage';
+import { prefKeys } from '@/platform/prefKeys';
+import { installStorage, MemoryStorage } from '@/platform/testStorage';
 import { writeLockRecord } from './lockRecord';
 import { contentMayShow, lockIsOn, lockRecordSaved, useLockStore } from './lockStore';
 import { bytesToBase64, hashPin } from './pinHash';

@@ -3,8 +3,8 @@
 // locked and a restart clears a block.
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
-import { readPrefStatus, removePref, writePref } from '../shell/prefs';
-import { prefKeys } from '../shell/prefKeys';
+import { readPrefStatus, removePref, writePref } from '@/platform/prefs';
+import { prefKeys } from '@/platform/prefKeys';
 import { emptyLockRecord, readLockRecord, writeLockRecord } from './lockRecord';
 import { afterWrongPin, isAutoLockChoice, isBlocked, locksOnReturn, type AutoLockMinutes } from './lockRules';
 import { hashPin, isPinText, pinMatches, type PinHash } from './pinHash';

@@ -1,5 +1,5 @@
 // The texts of the lock screen and of the lock's part of the settings.
-import type { LocalizedText } from '../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 export const lockTexts = {
   locked: { ar: 'التطبيق مقفل', en: 'App locked' },

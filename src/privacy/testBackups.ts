@@ -1,5 +1,5 @@
 // Records and files shared by the backup tests.
-import type { AnswerRecord, Candidate } from '../engine/candidate';
+import type { AnswerRecord, Candidate } from '@/engine/candidate';
 
 export const answer = (itemId: string, score: AnswerRecord['score'], isVerified = true): AnswerRecord => ({
   itemId,

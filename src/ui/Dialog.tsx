@@ -2,7 +2,7 @@
 // place in the overlay order and its answer to Escape and the phone's back button from here.
 import type { ComponentChildren, RefObject } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { useBackButtonClose, useModalOpen } from '../shell/events';
+import { useBackButtonClose, useModalOpen } from '@/platform/events';
 
 /** Overlay order, top to bottom: lock, welcome, checkup, gallery, feedback, drawer (styles.css). */
 export type DialogLayer = 'lock' | 'welcome' | 'checkup' | 'gallery' | 'feedback' | 'drawer';

@@ -1,7 +1,6 @@
-// The frame of a screen: the app header, the page's main region and the footer.
+// The page's main region of a screen; the header and footer around it are the app's one frame.
 import type { ComponentChildren } from 'preact';
-import { AppFooter } from '../shell/AppFooter';
-import { AppHeader } from '../shell/AppHeader';
+import { useScreenFrame } from './frame';
 
 interface ScreenFrameProps {
   /** Shown in the header; the app's name when absent. */
@@ -15,13 +14,10 @@ interface ScreenFrameProps {
 const widthClass = { xl: 'max-w-xl', '2xl': 'max-w-2xl' } as const;
 
 export function ScreenFrame({ title, width = 'xl', class: extra = '', children }: ScreenFrameProps) {
+  useScreenFrame({ title, footer: true });
   return (
-    <>
-      <AppHeader title={title} />
-      <main class={`mx-auto flex w-full ${widthClass[width]} flex-col gap-5 px-4 pt-4 pb-8 ${extra}`}>
-        {children}
-      </main>
-      <AppFooter />
-    </>
+    <main class={`mx-auto flex w-full ${widthClass[width]} flex-col gap-5 px-4 pt-4 pb-8 ${extra}`}>
+      {children}
+    </main>
   );
 }

@@ -9,8 +9,8 @@ import {
   TriangleExclamationPoint,
   type LucideIcon,
 } from 'lucide-preact';
-import type { FlagTier, QuestionKind, Score } from '../engine/flags';
-import type { TierLetter } from '../engine/scoring';
+import type { FlagTier, QuestionKind, Score } from '@/engine/flags';
+import type { TierLetter } from '@/engine/scoring';
 
 export type TierRole = 'success' | 'amber' | 'danger';
 

@@ -2,7 +2,7 @@
 // before the database library arrived. Its records pass the same door as every stored record.
 // Taken once: after the first drawing the store's live view is the only source.
 
-import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '../records';
+import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 
 interface RawFirstPage {
   /** Keys of the records with a change time, newest first. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
-import { flagTable } from '../flags';
-import { DAY_MS } from '../scoring';
-import { firstIncompleteStep } from '../steps';
+import type { AnswerRecord, Candidate, NewCandidateInput } from '@/engine/candidate';
+import { flagTable } from '@/engine/flags';
+import { DAY_MS } from '@/engine/scoring';
+import { firstIncompleteStep } from '@/engine/steps';
 import {
   allCandidates,
   clearAnswer,

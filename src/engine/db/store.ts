@@ -4,18 +4,18 @@
 // changes to one Candidate apply one after the other instead of overwriting each other.
 
 import { Dexie, type EntityTable } from 'dexie';
-import { isScore, prefillScore } from '../answers';
-import type { AnswerRecord, Candidate, NewCandidateInput } from '../candidate';
-import { flagTable, itemsForFlag, type Score } from '../flags';
+import { isScore, prefillScore } from '@/engine/answers';
+import type { AnswerRecord, Candidate, NewCandidateInput } from '@/engine/candidate';
+import { flagTable, itemsForFlag, type Score } from '@/engine/flags';
 import {
   byNewestChange,
   readStoredRecord,
   recordKeyText,
   type RecordKey,
   type StoredRecord,
-} from '../records';
-import { DAY_MS } from '../scoring';
-import { clampStep, FIRST_STEP } from '../steps';
+} from '@/engine/records';
+import { DAY_MS } from '@/engine/scoring';
+import { clampStep, FIRST_STEP } from '@/engine/steps';
 import { setStoreStatus } from './status';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */

@@ -5,8 +5,8 @@
 
 import { Dexie, liveQuery } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
-import type { Candidate } from '../candidate';
-import { recordKeyText, type RecordKey, type StoredRecord } from '../records';
+import type { Candidate } from '@/engine/candidate';
+import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import {
   countStoredRecords,
   getCandidate,

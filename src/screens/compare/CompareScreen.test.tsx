@@ -2,16 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { LocationProvider } from 'preact-iso';
-import { flagTable } from '../../engine/flags';
-import type { Candidate } from '../../engine/candidate';
+import { flagTable } from '@/engine/flags';
+import type { Candidate } from '@/engine/candidate';
 import {
   clearAnswer,
   db,
   deleteCandidate,
   replaceAllCandidates,
   upgradeRapidToFull,
-} from '../../engine/db/store';
-import { useLocaleStore } from '../../shell/locale';
+} from '@/engine/db/store';
+import { useLocaleStore } from '@/platform/localeStore';
 import CompareScreen from './CompareScreen';
 
 /** A finished rapid evaluation; a later `minute` counts as more recently updated. */

@@ -1,23 +1,22 @@
 // Two or three finished evaluations side by side. The choice of columns lives only in the
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
+import { useScreenFrame } from '@/ui/frame';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import { Check, Crown, ShieldExclamationPoint } from 'lucide-preact';
-import { domainOrder, domains, flagById, type FlagId } from '../../engine/catalogue';
-import type { Candidate } from '../../engine/candidate';
-import { scoreCandidate, type ScoreResult } from '../../engine/scoring';
-import { isCandidateComplete } from '../../engine/steps';
-import { useCandidates } from '../../engine/db/useStore';
-import { aliasForDisplay } from '../../engine/records';
-import { AppFooter } from '../../shell/AppFooter';
-import { AppHeader } from '../../shell/AppHeader';
-import { ScoreTierBadge } from '../../shell/badges';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { oneDecimal } from '../../core/numbers';
+import { domainOrder, domains, flagById, type FlagId } from '@/engine/catalogue';
+import type { Candidate } from '@/engine/candidate';
+import { scoreCandidate, type ScoreResult } from '@/engine/scoring';
+import { isCandidateComplete } from '@/engine/steps';
+import { useCandidates } from '@/engine/db/useStore';
+import { aliasForDisplay } from '@/engine/records';
+import { ScoreTierBadge } from '@/ui/badges';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { oneDecimal } from '@/core/numbers';
 import { compareTexts } from './compareTexts';
-import { comparePath, reportPath } from '../../shell/paths';
+import { comparePath, reportPath } from '@/core/paths';
 import { bestColumn, effectiveSelection, maxColumns, toggleInSelection } from './selection';
 
 interface Column {
@@ -30,10 +29,10 @@ export default function CompareScreen() {
   const { query, route } = useLocation();
   const candidates = useCandidates();
   const title = t(compareTexts.compareTitle);
+  useScreenFrame({ title, footer: true });
 
   return (
     <>
-      <AppHeader title={title} />
       <main class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-5 pb-4">
         <header>
           <h1 class="text-2xl font-bold">{title}</h1>
@@ -49,7 +48,6 @@ export default function CompareScreen() {
           />
         )}
       </main>
-      <AppFooter />
     </>
   );
 }

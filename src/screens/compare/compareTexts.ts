@@ -1,5 +1,5 @@
 // Texts that only the compare screen uses.
-import type { LocalizedText } from '../../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 export const compareTexts = {
   verdict: { en: 'Verdict', ar: 'الفئة' },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comparePath as compareAddress } from '../../shell/paths';
+import { comparePath as compareAddress } from '@/core/paths';
 import { bestColumn, effectiveSelection, parseIds, toggleInSelection } from './selection';
 
 // Finished evaluations, most recently updated first.

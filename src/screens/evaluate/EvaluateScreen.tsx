@@ -1,20 +1,20 @@
 // Walks the fifteen flags one step at a time. The record comes from the store's live query; the
 // screen itself holds only the step shown and whether missing answers are highlighted.
+import { useScreenFrame } from '@/ui/frame';
 import { ChevronLeft, ChevronRight, TriangleAlert } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
-import type { Candidate } from '../../engine/candidate';
-import { flagOfStep, greenFlags, itemsForFlag, questionById } from '../../engine/catalogue';
-import { clampStep, firstIncompleteStep, isAnsweredByUser, LAST_STEP } from '../../engine/steps';
-import { setCurrentStep } from '../../engine/db/store';
-import { useCandidate } from '../../engine/db/useStore';
-import { aliasForDisplay } from '../../engine/records';
-import { AppHeader } from '../../shell/AppHeader';
-import { currentText } from '../../shell/locale';
-import { formatText, pluralize } from '../../core/locale';
-import { reportPath } from '../../shell/paths';
-import { texts } from '../../shell/texts';
-import { FailureLine } from '../../ui/FailureLine';
+import type { Candidate } from '@/engine/candidate';
+import { greenFlags, itemsForFlag, questionById } from '@/engine/catalogue';
+import { clampStep, firstIncompleteStep, flagOfStep, isAnsweredByUser, LAST_STEP } from '@/engine/steps';
+import { setCurrentStep } from '@/engine/db/store';
+import { useCandidate } from '@/engine/db/useStore';
+import { aliasForDisplay } from '@/engine/records';
+import { currentText } from '@/platform/localeStore';
+import { formatText, pluralize } from '@/core/locale';
+import { reportPath } from '@/core/paths';
+import { texts } from '@/content/texts';
+import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
 import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
@@ -40,7 +40,6 @@ function Evaluation({ id }: { id: string }) {
   if (candidate === null) {
     return (
       <>
-        <AppHeader />
         <main class="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
           <p class="text-lg">{t(texts.notFound)}</p>
           <a
@@ -57,7 +56,6 @@ function Evaluation({ id }: { id: string }) {
   if (!candidate || step === null) {
     return (
       <>
-        <AppHeader />
         <main class="px-4 py-16 text-center text-muted">{t(texts.loading)}</main>
       </>
     );
@@ -70,6 +68,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   const { t, ar, locale } = currentText();
   const { route } = useLocation();
   const { candidate, step, onStep } = props;
+  useScreenFrame({ title: aliasForDisplay(candidate.alias) });
   const [highlightMissing, setHighlightMissing] = useState(false);
   const top = useRef<HTMLDivElement>(null);
   const backButton = useRef<HTMLButtonElement>(null);
@@ -126,7 +125,6 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
 
   return (
     <>
-      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <div ref={top} />
       <ProgressHeader candidate={candidate} flag={flag} answered={answered} total={allItems.length} />
       {/* The page's scroll padding already clears the app header; these margins add the progress

@@ -1,11 +1,11 @@
 // The flag of the current step. The lens panel starts closed for each flag: the card is keyed by
 // the flag, so moving to another step starts it afresh.
-import { scorePercent } from '../../core/numbers';
+import { scorePercent } from '@/core/numbers';
 import { ChevronDown, Info } from 'lucide-preact';
 import { useState } from 'preact/hooks';
-import { flagTierLabels, type GreenFlag } from '../../engine/catalogue';
-import { FlagTierBadge } from '../../shell/badges';
-import { currentText } from '../../shell/locale';
+import { flagTierLabels, type GreenFlag } from '@/engine/catalogue';
+import { FlagTierBadge } from '@/ui/badges';
+import { currentText } from '@/platform/localeStore';
 import { evaluateTexts } from './evaluateTexts';
 
 export function FlagCard({ flag }: { flag: GreenFlag }) {

@@ -1,11 +1,11 @@
 // Where the user is in the walk: the step, its domain, the answered count, and one bar segment
 // per domain (always A to D from left to right, like the charts).
-import type { Candidate } from '../../engine/candidate';
-import { domainOrder, domains, greenFlags, itemsForFlag, type GreenFlag } from '../../engine/catalogue';
-import { isAnsweredByUser } from '../../engine/steps';
-import { currentText } from '../../shell/locale';
-import { formatText } from '../../core/locale';
-import { fill } from '../../ui/fill';
+import type { Candidate } from '@/engine/candidate';
+import { domainOrder, domains, greenFlags, itemsForFlag, type GreenFlag } from '@/engine/catalogue';
+import { isAnsweredByUser } from '@/engine/steps';
+import { currentText } from '@/platform/localeStore';
+import { formatText } from '@/core/locale';
+import { fill } from '@/ui/fill';
 import { evaluateTexts } from './evaluateTexts';
 
 export function ProgressHeader(props: {

@@ -3,13 +3,13 @@
 // open by hand here, so the card is seen in the moment between the tap and the store's answer.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import type { Candidate } from '../../engine/candidate';
-import { questionById } from '../../engine/catalogue';
-import { useLocaleStore } from '../../shell/locale';
+import type { Candidate } from '@/engine/candidate';
+import { questionById } from '@/engine/catalogue';
+import { useLocaleStore } from '@/platform/localeStore';
 import { evaluateTexts } from './evaluateTexts';
 
 const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
-vi.mock('../../engine/db/store', () => ({
+vi.mock('@/engine/db/store', () => ({
   saveAnswer: vi.fn(
     () =>
       new Promise<void>((resolve, reject) => {

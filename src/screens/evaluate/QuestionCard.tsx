@@ -1,15 +1,15 @@
 // One question of the current flag. A tap is drawn at once and saved behind it; a save the device
 // refuses is undone on the card and said under it, so the card shows what is stored.
 import { ShieldAlert, TriangleAlert } from 'lucide-preact';
-import { answerView, readAnswer } from '../../engine/answers';
-import type { Candidate } from '../../engine/candidate';
-import { answerScale, questionKindLabels, type QuestionItem, type Score } from '../../engine/catalogue';
-import { setupSuggestion } from '../../engine/suggest';
-import { currentText } from '../../shell/locale';
-import { formatText } from '../../core/locale';
-import { FailureLine } from '../../ui/FailureLine';
+import { answerView, readAnswer } from '@/engine/answers';
+import type { Candidate } from '@/engine/candidate';
+import { answerScale, questionKindLabels, type QuestionItem, type Score } from '@/engine/catalogue';
+import { setupSuggestion } from '@/engine/suggest';
+import { currentText } from '@/platform/localeStore';
+import { formatText } from '@/core/locale';
+import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
-import { questionKindBadgeClasses, scoreButtonIdle, scoreButtonSelected } from '../../ui/tierColors';
+import { questionKindBadgeClasses, scoreButtonIdle, scoreButtonSelected } from '@/ui/tierColors';
 import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 

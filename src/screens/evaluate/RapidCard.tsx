@@ -1,12 +1,12 @@
 // Rapid mode rates the whole flag once, against its five anchors, strongest first.
 import { ShieldAlert } from 'lucide-preact';
-import { answerView, readAnswer } from '../../engine/answers';
-import type { Candidate } from '../../engine/candidate';
-import type { GreenFlag, Score } from '../../engine/catalogue';
-import { currentText } from '../../shell/locale';
-import { FailureLine } from '../../ui/FailureLine';
+import { answerView, readAnswer } from '@/engine/answers';
+import type { Candidate } from '@/engine/candidate';
+import type { GreenFlag, Score } from '@/engine/catalogue';
+import { currentText } from '@/platform/localeStore';
+import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
-import { rapidOptionSelected } from '../../ui/tierColors';
+import { rapidOptionSelected } from '@/ui/tierColors';
 import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 

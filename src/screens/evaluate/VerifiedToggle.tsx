@@ -1,6 +1,6 @@
 // "Not verified yet" stores a neutral 2 as unverified; pressing it again clears the item, since
 // an unverified mark has no score of its own to go back to. The card owns the write.
-import { currentText } from '../../shell/locale';
+import { currentText } from '@/platform/localeStore';
 import { evaluateTexts } from './evaluateTexts';
 
 export function VerifiedToggle(props: { markedUnverified: boolean; onToggle: () => void }) {

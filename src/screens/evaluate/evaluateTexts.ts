@@ -1,6 +1,6 @@
 // Texts that only the evaluation screen uses: its steps, cards and navigation, and what it says when
 // the device refuses to store a change.
-import type { LocalizedText } from '../../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 export const evaluateTexts = {
   answerFailed: {

@@ -2,10 +2,10 @@
 // store reports the change the card draws the tapped answer; a save the device refuses puts the
 // stored answer back and raises the failure flag, so the card never shows what was not stored.
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { AnswerRecord } from '../../engine/candidate';
-import type { Score } from '../../engine/flags';
-import { UNVERIFIED_SCORE } from '../../engine/answers';
-import { clearAnswer, saveAnswer } from '../../engine/db/store';
+import type { AnswerRecord } from '@/engine/candidate';
+import type { Score } from '@/engine/flags';
+import { UNVERIFIED_SCORE } from '@/engine/answers';
+import { clearAnswer, saveAnswer } from '@/engine/db/store';
 
 interface Pending {
   /** The answer drawn meanwhile; undefined for a cleared item. */

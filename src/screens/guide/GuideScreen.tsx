@@ -17,14 +17,14 @@ import {
   TriangleAlert,
   Wrench,
 } from 'lucide-preact';
-import { openStudy, podcastUrl, redFlagGuides, studyReferences } from '../../content/guides';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { TrackedLink } from '../../shell/TrackedLink';
-import { fill, Ltr } from '../../ui/fill';
-import { FlagIdTag } from '../../ui/FlagIdTag';
-import { ScreenFrame } from '../../ui/ScreenFrame';
-import { Section } from '../../ui/Section';
+import { openStudy, podcastUrl, redFlagGuides, studyReferences } from '@/content/guides';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { TrackedLink } from '@/ui/TrackedLink';
+import { fill, Ltr } from '@/ui/fill';
+import { FlagIdTag } from '@/ui/FlagIdTag';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Section } from '@/ui/Section';
 import {
   auditItems,
   closing,

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalizedText } from '../../core/locale';
-import { oneDecimal } from '../../core/numbers';
-import type { AnswerRecord } from '../../engine/candidate';
-import { domains, flagById, greenFlags, type FlagId, type FlagTier } from '../../engine/catalogue';
+import type { LocalizedText } from '@/core/locale';
+import { oneDecimal } from '@/core/numbers';
+import type { AnswerRecord } from '@/engine/candidate';
+import { domains, flagById, greenFlags, type FlagId, type FlagTier } from '@/engine/catalogue';
 import {
   haloDaysLimit,
   penaltyByTier,
   scoreCandidate,
   scoreTierThresholds,
   vetoScoreCap,
-} from '../../engine/scoring';
-import { studyReferences } from '../../content/guides';
+} from '@/engine/scoring';
+import { studyReferences } from '@/content/guides';
 import {
   auditItems,
   closing,

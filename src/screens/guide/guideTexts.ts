@@ -2,7 +2,7 @@
 // The field guides and the studies are not here: the screen reads them from the shared content,
 // where the report reads them too. Figures that restate the engine are checked against it by
 // guideTexts.test.ts, so a changed weight or penalty cannot leave a stale sentence behind.
-import type { LocalizedText } from '../../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 export type SectionAnchor =
   'trap' | 'science' | 'principles' | 'engine' | 'field' | 'audit' | 'closing' | 'glossary';

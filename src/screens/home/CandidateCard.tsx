@@ -1,17 +1,17 @@
 // One stored evaluation on the home list, scored on every display.
-import { scorePercent, wholeNumber } from '../../core/numbers';
+import { scorePercent, wholeNumber } from '@/core/numbers';
 import { ShieldAlert, Trash2 } from 'lucide-preact';
-import type { Candidate } from '../../engine/candidate';
-import { scoreCandidate } from '../../engine/scoring';
-import { isCandidateComplete } from '../../engine/steps';
-import { aliasForDisplay } from '../../engine/records';
-import { ScoreTierBadge } from '../../shell/badges';
-import { currentText } from '../../shell/locale';
-import { formatText, pluralize } from '../../core/locale';
-import { evaluatePath, reportPath } from '../../shell/paths';
-import { texts } from '../../shell/texts';
-import { FailureLine } from '../../ui/FailureLine';
-import { fill } from '../../ui/fill';
+import type { Candidate } from '@/engine/candidate';
+import { scoreCandidate } from '@/engine/scoring';
+import { isCandidateComplete } from '@/engine/steps';
+import { aliasForDisplay } from '@/engine/records';
+import { ScoreTierBadge } from '@/ui/badges';
+import { currentText } from '@/platform/localeStore';
+import { formatText, pluralize } from '@/core/locale';
+import { evaluatePath, reportPath } from '@/core/paths';
+import { texts } from '@/content/texts';
+import { FailureLine } from '@/ui/FailureLine';
+import { fill } from '@/ui/fill';
 import { homeTexts } from './homeTexts';
 import { useDeleteRecord } from './useDeleteRecord';
 

@@ -1,9 +1,9 @@
 // A stored record that cannot be read at all (no usable id, mode or alias): shown in the list in
 // place of its evaluation, so one bad record never hides the others, and offered for deletion.
 import { FileWarning, Trash2 } from 'lucide-preact';
-import { aliasForDisplay, type RecordKey } from '../../engine/records';
-import { currentText } from '../../shell/locale';
-import { FailureLine } from '../../ui/FailureLine';
+import { aliasForDisplay, type RecordKey } from '@/engine/records';
+import { currentText } from '@/platform/localeStore';
+import { FailureLine } from '@/ui/FailureLine';
 import { homeTexts } from './homeTexts';
 import { useDeleteRecord } from './useDeleteRecord';
 

@@ -10,12 +10,12 @@
 import type { ComponentChildren } from 'preact';
 import { memo } from 'preact/compat';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
-import { awaitFirstPage, takeFirstPage, type FirstPage } from '../../engine/db/firstRead';
-import type { Unwatch } from '../../engine/db/useStore';
-import { recordKeyText, type RecordKey, type StoredRecord } from '../../engine/records';
-import { markDrawn } from '../../shell/drawn';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
+import { awaitFirstPage, takeFirstPage, type FirstPage } from '@/engine/db/firstRead';
+import type { Unwatch } from '@/engine/db/useStore';
+import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
+import { markDrawn } from '@/platform/drawn';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
 import { CandidateCard } from './CandidateCard';
 import { DamagedCard } from './DamagedCard';
 import { homeTexts } from './homeTexts';
@@ -33,9 +33,9 @@ const STEP = 4;
 /** Height of a card not yet drawn, until some have been measured. */
 const CARD_ESTIMATE = 170;
 
-type LiveStore = typeof import('../../engine/db/useStore');
+type LiveStore = typeof import('@/engine/db/useStore');
 let liveStore: Promise<LiveStore> | undefined;
-const loadLiveStore = () => (liveStore ??= import('../../engine/db/useStore'));
+const loadLiveStore = () => (liveStore ??= import('@/engine/db/useStore'));
 
 /**
  * A value the live store keeps current, starting from `initial` until its module has loaded and

@@ -1,12 +1,11 @@
 // The start page: what the app is, the way into a new evaluation, and every stored evaluation
 // scored afresh on each display (nothing here is cached; the list follows the store).
+import { useScreenFrame } from '@/ui/frame';
 import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
-import { AppFooter } from '../../shell/AppFooter';
-import { AppHeader } from '../../shell/AppHeader';
-import { TrackedLink } from '../../shell/TrackedLink';
-import { consultationLink, websiteLink, websiteName } from '../../shell/brand';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
+import { TrackedLink } from '@/ui/TrackedLink';
+import { consultationLink, websiteLink, websiteName } from '@/content/brand';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
 import { HomeList } from './HomeList';
 import { homeTexts } from './homeTexts';
 
@@ -14,10 +13,10 @@ const valueIcons = [Scale, ShieldAlert, Lock];
 
 export default function HomeScreen() {
   const { t, locale } = currentText();
+  useScreenFrame({ footer: true });
 
   return (
     <>
-      <AppHeader />
       <main class="mx-auto flex w-full max-w-xl flex-col gap-5 px-4 pt-4 pb-8">
         <section class="rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-white shadow-sm">
           <h1 class="text-3xl font-bold">{t(texts.appName)}</h1>
@@ -130,7 +129,6 @@ export default function HomeScreen() {
           </TrackedLink>
         </section>
       </main>
-      <AppFooter />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // Texts that only the home screen uses: its welcome panel and tiles, the list of evaluations, and
 // what a damaged record and a refused delete say.
-import type { LocalizedText } from '../../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 /** A value tile: its first line, with the second line under it. */
 export interface ValueProp extends LocalizedText {

@@ -1,7 +1,7 @@
 // Delete after the system's yes-or-no question. The card goes when the store reports the change;
 // a delete the device refuses leaves the card and says so under it.
 import { useState } from 'preact/hooks';
-import type { RecordKey } from '../../engine/records';
+import type { RecordKey } from '@/engine/records';
 
 export function useDeleteRecord(key: RecordKey, question: string) {
   const [failed, setFailed] = useState(false);
@@ -10,7 +10,7 @@ export function useDeleteRecord(key: RecordKey, question: string) {
     setFailed(false);
     try {
       // The home screen draws before the database code loads; by the time of a tap it is there.
-      const { deleteCandidate } = await import('../../engine/db/store');
+      const { deleteCandidate } = await import('@/engine/db/store');
       await deleteCandidate(key);
     } catch {
       setFailed(true);

@@ -26,14 +26,14 @@ import {
   Zap,
   type LucideIcon,
 } from 'lucide-preact';
-import type { Locale } from '../../core/locale';
-import { openExternal } from '../../shell/bridge';
-import { copyToClipboard } from '../../shell/clipboard';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { ScreenFrame } from '../../ui/ScreenFrame';
-import { StickyBar, StickyBarRoom, useOutOfView } from '../../ui/StickyBar';
-import { ReviewGallery } from '../services/ReviewGallery';
+import type { Locale } from '@/core/locale';
+import { openExternal } from '@/platform/bridge';
+import { copyToClipboard } from '@/platform/clipboard';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { StickyBar, StickyBarRoom, useOutOfView } from '@/ui/StickyBar';
+import { ReviewGallery } from '@/ui/ReviewGallery';
 import {
   benefits,
   disclaimer,
@@ -53,7 +53,7 @@ import {
   type BenefitIcon,
   type Package,
   type UsageIcon,
-} from './koravinContent';
+} from './koravinTexts';
 import { officialPageTargets, orderChatTargets, orderClipboardText } from './order';
 
 const benefitIcons: Record<BenefitIcon, LucideIcon> = { Flame, Heart, Zap, Dumbbell, Brain, Moon };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { koravinAccounts } from '../../shell/brand';
-import { labels, packages } from './koravinContent';
+import { koravinAccounts } from '@/content/brand';
+import { labels, packages } from './koravinTexts';
 import { officialPageTargets, orderChatTargets, orderClipboardText } from './order';
 
 const medium = packages.list.find((pack) => pack.spoons === 60)!;

@@ -1,6 +1,6 @@
 // Where an order goes and what it carries. Pure: the screen does the copying and the opening.
-import type { Locale } from '../../core/locale';
-import { appSignature, koravinAccounts } from '../../shell/brand';
+import type { Locale } from '@/core/locale';
+import { appSignature, koravinAccounts } from '@/content/brand';
 
 /** Messenger's app link first, its web address for the same account last. */
 export function orderChatTargets(): string[] {

@@ -4,13 +4,12 @@ import { Check } from 'lucide-preact';
 import { useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { useLocation } from 'preact-iso';
-import type { Mode } from '../../engine/catalogue';
-import { createCandidate } from '../../engine/db/store';
-import { AppHeader } from '../../shell/AppHeader';
-import { currentText } from '../../shell/locale';
-import { formatText, pluralize, type LocalizedText } from '../../core/locale';
-import { evaluatePath } from '../../shell/paths';
-import { texts } from '../../shell/texts';
+import type { Mode } from '@/engine/catalogue';
+import { createCandidate } from '@/engine/db/store';
+import { currentText } from '@/platform/localeStore';
+import { formatText, pluralize, type LocalizedText } from '@/core/locale';
+import { evaluatePath } from '@/core/paths';
+import { texts } from '@/content/texts';
 import { checkSetup, gapLine, maxAliasLength, setupInput, type GapTone, type SetupFields } from './form';
 import { newTexts } from './newTexts';
 
@@ -79,7 +78,6 @@ export default function NewScreen() {
 
   return (
     <>
-      <AppHeader />
       <main class="mx-auto w-full max-w-xl px-4 pt-5 pb-10">
         <h1 class="text-2xl font-bold">{t(newTexts.setupTitle)}</h1>
         <p class="mt-1 text-sm text-muted">{t(newTexts.setupSub)}</p>

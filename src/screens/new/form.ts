@@ -1,7 +1,7 @@
 // The setup form's rules, kept apart from the view so every keystroke re-reads the typed text
 // the same way. Only ASCII digits count: a number in any other digit form is rejected.
 
-import { AGE_MAX, AGE_MIN, ALIAS_MAX_LENGTH } from '../../engine/records';
+import { AGE_MAX, AGE_MIN, ALIAS_MAX_LENGTH } from '@/engine/records';
 
 /** The four texts exactly as typed; nothing is parsed until it is read here. */
 export interface SetupFields {

@@ -1,5 +1,5 @@
 // Texts that only the new-evaluation screen uses.
-import type { LocalizedText } from '../../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 export const newTexts = {
   setupTitle: { ar: 'مرشحة جديدة', en: 'New Candidate' },

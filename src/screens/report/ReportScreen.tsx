@@ -1,28 +1,27 @@
 // The scored result of one evaluation. Nothing of the result is kept: every render scores the stored
 // record afresh, so an answer changed elsewhere, an upgrade or a deletion shows at once.
+import { useScreenFrame } from '@/ui/frame';
 import { CalendarCheck, Columns3, FileDown, Lock, RotateCcw } from 'lucide-preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
-import type { Candidate } from '../../engine/candidate';
-import { scoreCandidate } from '../../engine/scoring';
-import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '../../engine/steps';
-import { setCurrentStep, upgradeRapidToFull } from '../../engine/db/store';
-import { useCandidate } from '../../engine/db/useStore';
-import { aliasForDisplay } from '../../engine/records';
-import { AppFooter } from '../../shell/AppFooter';
-import { AppHeader } from '../../shell/AppHeader';
-import { attributionOf, BrandLinks, consultationLink } from '../../shell/brand';
-import { printPage } from '../../shell/bridge';
-import { emit } from '../../shell/events';
-import { markDrawn } from '../../shell/drawn';
-import { currentText } from '../../shell/locale';
-import { formatText, pluralize } from '../../core/locale';
-import { comparePath, evaluatePath } from '../../shell/paths';
-import { texts } from '../../shell/texts';
-import { TrackedLink } from '../../shell/TrackedLink';
-import { FailureLine } from '../../ui/FailureLine';
-import { fill } from '../../ui/fill';
-import { recordFirstResult } from '../../shell/firstResult';
+import type { Candidate } from '@/engine/candidate';
+import { scoreCandidate } from '@/engine/scoring';
+import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '@/engine/steps';
+import { setCurrentStep, upgradeRapidToFull } from '@/engine/db/store';
+import { useCandidate } from '@/engine/db/useStore';
+import { aliasForDisplay } from '@/engine/records';
+import { attributionOf, BrandLinks, consultationLink } from '@/content/brand';
+import { printPage } from '@/platform/bridge';
+import { emit } from '@/platform/events';
+import { markDrawn } from '@/platform/drawn';
+import { currentText } from '@/platform/localeStore';
+import { formatText, pluralize } from '@/core/locale';
+import { comparePath, evaluatePath } from '@/core/paths';
+import { texts } from '@/content/texts';
+import { TrackedLink } from '@/ui/TrackedLink';
+import { FailureLine } from '@/ui/FailureLine';
+import { fill } from '@/ui/fill';
+import { recordFirstResult } from '@/prompts/firstResult';
 import { buildReportModel } from './model';
 import { reportDate } from './reportDate';
 import {
@@ -45,7 +44,6 @@ export default function ReportScreen() {
   if (candidate === undefined || candidate === null) {
     return (
       <>
-        <AppHeader />
         <main class="mx-auto max-w-xl px-4 py-16 text-center">
           <p class="text-lg text-muted">{t(candidate === undefined ? texts.loading : texts.notFound)}</p>
         </main>
@@ -57,6 +55,7 @@ export default function ReportScreen() {
 }
 
 function LockedView({ candidate }: { candidate: Candidate }) {
+  useScreenFrame({ title: aliasForDisplay(candidate.alias) });
   const { t, locale } = currentText();
   const { route } = useLocation();
   const [busy, setBusy] = useState(false);
@@ -80,7 +79,6 @@ function LockedView({ candidate }: { candidate: Candidate }) {
 
   return (
     <>
-      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <main class="mx-auto flex max-w-md flex-col items-center gap-4 px-6 py-14 text-center">
         <span class="grid size-20 place-items-center rounded-full bg-surface text-primary">
           <Lock size={36} aria-hidden="true" />
@@ -120,6 +118,7 @@ function openAllSections() {
 }
 
 function ReportView({ candidate }: { candidate: Candidate }) {
+  useScreenFrame({ title: aliasForDisplay(candidate.alias), footer: true });
   const { t, ar, locale } = currentText();
   const { route } = useLocation();
   const [upgrading, setUpgrading] = useState(false);
@@ -173,7 +172,6 @@ function ReportView({ candidate }: { candidate: Candidate }) {
 
   return (
     <>
-      <AppHeader title={aliasForDisplay(candidate.alias)} />
       <main data-report class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-4 pb-6">
         <div class="sr-only print:not-sr-only">
           <h1 class="text-lg font-bold">
@@ -228,7 +226,6 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           {attributionOf(ar)} · <span dir="ltr">{BrandLinks.consultationUrl}</span>
         </p>
       </main>
-      <AppFooter />
     </>
   );
 }

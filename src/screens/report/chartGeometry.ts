@@ -1,7 +1,7 @@
 // Coordinates of the report drawings, kept apart from the components so the numbers can be
 // checked without a browser. Every drawing runs left to right in both locales.
 
-import { scoreTierThresholds } from '../../engine/scoring';
+import { scoreTierThresholds } from '@/engine/scoring';
 
 export interface Point {
   x: number;

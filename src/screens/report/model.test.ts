@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { domains, flagById, greenFlags, itemsForFlag, type FlagId, type Mode } from '../../engine/catalogue';
-import type { AnswerRecord, Candidate } from '../../engine/candidate';
-import { scoreCandidate, type ScoreResult, type TierLetter, type VerdictCase } from '../../engine/scoring';
-import type { Locale } from '../../core/locale';
-import { oneDecimal, scorePercent } from '../../core/numbers';
+import { domains, flagById, greenFlags, itemsForFlag, type FlagId, type Mode } from '@/engine/catalogue';
+import type { AnswerRecord, Candidate } from '@/engine/candidate';
+import { scoreCandidate, type ScoreResult, type TierLetter, type VerdictCase } from '@/engine/scoring';
+import type { Locale } from '@/core/locale';
+import { oneDecimal, scorePercent } from '@/core/numbers';
 import { buildReportModel } from './model';
 import { reportTexts } from './reportTexts';
 

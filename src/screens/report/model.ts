@@ -1,6 +1,6 @@
 // The report as plain data: every text already in the locale, every list already chosen and
 // ordered. Rebuilt from a fresh ScoreResult on each render, so the screen only lays it out.
-import { oneDecimal } from '../../core/numbers';
+import { oneDecimal } from '@/core/numbers';
 import {
   domainOrder,
   domains,
@@ -9,16 +9,16 @@ import {
   type DomainId,
   type FlagId,
   type FlagTier,
-} from '../../engine/catalogue';
+} from '@/engine/catalogue';
 import {
   TierNames,
   type FlagScore,
   type ScoreResult,
   type TierLetter,
   type VerdictCase,
-} from '../../engine/scoring';
-import { formatText, type Locale, type LocalizedText, type TextValues } from '../../core/locale';
-import { redFlagGuides, referencesOfFlag } from '../../content/guides';
+} from '@/engine/scoring';
+import { formatText, type Locale, type LocalizedText, type TextValues } from '@/core/locale';
+import { redFlagGuides, referencesOfFlag } from '@/content/guides';
 import { reportTexts, verdictTexts, type ModuleKey } from './reportTexts';
 
 export type BannerKind = 'preliminary' | 'low_confidence' | 'halo';

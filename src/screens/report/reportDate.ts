@@ -1,6 +1,6 @@
 // The report's date, written by hand: building an Intl date formatter loads a locale's calendar
 // data, which on a slow phone costs more than drawing the rest of the report's heading.
-import type { Locale } from '../../core/locale';
+import type { Locale } from '@/core/locale';
 
 const months: Record<Locale, readonly string[]> = {
   en: [

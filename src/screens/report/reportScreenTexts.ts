@@ -1,6 +1,6 @@
 // Texts of the report screen itself: its states, headings, tags and actions, and what its actions say
 // when the device refuses to store their change. The narrative wording lives in reportTexts.ts.
-import type { LocalizedText } from '../../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 export const reportScreenTexts = {
   reportFor: { ar: 'تقرير الحكم التحليلي', en: 'Analytical Verdict Report' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { greenFlags, questionItems } from '../../engine/catalogue';
-import { lowConfidenceShare, penaltyByTier, vetoScoreCap } from '../../engine/scoring';
-import type { LocalizedText } from '../../core/locale';
+import { greenFlags, questionItems } from '@/engine/catalogue';
+import { lowConfidenceShare, penaltyByTier, vetoScoreCap } from '@/engine/scoring';
+import type { LocalizedText } from '@/core/locale';
 import { reportTexts, verdictTexts } from './reportTexts';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();

@@ -1,8 +1,8 @@
 // The fixed bilingual wording with which the report explains a result. Kept apart from the
 // app-wide catalogue because only the report reads it, and its numbers restate engine constants
 // (a test holds them to scoring.ts).
-import type { LocalizedText } from '../../core/locale';
-import type { VerdictCase } from '../../engine/scoring';
+import type { LocalizedText } from '@/core/locale';
+import type { VerdictCase } from '@/engine/scoring';
 
 export type ModuleKey = 'm1' | 'm2' | 'm3' | 'm4' | 'm5' | 'm6';
 

@@ -1,5 +1,5 @@
 // The six numbered sections of the report, each drawn from its part of the ReportModel.
-import { FailureLine } from '../../ui/FailureLine';
+import { FailureLine } from '@/ui/FailureLine';
 import {
   BookCheck,
   CircleCheck,
@@ -9,22 +9,22 @@ import {
   ShieldAlert,
   TriangleAlert,
 } from 'lucide-preact';
-import type { ScoreResult } from '../../engine/scoring';
-import { FlagTierBadge } from '../../shell/badges';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { TrackedLink } from '../../shell/TrackedLink';
-import DomainBars from './charts/DomainBars';
-import DomainRadar from './charts/DomainRadar';
-import ScoreGauge from './charts/ScoreGauge';
-import ScoreWaterfall from './charts/ScoreWaterfall';
-import { oneDecimal, wholeNumber, wholePercent } from '../../core/numbers';
+import type { ScoreResult } from '@/engine/scoring';
+import { FlagTierBadge } from '@/ui/badges';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { TrackedLink } from '@/ui/TrackedLink';
+import DomainBars from '@/screens/report/charts/DomainBars';
+import DomainRadar from '@/screens/report/charts/DomainRadar';
+import ScoreGauge from '@/screens/report/charts/ScoreGauge';
+import ScoreWaterfall from '@/screens/report/charts/ScoreWaterfall';
+import { oneDecimal, wholeNumber, wholePercent } from '@/core/numbers';
 import type { DriverItem, ReportModel } from './model';
-import { openStudy } from '../../content/guides';
-import { fill } from '../../ui/fill';
-import { FlagIdTag } from '../../ui/FlagIdTag';
-import { Note } from '../../ui/Note';
-import { Section } from '../../ui/Section';
+import { openStudy } from '@/content/guides';
+import { fill } from '@/ui/fill';
+import { FlagIdTag } from '@/ui/FlagIdTag';
+import { Note } from '@/ui/Note';
+import { Section } from '@/ui/Section';
 import { Labelled, ThinBar } from './parts';
 import { reportTexts } from './reportTexts';
 import { reportScreenTexts } from './reportScreenTexts';

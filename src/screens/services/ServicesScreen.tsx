@@ -14,12 +14,12 @@ import {
   Sparkles,
   type LucideIcon,
 } from 'lucide-preact';
-import { TrackedLink } from '../../shell/TrackedLink';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { ScreenFrame } from '../../ui/ScreenFrame';
-import { StickyBar, StickyBarRoom, useOutOfView } from '../../ui/StickyBar';
-import { ReviewGallery } from './ReviewGallery';
+import { TrackedLink } from '@/ui/TrackedLink';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { StickyBar, StickyBarRoom, useOutOfView } from '@/ui/StickyBar';
+import { ReviewGallery } from '@/ui/ReviewGallery';
 import {
   bookingSteps,
   credentials,
@@ -30,7 +30,7 @@ import {
   trackedCheckouts,
   type Service,
   type ServiceIcon,
-} from './servicesContent';
+} from './servicesTexts';
 
 const serviceIcons: Record<ServiceIcon, LucideIcon> = { MessagesSquare, Brain, HeartHandshake };
 

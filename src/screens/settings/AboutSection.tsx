@@ -1,11 +1,11 @@
 import { CalendarCheck, Mail } from 'lucide-preact';
 import { version } from '../../../package.json';
-import { attributionOf, BrandLinks, consultationLink, websiteLink, websiteName } from '../../shell/brand';
-import { emit } from '../../shell/events';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { TrackedLink } from '../../shell/TrackedLink';
-import { Button, buttonClass } from '../../ui/Button';
+import { attributionOf, BrandLinks, consultationLink, websiteLink, websiteName } from '@/content/brand';
+import { emit } from '@/platform/events';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { TrackedLink } from '@/ui/TrackedLink';
+import { Button, buttonClass } from '@/ui/Button';
 import { settingsTexts } from './settingsTexts';
 import { SettingsCard } from './SettingsCard';
 

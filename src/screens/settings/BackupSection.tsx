@@ -2,14 +2,14 @@
 // typed. The restore part sits in the same card under a divider.
 import { Download } from 'lucide-preact';
 import { useState } from 'preact/hooks';
-import { formatText, pluralize } from '../../core/locale';
-import { useStoredCount } from '../../engine/db/useStore';
-import { buildBackupFile, type BackupBuild } from '../../privacy/backup';
-import { BACKUP_MEDIA_TYPE, backupFileName } from '../../privacy/backupFormat';
-import { backupTexts } from '../../privacy/backupTexts';
-import { exportFile } from '../../shell/bridge';
-import { currentText } from '../../shell/locale';
-import { Button } from '../../ui/Button';
+import { formatText, pluralize } from '@/core/locale';
+import { useStoredCount } from '@/engine/db/useStore';
+import { buildBackupFile, type BackupBuild } from '@/privacy/backup';
+import { BACKUP_MEDIA_TYPE, backupFileName } from '@/privacy/backupFormat';
+import { backupTexts } from '@/privacy/backupTexts';
+import { exportFile } from '@/platform/bridge';
+import { currentText } from '@/platform/localeStore';
+import { Button } from '@/ui/Button';
 import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
 import { RestorePart } from './RestoreSection';
 import { TextField } from './TextField';

@@ -2,13 +2,13 @@
 // language and the reminders stay as they are.
 import { Trash2 } from 'lucide-preact';
 import { useEffect, useState } from 'preact/hooks';
-import { formatText } from '../../core/locale';
-import { eraseAllCandidates } from '../../privacy/backup';
-import { backupTexts } from '../../privacy/backupTexts';
-import { isConfirmWordTyped } from '../../privacy/lockRules';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { Button } from '../../ui/Button';
+import { formatText } from '@/core/locale';
+import { eraseAllCandidates } from '@/privacy/backup';
+import { backupTexts } from '@/privacy/backupTexts';
+import { isConfirmWordTyped } from '@/privacy/lockRules';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { Button } from '@/ui/Button';
 import { TextField } from './TextField';
 import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
 

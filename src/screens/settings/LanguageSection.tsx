@@ -1,6 +1,6 @@
 import { Globe } from 'lucide-preact';
-import type { Locale } from '../../core/locale';
-import { currentText, useLocaleStore } from '../../shell/locale';
+import type { Locale } from '@/core/locale';
+import { currentText, useLocaleStore } from '@/platform/localeStore';
 import { languageNames, settingsTexts } from './settingsTexts';
 import { SettingsCard } from './SettingsCard';
 

@@ -3,15 +3,15 @@
 // same five attempts.
 import { useState } from 'preact/hooks';
 import { KeyRound, Lock, LockOpen } from 'lucide-preact';
-import { formatText, pluralize } from '../../core/locale';
-import { blockMessage } from '../../privacy/PinGate';
-import { PinKeypad } from '../../privacy/PinKeypad';
-import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '../../privacy/lockRules';
-import { lockRecordSaved, lockIsOn, useLockStore } from '../../privacy/lockStore';
-import { lockTexts } from '../../privacy/lockTexts';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { Button } from '../../ui/Button';
+import { formatText, pluralize } from '@/core/locale';
+import { blockMessage } from '@/privacy/PinGate';
+import { PinKeypad } from '@/privacy/PinKeypad';
+import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '@/privacy/lockRules';
+import { lockRecordSaved, lockIsOn, useLockStore } from '@/privacy/lockStore';
+import { lockTexts } from '@/privacy/lockTexts';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { Button } from '@/ui/Button';
 import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
 
 type Mode = 'set' | 'change' | 'remove';

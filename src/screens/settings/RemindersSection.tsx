@@ -1,9 +1,9 @@
 // The checkup reminder's switch, the phone's notification permission and a preview of the prompt.
 import { useEffect, useState } from 'preact/hooks';
 import { Bell } from 'lucide-preact';
-import { emit } from '../../shell/events';
-import { currentText } from '../../shell/locale';
-import { promptTexts } from '../../shell/promptTexts';
+import { emit } from '@/platform/events';
+import { currentText } from '@/platform/localeStore';
+import { promptTexts } from '@/prompts/promptTexts';
 import {
   notificationPermission,
   readCheckup,
@@ -11,10 +11,10 @@ import {
   rescheduleCheckups,
   setCheckupEnabled,
   type PermissionView,
-} from '../../shell/reminders';
-import { buttonClass } from '../../ui/Button';
-import { Note } from '../../ui/Note';
-import { Section } from '../../ui/Section';
+} from '@/prompts/reminders';
+import { buttonClass } from '@/ui/Button';
+import { Note } from '@/ui/Note';
+import { Section } from '@/ui/Section';
 
 export function RemindersSection() {
   const { t, locale } = currentText();

@@ -3,14 +3,14 @@
 // taps while the file is opened.
 import { Upload } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { formatText, pluralize } from '../../core/locale';
-import { parseBackup, restoreBackup } from '../../privacy/backup';
-import { BACKUP_MEDIA_TYPE, BackupError } from '../../privacy/backupFormat';
-import { backupErrorTexts, backupTexts } from '../../privacy/backupTexts';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { Button } from '../../ui/Button';
-import { Dialog } from '../../ui/Dialog';
+import { formatText, pluralize } from '@/core/locale';
+import { parseBackup, restoreBackup } from '@/privacy/backup';
+import { BACKUP_MEDIA_TYPE, BackupError } from '@/privacy/backupFormat';
+import { backupErrorTexts, backupTexts } from '@/privacy/backupTexts';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { Button } from '@/ui/Button';
+import { Dialog } from '@/ui/Dialog';
 import { TextField } from './TextField';
 import { NoteLine, type NoteValue } from './SettingsCard';
 

@@ -1,7 +1,7 @@
 // The frame every settings section shares, and the one-line note of its outcome.
 import type { ComponentChildren } from 'preact';
 import type { LucideIcon } from 'lucide-preact';
-import { Section } from '../../ui/Section';
+import { Section } from '@/ui/Section';
 
 interface SettingsCardProps {
   title: string;

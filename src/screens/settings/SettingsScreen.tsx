@@ -1,8 +1,8 @@
 // Every app-wide choice in one place, one section each, in a fixed order. Each section keeps its
 // unfinished work in its own state, so leaving the screen drops it.
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { AboutSection } from './AboutSection';
 import { BackupSection } from './BackupSection';
 import { EraseSection } from './EraseSection';

@@ -1,5 +1,5 @@
 // Texts of the settings screen's own frame and of its language and About sections.
-import type { LocalizedText } from '../../core/locale';
+import type { LocalizedText } from '@/core/locale';
 
 export const settingsTexts = {
   language: { ar: 'اللغة', en: 'Language' },

@@ -2,11 +2,11 @@
 // alone. Nothing about any candidate is ever part of what is sent.
 import { useEffect, useState } from 'preact/hooks';
 import { FileDown, MessageSquareText, Send, ShieldCheck } from 'lucide-preact';
-import { isNative, share } from '../../shell/bridge';
-import { currentText } from '../../shell/locale';
-import { texts } from '../../shell/texts';
-import { buttonClass } from '../../ui/Button';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { isNative, share } from '@/platform/bridge';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { buttonClass } from '@/ui/Button';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { shareTexts as s } from './shareTexts';
 
 export default function ShareScreen() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shareTexts } from './shareTexts';
-import { BrandLinks, makerSite } from '../../shell/brand';
-import { greenFlags, questionItems } from '../../engine/catalogue';
+import { BrandLinks, makerSite } from '@/content/brand';
+import { greenFlags, questionItems } from '@/engine/catalogue';
 
 describe('the invitation message', () => {
   it.each(['ar', 'en'] as const)('(%s) is five lines ending with the bare website domain', (lang) => {

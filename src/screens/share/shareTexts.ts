@@ -1,7 +1,7 @@
 // The share screen's own texts. The invitation message restates the catalogue's counts and ends
 // with the maker's bare website domain.
-import type { LocalizedText } from '../../core/locale';
-import { makerSite } from '../../shell/brand';
+import type { LocalizedText } from '@/core/locale';
+import { makerSite } from '@/content/brand';
 
 const lines = (...rows: string[]): string => rows.join('\n');
 

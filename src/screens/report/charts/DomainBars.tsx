@@ -1,9 +1,9 @@
 // Earned points of each domain against its weight, as one meter per domain.
-import { domainOrder, domains } from '../../../engine/catalogue';
-import type { ScoreResult } from '../../../engine/scoring';
-import { currentText } from '../../../shell/locale';
-import { oneDecimal } from '../../../core/numbers';
-import { meterPercent } from '../chartGeometry';
+import { domainOrder, domains } from '@/engine/catalogue';
+import type { ScoreResult } from '@/engine/scoring';
+import { currentText } from '@/platform/localeStore';
+import { oneDecimal } from '@/core/numbers';
+import { meterPercent } from '@/screens/report/chartGeometry';
 
 export interface DomainBarRow {
   /** The domain letter. */

@@ -1,8 +1,8 @@
 // Each domain as a share of its maximum on one radar: first axis up, the others clockwise.
-import { wholePercent } from '../../../core/numbers';
-import { domainOrder, domains } from '../../../engine/catalogue';
-import type { ScoreResult } from '../../../engine/scoring';
-import { currentText } from '../../../shell/locale';
+import { wholePercent } from '@/core/numbers';
+import { domainOrder, domains } from '@/engine/catalogue';
+import type { ScoreResult } from '@/engine/scoring';
+import { currentText } from '@/platform/localeStore';
 import {
   meterPercent,
   polygonPoints,
@@ -11,8 +11,8 @@ import {
   radarPoint,
   radarRingPoints,
   radarValuePoints,
-} from '../chartGeometry';
-import { reportScreenTexts } from '../reportScreenTexts';
+} from '@/screens/report/chartGeometry';
+import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 
 export interface RadarPoint {
   id: string;

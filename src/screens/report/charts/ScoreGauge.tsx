@@ -1,13 +1,13 @@
 // The final-score gauge: a half ring that fills from the left to the score, with gaps at the tier
 // thresholds. It animates in from 0 unless the device asks for reduced motion.
 import { useEffect, useState } from 'preact/hooks';
-import type { ScoreResult, TierLetter } from '../../../engine/scoring';
-import { TierNames } from '../../../engine/scoring';
-import { currentText } from '../../../shell/locale';
-import { texts } from '../../../shell/texts';
-import { oneDecimal } from '../../../core/numbers';
-import { gauge, gaugeArcPath, gaugeDashOffset, gaugeTickLines } from '../chartGeometry';
-import { TierStyle } from '../../../ui/tierColors';
+import type { ScoreResult, TierLetter } from '@/engine/scoring';
+import { TierNames } from '@/engine/scoring';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { oneDecimal } from '@/core/numbers';
+import { gauge, gaugeArcPath, gaugeDashOffset, gaugeTickLines } from '@/screens/report/chartGeometry';
+import { TierStyle } from '@/ui/tierColors';
 
 type Source =
   | { result: ScoreResult; score?: number; tier?: TierLetter }

@@ -1,10 +1,10 @@
 // From base to final score: the domains stack up to the base, each deduction hangs down from
 // the running score, and the final bar shows where it ends. Tracks run left to right always.
 import { Equal, Minus, Plus, ShieldExclamationPoint, type LucideIcon } from 'lucide-preact';
-import type { ScoreResult, TierLetter } from '../../../engine/scoring';
-import { scorePercent } from '../../../core/numbers';
-import { waterfallBars, type WaterfallKind } from '../chartGeometry';
-import { TierStyle } from '../../../ui/tierColors';
+import type { ScoreResult, TierLetter } from '@/engine/scoring';
+import { scorePercent } from '@/core/numbers';
+import { waterfallBars, type WaterfallKind } from '@/screens/report/chartGeometry';
+import { TierStyle } from '@/ui/tierColors';
 
 export interface WaterfallLine {
   kind: WaterfallKind;

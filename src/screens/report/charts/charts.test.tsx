@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
-import { scoreCandidate } from '../../../engine/scoring';
-import { useLocaleStore } from '../../../shell/locale';
-import { gaugeDashOffset } from '../chartGeometry';
+import { scoreCandidate } from '@/engine/scoring';
+import { useLocaleStore } from '@/platform/localeStore';
+import { gaugeDashOffset } from '@/screens/report/chartGeometry';
 import DomainBars from './DomainBars';
 import DomainRadar from './DomainRadar';
 import ScoreGauge from './ScoreGauge';
 import ScoreWaterfall from './ScoreWaterfall';
-import { reportScreenTexts } from '../reportScreenTexts';
+import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 
 // No answers: every flag counts 2, so every domain holds half its weight and the base is 50.
 const halfway = scoreCandidate({ mode: 'full', answers: {}, knownSince: '2024-01-01T00:00:00.000Z' });

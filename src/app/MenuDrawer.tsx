@@ -1,0 +1,107 @@
+import { useRef } from 'preact/hooks';
+import { useLocation } from 'preact-iso';
+import {
+  BookOpen,
+  Briefcase,
+  CalendarCheck,
+  CirclePlay,
+  Columns3,
+  ExternalLink,
+  Flame,
+  House,
+  Settings,
+  Share2,
+  X,
+  type LucideIcon,
+} from 'lucide-preact';
+import { attributionOf, BrandLinks, consultationLink, websiteLink } from '@/content/brand';
+import type { LocalizedText } from '@/core/locale';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { TrackedLink } from '@/ui/TrackedLink';
+import { menuPaths } from '@/core/routeTable';
+import { Dialog } from '@/ui/Dialog';
+
+const routeEntries: Record<string, { label: LocalizedText; Icon: LucideIcon }> = {
+  '/': { label: texts.home, Icon: House },
+  '/compare': { label: texts.compare, Icon: Columns3 },
+  '/guide': { label: texts.guide, Icon: BookOpen },
+  '/services': { label: texts.services, Icon: Briefcase },
+  '/koravin': { label: texts.koravin, Icon: Flame },
+  '/share': { label: texts.shareApp, Icon: Share2 },
+  '/settings': { label: texts.settings, Icon: Settings },
+};
+
+const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem] font-medium';
+
+export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { t, locale, ar } = currentText();
+  const { path } = useLocation();
+  const closeButton = useRef<HTMLButtonElement>(null);
+
+  return (
+    <Dialog
+      open={open}
+      layer="drawer"
+      onClose={onClose}
+      label={t(texts.menu)}
+      backdropLabel={t(texts.closeMenu)}
+      initialFocus={closeButton}
+      panelClass="nv-drawer-in absolute inset-y-0 end-0 flex w-[min(20rem,86vw)] flex-col overflow-y-auto border-s border-line bg-card pt-[env(safe-area-inset-top)] pb-[env(safe-area-inset-bottom)] text-text shadow-2xl"
+    >
+      <div class="flex items-center justify-between gap-2 border-b border-line px-4 py-3">
+        <span class="text-lg font-bold text-primary">{t(texts.appName)}</span>
+        <button
+          ref={closeButton}
+          type="button"
+          aria-label={t(texts.closeMenu)}
+          class="grid size-11 place-items-center rounded-full text-muted hover:bg-surface"
+          onClick={onClose}
+        >
+          <X size={22} aria-hidden />
+        </button>
+      </div>
+
+      <nav class="flex flex-col gap-1 px-3 py-3" aria-label={t(texts.menu)}>
+        {menuPaths.map((to) => {
+          const { label, Icon } = routeEntries[to];
+          const current = to === path;
+          return (
+            <a
+              key={to}
+              href={to}
+              aria-current={current ? 'page' : undefined}
+              class={`${entry} ${current ? 'bg-success-tint font-bold text-primary ring-1 ring-primary/30' : 'text-text hover:bg-surface'}`}
+              onClick={onClose}
+            >
+              <Icon size={20} class="shrink-0 text-primary" aria-hidden />
+              <span>{t(label)}</span>
+            </a>
+          );
+        })}
+      </nav>
+
+      <div class="flex flex-col gap-1 border-t border-line px-3 py-3">
+        <TrackedLink
+          href={consultationLink('menu')}
+          class={`${entry} bg-primary font-bold text-primary-fg shadow-sm hover:opacity-95`}
+        >
+          <CalendarCheck size={20} class="shrink-0" aria-hidden />
+          <span>{t(texts.bookConsultation)}</span>
+        </TrackedLink>
+        <TrackedLink href={websiteLink(locale, 'menu')} class={`${entry} text-text hover:bg-surface`}>
+          <ExternalLink size={20} class="shrink-0 text-primary" aria-hidden />
+          <span>{t(texts.website)}</span>
+        </TrackedLink>
+        <TrackedLink href={BrandLinks.youtubeUrl} class={`${entry} text-text hover:bg-surface`}>
+          <CirclePlay size={20} class="shrink-0 text-primary" aria-hidden />
+          <span>{t(texts.youtube)}</span>
+        </TrackedLink>
+      </div>
+
+      <p class="mt-auto border-t border-line px-5 py-4 text-xs leading-relaxed text-muted">
+        {attributionOf(ar)}
+      </p>
+    </Dialog>
+  );
+}

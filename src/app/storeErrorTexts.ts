@@ -1,0 +1,41 @@
+// What the app says in place of a screen when the evaluations cannot be opened or a screen fails to draw.
+import type { LocalizedText } from '@/core/locale';
+
+export const storeBlocked = {
+  title: { en: "Your evaluations can't be opened", ar: 'تعذّر فتح تقييماتك' },
+  body: {
+    en: 'This browser is blocking on-device storage (private mode or storage full). Leave private browsing or free some space on the device, then reload. Nothing was sent anywhere.',
+    ar: 'هذا المتصفح يمنع التخزين على الجهاز (وضع التصفح الخاص أو امتلاء المساحة). اخرج من التصفح الخاص أو حرّر بعض المساحة ثم أعد التحميل. لم يُرسَل أي شيء إلى أي مكان.',
+  },
+} satisfies Record<string, LocalizedText>;
+
+export const screenFailed = {
+  title: { en: 'This screen could not be shown', ar: 'تعذّر عرض هذه الشاشة' },
+  body: {
+    en: 'Something went wrong while drawing it. Your saved evaluations are untouched. Reload to try again.',
+    ar: 'حدث خطأ أثناء عرضها. تقييماتك المحفوظة لم تتأثر. أعد التحميل للمحاولة مجدداً.',
+  },
+} satisfies Record<string, LocalizedText>;
+
+/** Another tab holding an older version keeps the database from opening; it opens once that tab closes. */
+export const storeHeldByOtherTab = {
+  title: { en: 'Nuvira is open in another tab', ar: 'نوفيرا مفتوح في تبويب آخر' },
+  body: {
+    en: 'An older copy of Nuvira open in another tab or window is holding your evaluations. Close that tab, and this one carries on by itself.',
+    ar: 'نسخة أقدم من نوفيرا مفتوحة في تبويب أو نافذة أخرى تُمسك بتقييماتك. أغلق ذلك التبويب، وسيتابع هذا التبويب وحده.',
+  },
+} satisfies Record<string, LocalizedText>;
+
+/** Another tab opened a newer version; this tab let go of the database for it. */
+export const storeTakenByNewerTab = {
+  title: { en: 'Nuvira was updated in another tab', ar: 'حُدِّث نوفيرا في تبويب آخر' },
+  body: {
+    en: 'This tab has closed its connection to your evaluations so the update can go ahead. Reload this tab to go on with the new version.',
+    ar: 'أغلق هذا التبويب اتصاله بتقييماتك ليكتمل التحديث. أعد تحميل هذا التبويب لتتابع بالإصدار الجديد.',
+  },
+} satisfies Record<string, LocalizedText>;
+
+export const storeErrorActions = {
+  reload: { en: 'Reload', ar: 'إعادة التحميل' },
+  home: { en: 'Go to the home screen', ar: 'الذهاب إلى الرئيسية' },
+} satisfies Record<string, LocalizedText>;

@@ -1,0 +1,204 @@
+// Asks, at most twice and only once the app has proved useful, for a short e-mail to the coach.
+// It never blocks the app (not modal) and never covers an evaluation in progress.
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLocation } from 'preact-iso';
+import { ChevronLeft, Mail, MessageCircle, ShieldCheck, X } from 'lucide-preact';
+import { mailApps, supportEmail, type MailApp } from './feedbackRules';
+import { buttonClass } from '@/ui/Button';
+import { Dialog } from '@/ui/Dialog';
+import { isModalOpen, listen } from '@/platform/events';
+import { feedbackDueNow, markFeedbackDone, openMail, snoozeFeedback } from './feedbackMail';
+import { recordFirstOpen } from './firstResult';
+import { currentText } from '@/platform/localeStore';
+import { promptTexts } from './promptTexts';
+import { portraitRing, portraitSrc } from './WelcomeModal';
+
+export const feedbackStartDelayMs = 4000;
+export const feedbackCheckDelayMs = 20_000;
+
+type Mode = 'auto' | 'manual';
+type Stage = 'ask' | 'choose';
+type PromptState = { open: false } | { open: true; mode: Mode; stage: Stage };
+
+export function FeedbackPrompt() {
+  const { t } = currentText();
+  const { path } = useLocation();
+  const [state, setState] = useState<PromptState>({ open: false });
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(state);
+  latest.current = state;
+  const firstApp = useRef<HTMLButtonElement>(null);
+  const sendButton = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    recordFirstOpen(Date.now());
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (ms: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        const now = latest.current;
+        // An automatic prompt already up stays where the user has taken it.
+        if (now.open && now.mode === 'auto') return;
+        if (!isModalOpen() && feedbackDueNow()) open('auto', 'ask');
+      }, ms);
+      timers.add(timer);
+    };
+    later(feedbackStartDelayMs);
+    const stopCheck = listen('nvr-feedback-check', () => later(feedbackCheckDelayMs));
+    const stopOpen = listen('nvr-feedback-open', () => open('manual', 'choose'));
+    return () => {
+      stopCheck();
+      stopOpen();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, []);
+
+  function open(mode: Mode, stage: Stage) {
+    setFailed(false);
+    setState({ open: true, mode, stage });
+  }
+
+  const stage = state.open ? state.stage : 'ask';
+  const auto = state.open && state.mode === 'auto';
+
+  // A new stage draws new controls: put the focus where that stage begins.
+  useEffect(() => {
+    if (!state.open) return;
+    (stage === 'ask' ? sendButton : firstApp).current?.focus();
+  }, [state.open, stage]);
+
+  const dismiss = () => {
+    if (auto) snoozeFeedback();
+    setState({ open: false });
+  };
+
+  const choose = async (app: MailApp) => {
+    setFailed(false);
+    try {
+      await openMail(app.key, t(promptTexts.fbSubject), t(promptTexts.fbTemplate));
+    } catch {
+      setFailed(true);
+      return;
+    }
+    markFeedbackDone();
+    setState({ open: false });
+  };
+
+  const shown = state.open && !(auto && path.startsWith('/evaluate'));
+
+  return (
+    <Dialog
+      open={shown}
+      layer="feedback"
+      modal={false}
+      labelledBy="feedback-title"
+      onClose={dismiss}
+      backdropLabel={t(promptTexts.fbLater)}
+      initialFocus={stage === 'ask' ? sendButton : firstApp}
+      class="flex items-end justify-center sm:items-center sm:p-4"
+      panelClass="nv-fade-in relative flex max-h-[92dvh] w-full max-w-md flex-col gap-4 overflow-y-auto rounded-t-3xl border-t border-line bg-card px-5 pt-5 pb-[calc(env(safe-area-inset-bottom)+1.25rem)] text-text shadow-2xl sm:rounded-3xl"
+    >
+      <button
+        type="button"
+        aria-label={t(promptTexts.fbLater)}
+        class="absolute end-2 top-2 grid size-11 place-items-center rounded-full text-muted hover:bg-surface"
+        onClick={dismiss}
+      >
+        <X size={20} aria-hidden />
+      </button>
+
+      {stage === 'ask' ? (
+        <>
+          <div class="flex items-center gap-3 pe-10">
+            <span class={`shrink-0 rounded-full p-0.5 ${portraitRing}`}>
+              <img
+                src={portraitSrc}
+                alt={t(promptTexts.coachName)}
+                width={56}
+                height={56}
+                class="size-14 rounded-full border-2 border-card object-cover"
+              />
+            </span>
+            <h2 id="feedback-title" class="flex items-center gap-2 text-lg font-bold">
+              <MessageCircle size={20} class="shrink-0 text-primary" aria-hidden />
+              {t(promptTexts.fbTitle)}
+            </h2>
+          </div>
+          <p class="text-[0.95rem] leading-relaxed">{t(promptTexts.fbBody)}</p>
+          <p class="flex items-start gap-2 rounded-xl bg-surface p-3 text-sm leading-relaxed text-muted">
+            <ShieldCheck size={18} class="mt-0.5 shrink-0 text-success" aria-hidden />
+            <span>{t(promptTexts.fbPrivacy)}</span>
+          </p>
+          <div class="flex flex-col gap-2">
+            <button
+              ref={sendButton}
+              type="button"
+              class={buttonClass('primary', 'w-full')}
+              onClick={() => setState({ open: true, mode: auto ? 'auto' : 'manual', stage: 'choose' })}
+            >
+              <Mail size={18} aria-hidden />
+              {t(promptTexts.fbSend)}
+            </button>
+            <button type="button" class={buttonClass('ghost', 'w-full text-muted')} onClick={dismiss}>
+              {t(promptTexts.fbLater)}
+            </button>
+          </div>
+        </>
+      ) : (
+        <>
+          <div class="flex flex-col gap-1 pe-10">
+            <h2 id="feedback-title" class="text-lg font-bold">
+              {t(promptTexts.fbChoose)}
+            </h2>
+            <p class="text-sm text-muted">
+              <span dir="ltr">{supportEmail}</span>
+            </p>
+          </div>
+          <ul class="flex flex-col gap-2">
+            {mailApps.map((app, i) => (
+              <li key={app.key}>
+                <button
+                  ref={i === 0 ? firstApp : undefined}
+                  type="button"
+                  class="flex min-h-12 w-full items-center gap-3 rounded-xl border border-line bg-card px-3 py-2 text-start font-semibold hover:bg-surface"
+                  onClick={() => void choose(app)}
+                >
+                  <span
+                    class="grid size-9 shrink-0 place-items-center rounded-lg text-white"
+                    style={{ backgroundColor: app.colour }}
+                    aria-hidden
+                  >
+                    <Mail size={18} />
+                  </span>
+                  {app.label === null ? (
+                    <span>{t(promptTexts.fbOther)}</span>
+                  ) : (
+                    <span dir="ltr">{app.label}</span>
+                  )}
+                </button>
+              </li>
+            ))}
+          </ul>
+          <p role="status" class="text-sm font-semibold text-danger empty:hidden">
+            {failed && (
+              <>
+                {t(promptTexts.fbError)}
+                <span dir="ltr">{supportEmail}</span>
+              </>
+            )}
+          </p>
+          {auto && (
+            <button
+              type="button"
+              class={buttonClass('ghost', 'self-start text-muted')}
+              onClick={() => setState({ open: true, mode: 'auto', stage: 'ask' })}
+            >
+              <ChevronLeft size={18} class="rtl:rotate-180" aria-hidden />
+              {t(promptTexts.fbBack)}
+            </button>
+          )}
+        </>
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,41 @@
+// The feedback prompt's stored state and the door to the user's e-mail app. A store that cannot be
+// read gives the defaults and nothing recorded, so the prompt never asks by itself there.
+import {
+  answeredState,
+  isFeedbackDue,
+  mailApps,
+  mailTarget,
+  snoozedFeedback,
+  type MailAppKey,
+} from './feedbackRules';
+import { isNative, openInPackage } from '@/platform/bridge';
+import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
+
+export function feedbackDueNow(now = Date.now()): boolean {
+  return isFeedbackDue(
+    readPrefValue(prefKeys.feedback),
+    { firstOpen: readPrefValue(prefKeys.firstOpen), firstResult: readPrefValue(prefKeys.firstResult) },
+    now,
+  );
+}
+
+export function markFeedbackDone(): void {
+  writePrefValue(prefKeys.feedback, answeredState(readPrefValue(prefKeys.feedback)));
+}
+
+export function snoozeFeedback(now = Date.now()): void {
+  writePrefValue(prefKeys.feedback, snoozedFeedback(readPrefValue(prefKeys.feedback), now));
+}
+
+/** Opens an e-mail to the maker, ready to write; fails only when the phone can open nothing. */
+export async function openMail(key: MailAppKey, subject: string, body: string): Promise<void> {
+  const app = mailApps.find((entry) => entry.key === key) ?? mailApps[mailApps.length - 1];
+  const target = mailTarget(app, subject, body);
+  if (isNative()) {
+    await openInPackage(target.mailto, target.packageId ?? undefined, target.web ?? undefined);
+  } else if (target.web) {
+    window.open(target.web, '_blank', 'noopener,noreferrer');
+  } else {
+    window.location.href = target.mailto;
+  }
+}
