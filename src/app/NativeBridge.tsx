@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import { onBackButton } from '@/platform/bridge';
+import { useScreenSecurityStart } from '@/privacy/screenSecurity';
 import { useReminderStart } from '@/prompts/reminderStart';
 
 /**
  * Phone-only hooks that run for the life of the layout, after the start route and the back
- * button are set up (the reminders' notification listener and scheduling belong here).
+ * button are set up (the reminders' notification listener and scheduling, the window's screen
+ * security).
  */
-export const phoneStartHooks: readonly (() => void)[] = [useReminderStart];
+export const phoneStartHooks: readonly (() => void)[] = [useReminderStart, useScreenSecurityStart];
 
 /** Mounted by the root layout only inside the native shell. */
 export function NativeBridge() {

@@ -9,6 +9,10 @@ interface WebPrintPlugin {
   print(options: { jobName: string }): Promise<void>;
 }
 
+interface ScreenSecurityPlugin {
+  setSecure(options: { secure: boolean }): Promise<void>;
+}
+
 interface ExternalAppPlugin {
   open(options: { urls: string[] }): Promise<void>;
   copyOwnApk(options: { fileName: string }): Promise<{ uri: string }>;
@@ -23,19 +27,28 @@ export interface BridgeContract {
   share(title: string, text: string, withFile: boolean): Promise<void>;
   openInPackage(url: string, packageId?: string, fallback?: string): Promise<void>;
   onBackButton(fallback: () => void): () => void;
+  /** Keeps the app out of the recent-apps view and screenshots; a browser has no such switch. */
+  setScreenSecure(secure: boolean): Promise<void>;
   /** Reports each trip to the background (false) and back (true); returns the operation that stops it. */
   onAppActive(handler: (active: boolean) => void): () => void;
 }
 
 export const ownPackageName = 'Nuvira.apk';
 
-let ownPlugins: Promise<{ webPrint: WebPrintPlugin; externalApp: ExternalAppPlugin }> | undefined;
+let ownPlugins:
+  | Promise<{
+      webPrint: WebPrintPlugin;
+      externalApp: ExternalAppPlugin;
+      screenSecurity: ScreenSecurityPlugin;
+    }>
+  | undefined;
 
-// Registering a plugin twice only warns and returns the first proxy; keep one pair for the run.
+// Registering a plugin twice only warns and returns the first proxy; keep one set for the run.
 function plugins() {
   ownPlugins ??= import('@capacitor/core').then(({ registerPlugin }) => ({
     webPrint: registerPlugin<WebPrintPlugin>('WebPrint'),
     externalApp: registerPlugin<ExternalAppPlugin>('ExternalApp'),
+    screenSecurity: registerPlugin<ScreenSecurityPlugin>('ScreenSecurity'),
   }));
   return ownPlugins;
 }
@@ -148,6 +161,9 @@ const nativePath: BridgeContract = {
       ),
     );
   },
+  async setScreenSecure(secure) {
+    await (await plugins()).screenSecurity.setSecure({ secure });
+  },
   onAppActive(handler) {
     return listenToApp((App) => App.addListener('appStateChange', ({ isActive }) => handler(isActive)));
   },
@@ -197,6 +213,7 @@ const browserPath: BridgeContract = {
   onBackButton() {
     return () => {};
   },
+  async setScreenSecure() {},
   onAppActive(handler) {
     const onChange = () => handler(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onChange);
@@ -215,4 +232,5 @@ export const share: BridgeContract['share'] = (title, text, withFile) => path().
 export const openInPackage: BridgeContract['openInPackage'] = (url, packageId, fallback) =>
   path().openInPackage(url, packageId, fallback);
 export const onBackButton: BridgeContract['onBackButton'] = (fallback) => path().onBackButton(fallback);
+export const setScreenSecure: BridgeContract['setScreenSecure'] = (secure) => path().setScreenSecure(secure);
 export const onAppActive: BridgeContract['onAppActive'] = (handler) => path().onAppActive(handler);

@@ -45,6 +45,16 @@ function onceKey(key: string): PrefKey<boolean> {
   };
 }
 
+/** An on/off choice stored as "1" or "0"; anything else, or a store that cannot be read, is the default. */
+function switchKey(key: string, fallback: boolean): PrefKey<boolean> {
+  return {
+    key,
+    parse: (raw) => (raw === '1' ? true : raw === '0' ? false : undefined),
+    serialize: (value) => (value ? '1' : '0'),
+    fallback,
+  };
+}
+
 /** A JSON record laid over its defaults; only a value that is not JSON at all counts as damaged. */
 function recordKey<T>(key: string, lay: (value: unknown) => T, fallback: T): PrefKey<T> {
   return {
@@ -78,6 +88,8 @@ export const prefKeys = {
   firstResult: timeKey('nvr-first-result-v1'),
   checkup: recordKey<CheckupState>('nvr-checkup-v1', parseCheckup, defaultCheckup),
   feedback: recordKey<FeedbackState>('nvr-feedback-v1', parseFeedback, defaultFeedback),
+  /** The phone's window kept out of the recent-apps view and screenshots. */
+  screenSecure: switchKey('nvr-screen-secure-v1', false),
 } as const;
 
 export type PrefRead<T> = { ok: true; value: T; stored: boolean } | { ok: false; value: T };

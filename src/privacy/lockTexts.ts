@@ -47,4 +47,16 @@ export const lockTexts = {
   // The Arabic is a counted phrase ("5 دقائق"), filled through pluralize.
   minutes: { ar: '{n}', en: '{n} min' },
   lockNow: { ar: 'أقفل الآن', en: 'Lock now' },
+  screenSecure: {
+    ar: 'إخفاء نوفيرا من قائمة التطبيقات الأخيرة ومن لقطات الشاشة',
+    en: 'Hide Nuvira in the recent-apps view and from screenshots',
+  },
+  screenSecureFailed: {
+    ar: 'لم يقبل هذا الجهاز تغيير الإعداد، فبقي كما كان. حاول مجدداً.',
+    en: 'This device did not take the change, so the setting stays as it was. Try again.',
+  },
+  screenSecureNotInForce: {
+    ar: 'الإعداد محفوظ، لكن هذا الجهاز لم يطبّقه عند فتح التطبيق. أعد تفعيله.',
+    en: 'The setting is saved, but this device did not apply it when the app opened. Turn it on again.',
+  },
 } satisfies Record<string, LocalizedText>;

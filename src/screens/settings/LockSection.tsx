@@ -12,7 +12,9 @@ import { lockTexts } from '@/privacy/lockTexts';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
+import { isNative } from '@/platform/bridge';
 import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
+import { ScreenSecureRow } from './ScreenSecureRow';
 
 type Mode = 'set' | 'change' | 'remove';
 type Stage = 'current' | 'new' | 'confirm';
@@ -161,6 +163,7 @@ export function LockSection() {
         <Button onClick={() => start('set')}>{t(lockTexts.setPin)}</Button>
       )}
       <NoteLine note={note} />
+      {isNative() && <ScreenSecureRow />}
     </SettingsCard>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { buttonClass } from '@/ui/Button';
 import { Note } from '@/ui/Note';
 import { Section } from '@/ui/Section';
+import { Switch } from '@/ui/Switch';
 
 export function RemindersSection() {
   const { t, locale } = currentText();
@@ -59,24 +60,12 @@ export function RemindersSection() {
             {t(promptTexts.remCheckupList)}
           </p>
         </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={enabled}
-          aria-labelledby="rem-checkup"
-          aria-describedby="rem-checkup-list"
-          class="grid min-h-11 min-w-11 shrink-0 place-items-center rounded-full"
-          onClick={() => void flip()}
-        >
-          <span
-            aria-hidden
-            class={`flex h-7 w-12 items-center rounded-full p-0.5 transition-colors motion-reduce:transition-none ${enabled ? 'bg-primary' : 'bg-track'}`}
-          >
-            <span
-              class={`size-6 rounded-full bg-white shadow transition-transform motion-reduce:transition-none ${enabled ? 'translate-x-5 rtl:-translate-x-5' : ''}`}
-            />
-          </span>
-        </button>
+        <Switch
+          on={enabled}
+          onFlip={() => void flip()}
+          labelledBy="rem-checkup"
+          describedBy="rem-checkup-list"
+        />
       </div>
       {unsaved && (
         <p role="status" class="text-sm font-semibold text-danger">

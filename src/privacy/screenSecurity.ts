@@ -1,0 +1,51 @@
+// The phone's window kept out of the recent-apps view and out of screenshots, as the user chose in
+// the lock's settings. Off until chosen; a plain browser has no such switch.
+import { useEffect } from 'preact/hooks';
+import { setScreenSecure } from '@/platform/bridge';
+import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
+
+let failedAtStart = false;
+const startFailureListeners = new Set<() => void>();
+
+export function screenSecureChosen(): boolean {
+  return readPrefValue(prefKeys.screenSecure);
+}
+
+/**
+ * Calls `listener` once the stored choice is known not to be in force since the start (at once if
+ * that is known already); returns the operation that stops listening.
+ */
+export function onScreenSecureStartFailure(listener: () => void): () => void {
+  if (failedAtStart) {
+    listener();
+    return () => {};
+  }
+  startFailureListeners.add(listener);
+  return () => void startFailureListeners.delete(listener);
+}
+
+/**
+ * Puts the choice in force first and stores it only once the phone took it, so the stored choice
+ * never claims a protection the window does not have.
+ */
+export async function chooseScreenSecure(secure: boolean): Promise<{ applied: boolean; saved: boolean }> {
+  try {
+    await setScreenSecure(secure);
+  } catch {
+    return { applied: false, saved: false };
+  }
+  failedAtStart = false;
+  return { applied: true, saved: writePrefValue(prefKeys.screenSecure, secure) };
+}
+
+/** On the phone, at start: a window starts unprotected, so a stored "on" is put in force again. */
+export function useScreenSecurityStart() {
+  useEffect(() => {
+    if (!screenSecureChosen()) return;
+    setScreenSecure(true).catch(() => {
+      failedAtStart = true;
+      for (const listener of startFailureListeners) listener();
+      startFailureListeners.clear();
+    });
+  }, []);
+}

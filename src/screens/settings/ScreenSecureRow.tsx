@@ -1,0 +1,47 @@
+// The lock card's switch that keeps the app out of the recent-apps view and screenshots. Shown
+// only on the phone: a browser tab has no such switch.
+import { useEffect, useState } from 'preact/hooks';
+import { chooseScreenSecure, onScreenSecureStartFailure, screenSecureChosen } from '@/privacy/screenSecurity';
+import { lockTexts } from '@/privacy/lockTexts';
+import { currentText } from '@/platform/localeStore';
+import { Switch } from '@/ui/Switch';
+import { NoteLine, type NoteValue } from './SettingsCard';
+
+export function ScreenSecureRow() {
+  const { t } = currentText();
+  const [on, setOn] = useState(screenSecureChosen);
+  const [busy, setBusy] = useState(false);
+  const [note, setNote] = useState<NoteValue | null>(null);
+  const [notInForce, setNotInForce] = useState(false);
+
+  useEffect(() => onScreenSecureStartFailure(() => setNotInForce(true)), []);
+
+  const flip = async () => {
+    const next = !on;
+    setBusy(true);
+    setNote(null);
+    setNotInForce(false);
+    const { applied, saved } = await chooseScreenSecure(next);
+    setBusy(false);
+    if (!applied) {
+      setNote({ tone: 'error', text: t(lockTexts.screenSecureFailed) });
+      return;
+    }
+    setOn(next);
+    if (!saved) setNote({ tone: 'error', text: t(lockTexts.notSaved) });
+  };
+
+  return (
+    <div class="flex flex-col gap-2 border-t border-line pt-4">
+      <div class="flex items-center gap-3">
+        <p id="settings-screen-secure" class="min-w-0 flex-1 leading-snug font-semibold">
+          {t(lockTexts.screenSecure)}
+        </p>
+        <Switch on={on} onFlip={() => void flip()} labelledBy="settings-screen-secure" disabled={busy} />
+      </div>
+      <NoteLine
+        note={notInForce && on ? { tone: 'error', text: t(lockTexts.screenSecureNotInForce) } : note}
+      />
+    </div>
+  );
+}
