@@ -1,13 +1,6 @@
-// The native shell's settings. Typed locally: the Capacitor command-line tools are not part of
-// this project, so only the fields the shell reads are described here.
-interface ShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  android?: { allowMixedContent?: boolean };
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: ShellConfig = {
+const config: CapacitorConfig = {
   appId: 'com.orvantaarabic.nuvira',
   appName: 'Nuvira',
   webDir: 'dist',

@@ -161,9 +161,11 @@ export function projectChecks(root = '.') {
   const manifest = read(at(`${appSources}/AndroidManifest.xml`));
   const checks = [];
 
+  // The Cordova plugins' library is written by the sync (none are in use); the plugins it names must exist.
+  const cordova = at('android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml');
   const libraries = pluginFolders(read(at('android/capacitor.settings.gradle')))
     .map((folder) => resolve(at(androidDir), folder, 'src/main/AndroidManifest.xml'))
-    .concat(at('android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml'));
+    .concat(existsSync(cordova) ? [cordova] : []);
   const missing = libraries.filter((file) => !existsSync(file));
   const merged = mergedPermissions(manifest, libraries.filter((file) => existsSync(file)).map(read));
   const permissionFaults = missing.map((file) => `no manifest at ${relative(at('.'), file)}`);

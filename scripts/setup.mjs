@@ -99,13 +99,15 @@ export function ensureJava() {
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/usr/bin/apt-get')) {
-    console.log('▶ apt-get install openjdk-17-jdk-headless junit4');
+    // Only what is missing: asking for the JDK again would upgrade the one that is there.
+    const hasJdk = ['javac', 'java'].every(
+      (name) => spawnSync('sh', ['-c', `command -v ${name}`]).status === 0,
+    );
+    const missing = [...(hasJdk ? [] : ['openjdk-17-jdk-headless']), 'junit4'];
+    console.log(`▶ apt-get install ${missing.join(' ')}`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    spawnSync('apt-get', ['install', '-y', '-qq', 'openjdk-17-jdk-headless', 'junit4'], {
-      stdio: 'inherit',
-      env,
-    });
+    spawnSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
     return findJava();
   }
   console.log(

@@ -63,11 +63,14 @@ if (!unitOk && (!unitCounted || results.failed === 0)) {
 // Each named check counts once; JUnit's tests count one by one.
 function androidChecks() {
   console.log('\n▶ Android project');
-  const checks = projectChecks();
+  // The sync first: it writes the generated parts that a fresh clone lacks and the others read.
   const node = ensureNode22();
-  if (node) checks.push(syncCheck(node));
-  else
-    checks.push(['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 to run the CLI']]);
+  const checks = [
+    node
+      ? syncCheck(node)
+      : ['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 to run the CLI']],
+    ...projectChecks(),
+  ];
   const java = ensureJava();
   let counts = null;
   if (java) {
