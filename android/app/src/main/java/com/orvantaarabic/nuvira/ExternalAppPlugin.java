@@ -26,7 +26,7 @@ public class ExternalAppPlugin extends Plugin {
     public void open(PluginCall call) {
         JSArray urls = call.getArray("urls");
         try {
-            List<Object> list = urls == null ? null : urls.toList();
+            List<Object> list = urls == null ? null : urls.<Object>toList();
             launch(call, LaunchPlan.forAddresses(list));
         } catch (JSONException | IllegalArgumentException e) {
             call.reject(e.getMessage());
