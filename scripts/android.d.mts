@@ -17,3 +17,7 @@ export declare function javaChecks(
   java: { javac: string; java: string; classPath: string[] },
   work?: string,
 ): { checks: Check[]; counts: { passed: number; failed: number } | null };
+export declare const ownedTemplateFiles: string[];
+export declare const droppedTemplateFiles: string[];
+export declare function templateFaults(templateDir: string, projectDir: string): string[];
+export declare function templateCheck(node: string): Check;

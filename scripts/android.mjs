@@ -2,7 +2,18 @@
 // unchanged, the merged manifest asks only for the allowed permissions, backups and the file
 // provider stay closed, and the app's own Java classes compile and pass their JUnit tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
 export const androidDir = 'android';
@@ -228,6 +239,81 @@ export function projectChecks(root = '.') {
   if (!plugins.length) pluginFaults.push('no plugin classes found');
   checks.push(["the app's own plugins are registered and match the simulated shell", pluginFaults]);
   return checks;
+}
+
+/** The template's files that this project changes on purpose; every other one stays the template's own. */
+export const ownedTemplateFiles = [
+  'app/build.gradle',
+  'app/src/main/AndroidManifest.xml',
+  'app/src/main/java/com/orvantaarabic/nuvira/MainActivity.java',
+  'app/src/main/res/xml/file_paths.xml',
+  'build.gradle',
+];
+/** The template's sample tests, left out: one of them expects another app's package name. */
+export const droppedTemplateFiles = [
+  'app/src/androidTest/java/com/getcapacitor/myapp/ExampleInstrumentedTest.java',
+  'app/src/test/java/com/getcapacitor/myapp/ExampleUnitTest.java',
+];
+// Written by every sync (checked by the sync check) or copied in and ignored by the template itself.
+const generatedByCli = [
+  /^app\/src\/main\/assets\//,
+  /^app\/src\/main\/res\/xml\/config\.xml$/,
+  /^capacitor-cordova-android-plugins\//,
+  /^capacitor\.settings\.gradle$/,
+  /^app\/capacitor\.build\.gradle$/,
+];
+
+function filesUnder(folder) {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .sort();
+}
+
+/**
+ * How a project differs from the template it was made from, beyond the files it owns: a template
+ * file changed or missing, or an owned or dropped file the template no longer has.
+ */
+export function templateFaults(templateDir, projectDir) {
+  const faults = [];
+  const template = filesUnder(templateDir).filter((file) => !generatedByCli.some((p) => p.test(file)));
+  for (const file of template) {
+    if (ownedTemplateFiles.includes(file) || droppedTemplateFiles.includes(file)) continue;
+    const ours = join(projectDir, file);
+    if (!existsSync(ours)) faults.push(`${file} is missing`);
+    else if (!readFileSync(ours).equals(readFileSync(join(templateDir, file))))
+      faults.push(`${file} differs`);
+  }
+  for (const file of [...ownedTemplateFiles, ...droppedTemplateFiles])
+    if (!template.includes(file)) faults.push(`${file} is no longer in the template`);
+  for (const file of droppedTemplateFiles)
+    if (existsSync(join(projectDir, file))) faults.push(`${file} is back`);
+  return faults;
+}
+
+/** Makes a new project with the pinned CLI and template in a scratch folder and compares it with android/. */
+export function templateCheck(node) {
+  const name = 'android/ is the pinned template with only its own files changed';
+  const scratch = mkdtempSync(join(tmpdir(), 'nvr-template-'));
+  try {
+    symlinkSync(resolve('node_modules'), join(scratch, 'node_modules'));
+    for (const file of ['package.json', 'capacitor.config.ts']) copyFileSync(file, join(scratch, file));
+    mkdirSync(join(scratch, 'dist'));
+    writeFileSync(join(scratch, 'dist/index.html'), '<!doctype html>');
+    const add = runCommand(resolve(node), ['node_modules/@capacitor/cli/bin/capacitor', 'add', 'android'], {
+      cwd: scratch,
+    });
+    if (!add.ok) return [name, [`"cap add android" failed: ${add.error?.message ?? add.output.trim()}`]];
+    const version = JSON.parse(read('node_modules/@capacitor/android/package.json')).version;
+    return [
+      name,
+      templateFaults(join(scratch, androidDir), androidDir).map(
+        (f) => `${f} (@capacitor/android ${version})`,
+      ),
+    ];
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 /** Syncs the project with the pinned CLI and reports what the sync changed in android/. */

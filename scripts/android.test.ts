@@ -1,8 +1,16 @@
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { junitCounts, mergedPermissions, newerApiUses, projectChecks } from './android.mjs';
+import {
+  droppedTemplateFiles,
+  junitCounts,
+  mergedPermissions,
+  newerApiUses,
+  ownedTemplateFiles,
+  projectChecks,
+  templateFaults,
+} from './android.mjs';
 
 const manifest = (body: string) =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${body}</manifest>`;
@@ -199,5 +207,53 @@ describe('the project checks', () => {
     expect(failing()).toEqual([
       [expect.stringContaining('merged permissions'), expect.stringContaining('no manifest at')],
     ]);
+  });
+});
+
+describe('the project beside the template it was made from', () => {
+  let root: string;
+  const put = (side: 'template' | 'project', file: string, text: string) => {
+    mkdirSync(dirname(join(root, side, file)), { recursive: true });
+    writeFileSync(join(root, side, file), text);
+  };
+  const faults = () => templateFaults(join(root, 'template'), join(root, 'project'));
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'nvr-template-test-'));
+    for (const file of ['variables.gradle', 'gradlew', ...ownedTemplateFiles, ...droppedTemplateFiles])
+      put('template', file, `template ${file}`);
+    for (const file of ['variables.gradle', 'gradlew']) put('project', file, `template ${file}`);
+    for (const file of ownedTemplateFiles) put('project', file, `ours ${file}`);
+    // Written by the CLI and checked by the sync: never the template's business here.
+    put('template', 'capacitor.settings.gradle', 'absolute paths');
+    put('template', 'app/src/main/assets/public/index.html', 'copied');
+  });
+
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it('owned files may differ, dropped ones be gone, generated ones be anything', () => {
+    expect(faults()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a template file changed',
+      () => put('project', 'variables.gradle', 'minSdkVersion = 23'),
+      'variables.gradle differs',
+    ],
+    ['a template file lost', () => rmSync(join(root, 'project/gradlew')), 'gradlew is missing'],
+    [
+      'a dropped sample test back',
+      () => put('project', droppedTemplateFiles[0], 'sample'),
+      `${droppedTemplateFiles[0]} is back`,
+    ],
+    [
+      'a newer template without a file this project owns',
+      () => rmSync(join(root, 'template', ownedTemplateFiles[0])),
+      `${ownedTemplateFiles[0]} is no longer in the template`,
+    ],
+  ])('%s', (_case, plant, fault) => {
+    plant();
+    expect(faults()).toEqual([fault]);
   });
 });

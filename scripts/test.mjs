@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureInstalled, findChromium, ensureChromium, ensureJava, ensureNode22 } from './setup.mjs';
-import { javaChecks, projectChecks, syncCheck } from './android.mjs';
+import { javaChecks, projectChecks, syncCheck, templateCheck } from './android.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
@@ -66,9 +66,9 @@ function androidChecks() {
   // The sync first: it writes the generated parts that a fresh clone lacks and the others read.
   const node = ensureNode22();
   const checks = [
-    node
-      ? syncCheck(node)
-      : ['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 to run the CLI']],
+    ...(node
+      ? [syncCheck(node), templateCheck(node)]
+      : [['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 to run the CLI']]]),
     ...projectChecks(),
   ];
   const java = ensureJava();
