@@ -82,8 +82,11 @@ export function ensureNode22() {
   return null;
 }
 
-// Debian's JDK and JUnit 4 for the app's plain Java classes and their tests.
-const junitJars = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
+// Debian's JUnit 4 for the app's plain Java classes; elsewhere JUNIT_CLASSPATH names the jars of
+// JUnit 4 and Hamcrest, separated by colons.
+const junitJars = process.env.JUNIT_CLASSPATH
+  ? process.env.JUNIT_CLASSPATH.split(':').filter(Boolean)
+  : ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 
 function findJava() {
   const found = ['javac', 'java'].map((name) => {
@@ -111,7 +114,7 @@ export function ensureJava() {
     return findJava();
   }
   console.log(
-    'A JDK (17 or later) and JUnit 4 are missing. Debian: sudo apt-get install openjdk-17-jdk-headless junit4.',
+    'A JDK (17 or later) or JUnit 4 is missing. Debian: sudo apt-get install openjdk-17-jdk-headless junit4; elsewhere set JUNIT_CLASSPATH to the JUnit 4 and Hamcrest jars.',
   );
   return null;
 }
