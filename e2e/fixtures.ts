@@ -151,8 +151,8 @@ export async function seedCandidates(page: Page, records: object[]) {
 }
 
 export async function expectAxeClean(page: Page) {
-  // A dialog still fading in is drawn half transparent, which axe would read as low contrast. An
-  // endless animation (the checkup prompt's bouncing bell) never finishes, so only ending ones count.
+  // A dialog still fading in is drawn half transparent, which axe would read as low contrast.
+  // Endless ones (a pulse, a spinner) never finish and are left out.
   await page.evaluate(() =>
     Promise.all(
       document

@@ -13,7 +13,7 @@ import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
 import { isNative } from '@/platform/bridge';
-import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
+import { NoteLine, SettingsCard, useSectionNote, type NoteValue } from './SettingsCard';
 import { ScreenSecureRow } from './ScreenSecureRow';
 
 type Mode = 'set' | 'change' | 'remove';
@@ -34,10 +34,10 @@ export function LockSection() {
   const [flow, setFlow] = useState<Flow | null>(null);
   const [entry, setEntry] = useState('');
   const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<NoteValue | null>(null);
+  const { note, setNote, begin } = useSectionNote('lock');
 
   const start = (mode: Mode) => {
-    setNote(null);
+    begin();
     setEntry('');
     setFlow({ mode, stage: mode === 'set' ? 'new' : 'current' });
   };

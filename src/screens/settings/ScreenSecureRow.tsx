@@ -5,13 +5,13 @@ import { chooseScreenSecure, onScreenSecureStartFailure, screenSecureChosen } fr
 import { lockTexts } from '@/privacy/lockTexts';
 import { currentText } from '@/platform/localeStore';
 import { Switch } from '@/ui/Switch';
-import { NoteLine, type NoteValue } from './SettingsCard';
+import { NoteLine, useSectionNote } from './SettingsCard';
 
 export function ScreenSecureRow() {
   const { t } = currentText();
   const [on, setOn] = useState(screenSecureChosen);
   const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<NoteValue | null>(null);
+  const { note, setNote, begin } = useSectionNote('screenSecure');
   const [notInForce, setNotInForce] = useState(false);
 
   useEffect(() => onScreenSecureStartFailure(() => setNotInForce(true)), []);
@@ -19,7 +19,7 @@ export function ScreenSecureRow() {
   const flip = async () => {
     const next = !on;
     setBusy(true);
-    setNote(null);
+    begin();
     setNotInForce(false);
     const { applied, saved } = await chooseScreenSecure(next);
     setBusy(false);
