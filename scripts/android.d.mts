@@ -19,5 +19,9 @@ export declare function javaChecks(
 ): { checks: Check[]; counts: { passed: number; failed: number } | null };
 export declare const ownedTemplateFiles: string[];
 export declare const droppedTemplateFiles: string[];
-export declare function templateFaults(templateDir: string, projectDir: string): string[];
+export declare function templateFaults(
+  templateDir: string,
+  projectDir: string,
+  isIgnored?: (file: string) => boolean,
+): string[];
 export declare function templateCheck(node: string): Check;

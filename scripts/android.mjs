@@ -254,14 +254,8 @@ export const droppedTemplateFiles = [
   'app/src/androidTest/java/com/getcapacitor/myapp/ExampleInstrumentedTest.java',
   'app/src/test/java/com/getcapacitor/myapp/ExampleUnitTest.java',
 ];
-// Written by every sync (checked by the sync check) or copied in and ignored by the template itself.
-const generatedByCli = [
-  /^app\/src\/main\/assets\//,
-  /^app\/src\/main\/res\/xml\/config\.xml$/,
-  /^capacitor-cordova-android-plugins\//,
-  /^capacitor\.settings\.gradle$/,
-  /^app\/capacitor\.build\.gradle$/,
-];
+// Written anew by every sync, and checked there.
+const writtenBySync = ['capacitor.settings.gradle', 'app/capacitor.build.gradle'];
 
 function filesUnder(folder) {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
@@ -272,11 +266,15 @@ function filesUnder(folder) {
 
 /**
  * How a project differs from the template it was made from, beyond the files it owns: a template
- * file changed or missing, or an owned or dropped file the template no longer has.
+ * file changed or missing, or an owned or dropped file the template no longer has. Files that the
+ * template's own ignore rules keep out of the repository (copied web assets, build folders) and
+ * those every sync writes are left to the sync.
  */
-export function templateFaults(templateDir, projectDir) {
+export function templateFaults(templateDir, projectDir, isIgnored = () => false) {
   const faults = [];
-  const template = filesUnder(templateDir).filter((file) => !generatedByCli.some((p) => p.test(file)));
+  const template = filesUnder(templateDir).filter(
+    (file) => !writtenBySync.includes(file) && !isIgnored(file),
+  );
   for (const file of template) {
     if (ownedTemplateFiles.includes(file) || droppedTemplateFiles.includes(file)) continue;
     const ours = join(projectDir, file);
@@ -305,12 +303,16 @@ export function templateCheck(node) {
     });
     if (!add.ok) return [name, [`"cap add android" failed: ${add.error?.message ?? add.output.trim()}`]];
     const version = JSON.parse(read('node_modules/@capacitor/android/package.json')).version;
-    return [
-      name,
-      templateFaults(join(scratch, androidDir), androidDir).map(
-        (f) => `${f} (@capacitor/android ${version})`,
-      ),
-    ];
+    const templateDir = join(scratch, androidDir);
+    const listed = filesUnder(templateDir).map((file) => `${androidDir}/${file}`);
+    const check = spawnSync('git', ['check-ignore', '--stdin'], {
+      input: listed.join('\n'),
+      encoding: 'utf8',
+    });
+    if (check.status !== 0 && check.status !== 1) return [name, [`git check-ignore failed: ${check.stderr}`]];
+    const ignored = new Set(check.stdout.split('\n').filter(Boolean));
+    const faults = templateFaults(templateDir, androidDir, (file) => ignored.has(`${androidDir}/${file}`));
+    return [name, faults.map((f) => `${f} (@capacitor/android ${version})`)];
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

@@ -216,7 +216,10 @@ describe('the project beside the template it was made from', () => {
     mkdirSync(dirname(join(root, side, file)), { recursive: true });
     writeFileSync(join(root, side, file), text);
   };
-  const faults = () => templateFaults(join(root, 'template'), join(root, 'project'));
+  // As the template's own ignore rules would: its copied web assets and build folders stay out.
+  const ignoredByTemplate = (file: string) =>
+    file.startsWith('app/src/main/assets/') || file.startsWith('app/build/');
+  const faults = () => templateFaults(join(root, 'template'), join(root, 'project'), ignoredByTemplate);
 
   beforeEach(() => {
     root = mkdtempSync(join(tmpdir(), 'nvr-template-test-'));
@@ -227,11 +230,12 @@ describe('the project beside the template it was made from', () => {
     // Written by the CLI and checked by the sync: never the template's business here.
     put('template', 'capacitor.settings.gradle', 'absolute paths');
     put('template', 'app/src/main/assets/public/index.html', 'copied');
+    put('template', 'app/build/.npmkeep', '');
   });
 
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it('owned files may differ, dropped ones be gone, generated ones be anything', () => {
+  it('owned files may differ, dropped ones be gone, generated and ignored ones be anything', () => {
     expect(faults()).toEqual([]);
   });
 
