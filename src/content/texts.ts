@@ -52,5 +52,5 @@ export const texts = {
   cancel: { ar: 'إلغاء', en: 'Cancel' },
 } satisfies Record<string, LocalizedText>;
 
-export type TextCatalogue = typeof texts;
+type TextCatalogue = typeof texts;
 export type TextKey = keyof TextCatalogue;

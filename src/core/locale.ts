@@ -19,7 +19,7 @@ interface PluralForms {
   enSingular: string;
 }
 
-export const pluralForms: Readonly<Record<PluralWord, PluralForms>> = {
+const pluralForms: Readonly<Record<PluralWord, PluralForms>> = {
   years: { arOne: 'سنة واحدة', arTwo: 'سنتان', arFew: 'سنوات', arMany: 'سنة', enSingular: 'year' },
   questions: { arOne: 'سؤال واحد', arTwo: 'سؤالان', arFew: 'أسئلة', arMany: 'سؤالاً', enSingular: 'question' },
   evaluations: {

@@ -56,7 +56,7 @@ export function PinGate() {
 }
 
 /** Seconds left of a running block, redrawn every second until it ends. */
-export function useBlockSeconds(): number {
+function useBlockSeconds(): number {
   const blockedUntil = useLockStore((s) => s.blockedUntil);
   const [now, setNow] = useState(Date.now);
   const seconds = blockSecondsLeft(blockedUntil, now);

@@ -3,7 +3,7 @@
 import { Delete } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 
 interface PinKeypadProps {
   entry: string;

@@ -3,7 +3,7 @@
 import type { LocalizedText } from '@/core/locale';
 
 /** A value tile: its first line, with the second line under it. */
-export interface ValueProp extends LocalizedText {
+interface ValueProp extends LocalizedText {
   sub: LocalizedText;
 }
 
