@@ -54,6 +54,16 @@ export function formatText(template: string, values: TextValues): string {
   );
 }
 
+/**
+ * User text or an id set into a plain string (a title, a label, a system dialog's text), kept apart
+ * from the sentence's direction as <bdi> keeps it in a view: a Latin alias in an Arabic question no
+ * longer drags the question mark or the quotes around. FIRST STRONG ISOLATE takes the direction from
+ * the text itself; POP DIRECTIONAL ISOLATE ends it.
+ */
+export function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 export function textDirection(locale: string): 'rtl' | 'ltr' {
   return locale === 'ar' ? 'rtl' : 'ltr';
 }
