@@ -105,6 +105,8 @@ export const prefKeys = {
   locale: storeKey<{ locale: Locale }>('nvr-locale', layLocale, { locale: 'ar' }),
   /** The LockStore's record; lockRecord.ts reads it, since a damaged one must stay as stored. */
   lock: { key: 'nvr-lock' },
+  /** Read once by a persisted store to learn whether the device store is open at all. */
+  probe: { key: 'nvr-probe' },
   welcomed: onceKey('nvr-welcomed-v1'),
   notifAsked: onceKey('nvr-notif-asked-v2'),
   firstOpen: timeKey('nvr-first-open-v1'),
@@ -138,15 +140,36 @@ export function writePrefValue<T>(pref: PrefKey<T>, value: T): boolean {
 
 /**
  * A persisted store's storage over its key: nothing stored (or nothing readable) leaves the store's
- * own defaults in place, and a write that fails keeps the state for this run only.
+ * own defaults in place. Where the probe finds the device store closed altogether, the store lives
+ * in memory for this run, so a choice still holds until the app closes.
  */
 export function storeStorage<S>(pref: PrefKey<S>): PersistStorage<S> {
+  // Undefined until probed; null while the device store answers.
+  let memory: Map<string, string> | null | undefined;
+  const inMemory = () => {
+    if (memory === undefined) memory = readPrefStatus(prefKeys.probe.key).ok ? null : new Map();
+    return memory;
+  };
   return {
     getItem: () => {
-      const read = readPrefEntry(pref);
-      return read.ok && read.stored ? { state: read.value, version: 0 } : null;
+      const held = inMemory();
+      if (!held) {
+        const read = readPrefEntry(pref);
+        return read.ok && read.stored ? { state: read.value, version: 0 } : null;
+      }
+      const raw = held.get(pref.key);
+      const state = raw === undefined ? undefined : pref.parse(raw);
+      return state === undefined ? null : { state, version: 0 };
     },
-    setItem: (_name, value) => void writePrefValue(pref, value.state),
-    removeItem: () => void removePref(pref.key),
+    setItem: (_name, value) => {
+      const held = inMemory();
+      if (held) held.set(pref.key, pref.serialize(value.state));
+      else writePrefValue(pref, value.state);
+    },
+    removeItem: () => {
+      const held = inMemory();
+      if (held) held.delete(pref.key);
+      else removePref(pref.key);
+    },
   };
 }

@@ -25,15 +25,16 @@ describe('storeStorage', () => {
   const pref = prefKeys.locale;
   const stored = (locale: Locale) => ({ state: { locale }, version: 0 });
 
-  it('reads and writes the device store in the envelope', () => {
+  it('probes once and then reads and writes the device store in the envelope', () => {
     const storage = new MemoryStorage();
     withStorage(storage);
     const prefs = storeStorage(pref);
     expect(storage.reads).toEqual([]);
     prefs.setItem(pref.key, stored('en'));
+    expect(storage.reads).toEqual([prefKeys.probe.key]);
     expect(storage.data.get(pref.key)).toBe('{"state":{"locale":"en"},"version":0}');
     expect(prefs.getItem(pref.key)).toEqual(stored('en'));
-    expect(storage.reads).toEqual([pref.key]);
+    expect(storage.reads).toEqual([prefKeys.probe.key, pref.key]);
     prefs.removeItem(pref.key);
     expect(storage.data.has(pref.key)).toBe(false);
     expect(prefs.getItem(pref.key)).toBeNull();
@@ -43,13 +44,14 @@ describe('storeStorage', () => {
     ['every access throws', () => failingStorage()],
     ['the global itself throws', () => 'blocked' as const],
     ['there is no localStorage at all', () => undefined as unknown as Storage],
-  ])('leaves the store its defaults without throwing when %s', (_case, make) => {
+  ])('keeps values in memory for the run when %s', (_case, make) => {
     const storage = make();
     withStorage(storage);
     const prefs = storeStorage(pref);
     expect(prefs.getItem(pref.key)).toBeNull();
-    expect(() => prefs.setItem(pref.key, stored('en'))).not.toThrow();
-    expect(() => prefs.removeItem(pref.key)).not.toThrow();
+    prefs.setItem(pref.key, stored('en'));
+    expect(prefs.getItem(pref.key)).toEqual(stored('en'));
+    prefs.removeItem(pref.key);
     expect(prefs.getItem(pref.key)).toBeNull();
     if (storage instanceof MemoryStorage) expect(storage.data.size).toBe(0);
   });
