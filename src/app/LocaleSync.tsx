@@ -19,5 +19,3 @@ export function LocaleSync() {
 
   return null;
 }
-
-export default LocaleSync;

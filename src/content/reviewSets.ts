@@ -3,7 +3,7 @@ import type { LocalizedText } from '@/core/locale';
 
 export type ReviewSetName = 'premarital' | 'koravin';
 
-export interface ReviewSet {
+interface ReviewSet {
   folder: string;
   count: number;
   title: LocalizedText;

@@ -2,7 +2,7 @@ import { useEffect } from 'preact/hooks';
 import { isNative } from '@/platform/bridge';
 
 /** The worker script at the site root, so its scope is the whole site. */
-export const workerUrl = '/sw.js';
+const workerUrl = '/sw.js';
 
 /**
  * Registers the offline worker in a plain browser. It waits for the page's load, so that its
