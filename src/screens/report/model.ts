@@ -18,7 +18,8 @@ import {
   type VerdictCase,
 } from '@/engine/scoring';
 import { formatText, type Locale, type LocalizedText, type TextValues } from '@/core/locale';
-import { redFlagGuides, referencesOfFlag } from '@/content/guides';
+import { redFlagGuides, referencesOfFlag, studyLinkLabel } from '@/content/guides';
+import { reportScreenTexts } from './reportScreenTexts';
 import { reportTexts, verdictTexts, type ModuleKey } from './reportTexts';
 
 export type BannerKind = 'preliminary' | 'low_confidence' | 'halo';
@@ -44,6 +45,9 @@ export interface DriverItem {
 export interface ScienceEntry {
   citation: string;
   url: string;
+  /** Whether the link opens the study's own page or an archive's search for it, and its label saying so. */
+  link: 'page' | 'search';
+  linkLabel: string;
   summary: string;
 }
 
@@ -108,11 +112,21 @@ export interface ReportModel {
     unverifiedByDomain: UnverifiedDomain[];
     haloAlert: string | null;
   };
-  actionPlan: { tests: ActionTest[]; upgradeToFull: string | null };
+  actionPlan: {
+    tests: ActionTest[];
+    upgradeToFull: string | null;
+    /** What stands in place of an empty plan (settled: every flag strong and verified); null when there are tests. */
+    empty: { settled: boolean; text: string } | null;
+  };
 }
 
 export function listSeparator(locale: Locale): string {
   return locale === 'ar' ? '، ' : ', ';
+}
+
+/** A name set off in running text, with the quotation marks of the locale. */
+function quoteIn(locale: Locale, text: string): string {
+  return locale === 'ar' ? `«${text}»` : `“${text}”`;
 }
 
 export function isWeak(score: FlagScore): boolean {
@@ -125,6 +139,7 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
   const t = (text: LocalizedText) => text[locale];
   const fill = (text: LocalizedText, values: TextValues) => formatText(t(text), values);
   const sep = listSeparator(locale);
+  const quoted = (text: string) => quoteIn(locale, text);
   const flagName = (id: FlagId) => t(flagById[id].name);
   // Catalogue step order; every sort below is stable, so it decides the remaining ties.
   const scores: FlagScore[] = greenFlags.map((flag) => result.flagScores[flag.id]);
@@ -224,6 +239,8 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
         science: referencesOfFlag(s.flagId).map((ref) => ({
           citation: ref.citation,
           url: ref.url,
+          link: ref.link,
+          linkLabel: t(studyLinkLabel(ref)),
           summary: t(ref.summary),
         })),
         severity: t(reportTexts.severity[s.tier]),
@@ -254,6 +271,23 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     });
   }
   tests.sort((a, b) => Number(b.reason === 'weak') - Number(a.reason === 'weak'));
+
+  // Only seven flags have a field test, so an empty plan does not mean every flag is settled.
+  let empty: ReportModel['actionPlan']['empty'] = null;
+  if (tests.length === 0) {
+    const open = scores.filter((s) => isWeak(s) || s.unverifiedItemIds.length > 0);
+    const openText =
+      result.mode === 'rapid' ? reportScreenTexts.noTestsOpenRapid : reportScreenTexts.noTestsOpen;
+    empty =
+      open.length === 0
+        ? { settled: true, text: t(reportScreenTexts.noTests) }
+        : {
+            settled: false,
+            text: fill(openText, {
+              flags: open.map((s) => quoted(t(flagById[s.flagId].shortName))).join(sep),
+            }),
+          };
+  }
 
   return {
     titles: {
@@ -294,6 +328,7 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     actionPlan: {
       tests,
       upgradeToFull: result.isPreliminary ? t(reportTexts.upgradeToFull) : null,
+      empty,
     },
   };
 }
