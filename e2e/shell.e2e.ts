@@ -168,6 +168,27 @@ test.describe('routes', () => {
     });
   }
 
+  // The quoted English line stays on the page in both languages; Arabic gets its own line beside it.
+  for (const locale of ['ar', 'en'] as const) {
+    test(`the not-found page in ${locale} says so in its language and leads home`, async ({ page }) => {
+      await useLocale(page, locale);
+      await page.goto(`${nowhere}/deeper?x=1`);
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { name: '404' })).toBeVisible();
+      const english = main.getByText('This page could not be found.', { exact: true });
+      await expect(english).toBeVisible();
+      expect(await english.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('en');
+      await expect(main.getByText('تعذّر العثور على هذه الصفحة.', { exact: true })).toHaveCount(
+        locale === 'ar' ? 1 : 0,
+      );
+      await expect(page).toHaveTitle(notFoundTitle);
+      await main.getByRole('link', { name: texts.home[locale] }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: '404' })).toHaveCount(0);
+      await expect(page).toHaveTitle(appTitle);
+    });
+  }
+
   test('a path that is no route is answered with status 404', async ({ request }) => {
     expect((await request.get(nowhere)).status()).toBe(404);
   });
@@ -178,6 +199,35 @@ test.describe('routes', () => {
     await page.getByRole('link', { name: texts.appName.ar, exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page).toHaveTitle(appTitle);
+  });
+
+  test('moving between screens keeps the one header; each screen sets its title and footer', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { firstHeader: Element | null }).firstHeader = document.querySelector('header');
+    });
+    const sameHeader = () =>
+      page.evaluate(
+        () =>
+          document.querySelectorAll('body header').length === 1 &&
+          document.querySelector('header') === (window as unknown as { firstHeader: Element }).firstHeader,
+      );
+
+    const menu = await openMenu(page, 'ar');
+    await menu.getByRole('link', { name: texts.settings.ar }).click();
+    await expect(page.getByRole('banner')).toContainText(texts.settings.ar);
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    expect(await sameHeader()).toBe(true);
+
+    await page.goBack();
+    await page.locator('a[href="/new"]').first().click();
+    await expect(page).toHaveURL(/\/new$/);
+    await expect(page.getByRole('banner')).toContainText(texts.appName.ar);
+    await expect(page.getByRole('contentinfo')).toHaveCount(0);
+    expect(await sameHeader()).toBe(true);
   });
 
   for (const path of ['/new', '/new/']) {
