@@ -8,6 +8,7 @@ import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale }
 import { answer, answersOf, candidate, roleColour, storedCandidates } from './flow-helpers';
 import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
 import { homeTexts } from '@/screens/home/homeTexts';
+import { verdictTexts } from '@/screens/report/reportTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 
@@ -519,5 +520,23 @@ test.describe('evaluation details', () => {
     await home.getByRole('button', { name: 'Delete Doomed' }).click();
     await expect(home.getByText('No evaluations yet.')).toBeVisible();
     await expect(page.getByText('This evaluation was not found on this device.')).toBeVisible();
+  });
+
+  test('the last answer and "See Result" pressed at once open the report every time', async ({ page }) => {
+    // Q75 is the last card of the last step; after it the keyboard reaches its toggle, then the bar's
+    // back, exit and "See Result", pressed as fast as the keyboard sends them.
+    const tries = Array.from({ length: 6 }, (_, n) =>
+      candidate({ alias: `Race ${n + 1}`, currentStep: 15, answers: answersOf('full', 3, { Q75: null }) }),
+    );
+    const s = await open(page, 'en', tries);
+    for (const c of tries) {
+      await page.goto(`/evaluate?id=${c.id}`);
+      await expect(s.counter).toHaveText('74/75');
+      await s.score('Q75', 4).focus();
+      for (const key of ['Space', 'Tab', 'Tab', 'Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
+      await expect(page, c.alias).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
+      await expect(page.getByRole('heading', { level: 3, name: verdictTexts.A.title.en })).toBeVisible();
+    }
+    for (const stored of await storedCandidates(page)) expect(stored.answers.Q75).toEqual(answer('Q75', 4));
   });
 });

@@ -205,6 +205,24 @@ test.describe('the lock on the phone', () => {
   });
 });
 
+test('the PIN typed on an Arabic or Persian keyboard unlocks', async ({ page }) => {
+  const record = await lockedWithOne(page, 'ar');
+  // The keys such a keyboard sends: the digit keys' codes, with their own characters.
+  const cdp = await page.context().newCDPSession(page);
+  const press = async (digit: string, ascii: string) => {
+    const key = { key: digit, code: `Digit${ascii}`, text: digit, unmodifiedText: digit };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+  };
+  for (const typed of ['٢٥٨٠', '۲۵۸۰']) {
+    await page.goto(reportPath(record.id));
+    const lock = lockScreen(page, 'ar');
+    await expect(lock).toBeVisible();
+    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]);
+    await expect(lock).toBeHidden();
+  }
+});
+
 test('a damaged stored lock keeps the app locked and offers only the erase path', async ({ page }) => {
   await skipFirstRun(page);
   await useLocale(page, 'en');

@@ -7,7 +7,7 @@ import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
 import { greenFlags, itemsForFlag, questionById } from '@/engine/catalogue';
 import { clampStep, firstIncompleteStep, flagOfStep, isAnsweredByUser, LAST_STEP } from '@/engine/steps';
-import { setCurrentStep } from '@/engine/db/store';
+import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
@@ -20,6 +20,7 @@ import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
 import { RapidCard } from './RapidCard';
+import { savesSettled } from './pendingSaves';
 
 // The room kept under the last card and under a control reached by the keyboard: the fixed bottom
 // bar's height, which grows by the early result button and by the failure note while they show.
@@ -126,7 +127,11 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   };
 
   const finish = async () => {
-    const incomplete = firstIncompleteStep(candidate);
+    // An answer tapped just before may not have reached the store, nor the record drawn here: judge
+    // the record as it stands once every save begun has landed or been refused.
+    await savesSettled(candidate.id);
+    const stored = (await getCandidate(candidate.id).catch(() => undefined)) ?? candidate;
+    const incomplete = firstIncompleteStep(stored);
     if (incomplete !== null) {
       setHighlightMissing(true);
       await goTo(incomplete);
