@@ -163,6 +163,31 @@ for (const locale of locales) {
       await expect(page).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
     });
 
+    test('once every question is answered, "See Result" opens the report from any step', async ({ page }) => {
+      const c = candidate({
+        alias: 'Done Early',
+        currentStep: 4,
+        answers: answersOf('full', 3, { Q12: null, Q40: answer('Q40', 2, false) }),
+      });
+      const s = await open(page, locale, [c], c.id);
+      const bar = page.getByRole('navigation', { name: s.t(evaluateTexts.stepNavLabel) });
+      await expect(s.step(4)).toBeVisible();
+      // Q12 is still open: only the last step offers the result, as before.
+      await expect(bar.getByRole('button', { name: s.t(evaluateTexts.finish) })).toHaveCount(0);
+      await s.prev.click();
+      await expect(s.step(3)).toBeVisible();
+      await s.score('Q12', 2).check();
+      const early = bar.getByRole('button', { name: s.t(evaluateTexts.finish) });
+      await expect(early).toBeVisible();
+      // The way forward stays as it was beside it.
+      await expect(s.next).toBeVisible();
+      await expectAxeClean(page);
+      await early.click();
+      await expect(page).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
+      // The step shown is stored before leaving, as every other way off the screen does.
+      expect((await storedCandidates(page))[0].currentStep).toBe(3);
+    });
+
     test('score radios answer with the arrow keys, and the toggles with the keyboard', async ({ page }) => {
       const c = candidate({ alias: 'Keys' });
       const s = await open(page, locale, [c], c.id);
@@ -230,11 +255,16 @@ for (const locale of locales) {
       expect((await storedCandidates(page))[0].currentStep).toBe(1);
     });
 
-    for (const mode of ['full', 'rapid'] as const) {
-      test(`in ${mode} mode the keyboard never leaves a control under the headers or the bottom bar`, async ({
+    for (const [mode, done] of [
+      ['full', false],
+      ['rapid', false],
+      // A finished evaluation's bar is taller by the early "See Result".
+      ['full', true],
+    ] as const) {
+      test(`in ${mode} mode${done ? ', all answered,' : ''} the keyboard never leaves a control under the headers or the bottom bar`, async ({
         page,
       }) => {
-        const c = candidate({ alias: 'Reach', mode });
+        const c = candidate({ alias: 'Reach', mode, answers: done ? answersOf(mode, 3) : {} });
         await open(page, locale, [c], c.id);
         await expect(page.getByTestId('answered-counter')).toBeVisible();
         // Where the focused control sits against the lowest sticky header and the bar.

@@ -45,7 +45,12 @@ for (const locale of ['ar', 'en'] as const) {
       const lock = lockScreen(page, locale);
       await expect(lock).toBeVisible();
       await expect(lock.getByText(t(lockTexts.enterPin))).toBeVisible();
-      await expect(lock.getByRole('heading', { name: t(texts.appName) })).toBeVisible();
+      const heading = lock.getByRole('heading', { name: t(texts.appName) });
+      await expect(heading).toBeVisible();
+      // The heading takes focus so that no key is pressed by a stray Enter; no keyboard was used,
+      // so no focus ring is drawn around it.
+      await expect(heading).toBeFocused();
+      expect(await heading.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
       // The keypad reads 1 2 3 from the left in both languages.
       const keys = lock.getByRole('button', { name: /^[0-9]$/ });
       const first = await keys.nth(0).boundingBox();
