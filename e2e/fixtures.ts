@@ -151,6 +151,10 @@ export async function seedCandidates(page: Page, records: object[]) {
 }
 
 export async function expectAxeClean(page: Page) {
+  // A dialog still fading in is drawn half transparent, which axe would read as low contrast.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
   const result = await new AxeBuilder({ page }).analyze();
   const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(

@@ -140,7 +140,7 @@ test.describe('the review viewer', () => {
       // Far pictures wait until they come near.
       expect(await pictures.last().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
 
-      expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+      await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
       expect(await wheelMoves(page)).toBe(false);
       expect(await page.evaluate(() => window.scrollY)).toBe(pageScroll);
 
@@ -153,7 +153,7 @@ test.describe('the review viewer', () => {
       await page.keyboard.press('Escape');
       await expect(dialog).toBeHidden();
       await expect(button).toBeFocused();
-      expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+      await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
       expect(await wheelMoves(page)).toBe(true);
     });
   }
@@ -166,10 +166,10 @@ test.describe('the review viewer', () => {
       await galleryButton(page, 'ar').click();
       const dialog = viewer(page, 'ar');
       await expect(dialog).toBeVisible();
-      expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+      await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
       await dialog.getByRole('button', { name: g.close.ar, exact: true })[which]().click();
       await expect(dialog).toBeHidden();
-      expect(await page.evaluate(() => document.body.style.overflow)).toBe('auto');
+      await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('auto');
     }
   });
 
@@ -184,7 +184,7 @@ test.describe('the review viewer', () => {
     await pressBack(page);
     await expect(viewer(page, 'ar')).toBeHidden();
     await expect(page).toHaveURL(/\/services$/);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
 
     await pressBack(page);
     await expect(page).toHaveURL(/\/$/);

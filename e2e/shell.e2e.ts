@@ -180,6 +180,35 @@ test.describe('routes', () => {
     await expect(page).toHaveTitle(appTitle);
   });
 
+  test('moving between screens keeps the one header; each screen sets its title and footer', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { firstHeader: Element | null }).firstHeader = document.querySelector('header');
+    });
+    const sameHeader = () =>
+      page.evaluate(
+        () =>
+          document.querySelectorAll('body header').length === 1 &&
+          document.querySelector('header') === (window as unknown as { firstHeader: Element }).firstHeader,
+      );
+
+    const menu = await openMenu(page, 'ar');
+    await menu.getByRole('link', { name: texts.settings.ar }).click();
+    await expect(page.getByRole('banner')).toContainText(texts.settings.ar);
+    await expect(page.getByRole('contentinfo')).toBeVisible();
+    expect(await sameHeader()).toBe(true);
+
+    await page.goBack();
+    await page.locator('a[href="/new"]').first().click();
+    await expect(page).toHaveURL(/\/new$/);
+    await expect(page.getByRole('banner')).toContainText(texts.appName.ar);
+    await expect(page.getByRole('contentinfo')).toHaveCount(0);
+    expect(await sameHeader()).toBe(true);
+  });
+
   for (const path of ['/new', '/new/']) {
     test(`${path} is served and routed to its screen`, async ({ page }) => {
       const response = await page.goto(path);

@@ -1,7 +1,8 @@
 // The lock's own PIN check beside a bare PBKDF2 derivation of the same PIN, salt and rounds, both
 // in one page so the two meet the same browser and the same CPU slowdown.
 import { useLockStore } from '../../src/privacy/lockStore';
-import { base64ToBytes, hashPin } from '../../src/privacy/pinHash';
+import { base64ToBytes } from '../../src/privacy/crypto';
+import { hashPin } from '../../src/privacy/pinHash';
 
 declare global {
   interface Window {
@@ -20,7 +21,7 @@ window.pinBench = {
   async setup(pin) {
     const stored = await hashPin(pin);
     useLockStore.setState({ pin: stored, damaged: false, ready: true, unlocked: false });
-    salt = base64ToBytes(stored.salt)!;
+    salt = base64ToBytes(stored.salt);
     iterations = stored.iterations;
   },
   async check(pin) {

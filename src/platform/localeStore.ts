@@ -2,13 +2,10 @@
 // first drawing is always Arabic, matching the prebuilt pages.
 
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { useMemo } from 'preact/hooks';
-import { isLocale, type Locale, type LocalizedText } from '@/core/locale';
-import { openPrefs } from './prefs';
-import { prefKeys } from './prefKeys';
-
-export const LOCALE_KEY = prefKeys.locale.key;
+import type { Locale, LocalizedText } from '@/core/locale';
+import { prefKeys, storeStorage } from './prefKeys';
 
 export interface LocaleState {
   locale: Locale;
@@ -24,14 +21,9 @@ export const useLocaleStore = create<LocaleState>()(
       toggle: () => set((state) => ({ locale: state.locale === 'ar' ? 'en' : 'ar' })),
     }),
     {
-      name: LOCALE_KEY,
-      storage: createJSONStorage(() => openPrefs()),
+      name: prefKeys.locale.key,
+      storage: storeStorage(prefKeys.locale),
       partialize: (state) => ({ locale: state.locale }),
-      // A hand-edited or foreign value must not leave the app without a language.
-      merge: (persisted, current) => {
-        const locale = (persisted as { locale?: unknown } | null | undefined)?.locale;
-        return isLocale(locale) ? { ...current, locale } : current;
-      },
       skipHydration: true,
     },
   ),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { prefKeys } from './prefKeys';
-import { openPrefs, readPref, readPrefStatus, removePref, writePref } from './prefs';
+import type { Locale } from '@/core/locale';
+import { prefKeys, storeStorage } from './prefKeys';
+import { readPref, readPrefStatus, removePref, writePref } from './prefs';
 import { installStorage, MemoryStorage } from './testStorage';
 
 let restore: (() => void) | undefined;
@@ -19,53 +20,54 @@ function failingStorage() {
   return storage;
 }
 
-describe('openPrefs', () => {
-  it('probes once and then reads and writes the device store', () => {
+// The persisted stores' storage is the key table's entry read through the same door.
+describe('storeStorage', () => {
+  const pref = prefKeys.locale;
+  const stored = (locale: Locale) => ({ state: { locale }, version: 0 });
+
+  it('probes once and then reads and writes the device store in the envelope', () => {
     const storage = new MemoryStorage();
     withStorage(storage);
-    const prefs = openPrefs();
+    const prefs = storeStorage(pref);
+    expect(storage.reads).toEqual([]);
+    prefs.setItem(pref.key, stored('en'));
     expect(storage.reads).toEqual([prefKeys.probe.key]);
-    prefs.setItem('nvr-locale', 'x');
-    expect(storage.data.get('nvr-locale')).toBe('x');
-    expect(prefs.getItem('nvr-locale')).toBe('x');
-    prefs.removeItem('nvr-locale');
-    expect(storage.data.has('nvr-locale')).toBe(false);
-    expect(prefs.getItem('nvr-locale')).toBeNull();
+    expect(storage.data.get(pref.key)).toBe('{"state":{"locale":"en"},"version":0}');
+    expect(prefs.getItem(pref.key)).toEqual(stored('en'));
+    expect(storage.reads).toEqual([prefKeys.probe.key, pref.key]);
+    prefs.removeItem(pref.key);
+    expect(storage.data.has(pref.key)).toBe(false);
+    expect(prefs.getItem(pref.key)).toBeNull();
   });
 
   it.each([
     ['every access throws', () => failingStorage()],
     ['the global itself throws', () => 'blocked' as const],
+    ['there is no localStorage at all', () => undefined as unknown as Storage],
   ])('keeps values in memory for the run when %s', (_case, make) => {
     const storage = make();
     withStorage(storage);
-    const prefs = openPrefs();
-    expect(prefs.getItem('k')).toBeNull();
-    prefs.setItem('k', 'v');
-    expect(prefs.getItem('k')).toBe('v');
-    prefs.removeItem('k');
-    expect(prefs.getItem('k')).toBeNull();
+    const prefs = storeStorage(pref);
+    expect(prefs.getItem(pref.key)).toBeNull();
+    prefs.setItem(pref.key, stored('en'));
+    expect(prefs.getItem(pref.key)).toEqual(stored('en'));
+    prefs.removeItem(pref.key);
+    expect(prefs.getItem(pref.key)).toBeNull();
     if (storage instanceof MemoryStorage) expect(storage.data.size).toBe(0);
   });
 
-  it('falls back to memory where there is no localStorage at all', () => {
-    withStorage(undefined as unknown as Storage);
-    const prefs = openPrefs();
-    prefs.setItem('k', 'v');
-    expect(prefs.getItem('k')).toBe('v');
-  });
-
-  it('swallows failures that start after a good probe', () => {
+  it('swallows failures that start after a good read', () => {
     const storage = new MemoryStorage();
-    storage.data.set('k', 'old');
+    storage.data.set(pref.key, JSON.stringify(stored('en')));
     withStorage(storage);
-    const prefs = openPrefs();
+    const prefs = storeStorage(pref);
+    expect(prefs.getItem(pref.key)).toEqual(stored('en'));
     storage.failing = true;
-    expect(() => prefs.setItem('k', 'new')).not.toThrow();
-    expect(() => prefs.removeItem('k')).not.toThrow();
-    expect(prefs.getItem('k')).toBeNull();
+    expect(() => prefs.setItem(pref.key, stored('ar'))).not.toThrow();
+    expect(() => prefs.removeItem(pref.key)).not.toThrow();
+    expect(prefs.getItem(pref.key)).toBeNull();
     storage.failing = false;
-    expect(prefs.getItem('k')).toBe('old');
+    expect(prefs.getItem(pref.key)).toEqual(stored('en'));
   });
 });
 

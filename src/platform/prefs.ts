@@ -1,70 +1,18 @@
 // The one door to the device's key-value preference store (localStorage). Private browsing modes and
 // locked-down web views throw on any access, so every read and write here is guarded and never throws.
+// Keys and their meaning are prefKeys.ts; a value that cannot be stored lasts only in the memory of
+// whoever holds it (the persisted stores keep theirs for the run).
 
-export interface PrefAccessor {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-export type PrefRead = { ok: true; value: string | null } | { ok: false };
-
-// Kept equal to prefKeys.probe by its test; named here because the table itself reads through this module.
-const PROBE_KEY = 'nvr-probe';
+/** A raw read: the stored string (null when missing), or a store that cannot be read at all. */
+export type PrefStatus = { ok: true; value: string | null } | { ok: false };
 
 function platformStorage(): Storage {
   // Reading the global itself throws a SecurityError where storage is blocked.
   return globalThis.localStorage;
 }
 
-function memoryAccessor(): PrefAccessor {
-  const map = new Map<string, string>();
-  return {
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-  };
-}
-
-/**
- * An accessor for a persisted store. When the probe read fails the store lives in memory for this run,
- * so a choice still holds until the app closes. A later failure (quota, revoked access) is swallowed.
- */
-export function openPrefs(): PrefAccessor {
-  let storage: Storage;
-  try {
-    storage = platformStorage();
-    storage.getItem(PROBE_KEY);
-  } catch {
-    return memoryAccessor();
-  }
-  return {
-    getItem: (key) => {
-      try {
-        return storage.getItem(key);
-      } catch {
-        return null;
-      }
-    },
-    setItem: (key, value) => {
-      try {
-        storage.setItem(key, value);
-      } catch {
-        // a failed write only loses persistence
-      }
-    },
-    removeItem: (key) => {
-      try {
-        storage.removeItem(key);
-      } catch {
-        // as above
-      }
-    },
-  };
-}
-
 /** Tells a missing key apart from a store that cannot be read, for keys whose default differs between the two. */
-export function readPrefStatus(key: string): PrefRead {
+export function readPrefStatus(key: string): PrefStatus {
   try {
     return { ok: true, value: platformStorage().getItem(key) };
   } catch {

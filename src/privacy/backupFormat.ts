@@ -6,6 +6,7 @@ import { isPlainObject } from '@/engine/answers';
 import type { AnswerRecord, Candidate } from '@/engine/candidate';
 import { flagTable, itemsForFlag, type Mode } from '@/engine/flags';
 import { isStoredCandidate } from '@/engine/records';
+import { isIterationCount, type IterationBounds } from './crypto';
 
 export const BACKUP_APP = 'nuvira';
 export const BACKUP_VERSION = 1;
@@ -16,8 +17,7 @@ export const IV_BYTES = 12;
 
 // Files from another program may use another count, so only the absurd are refused: too few to
 // protect anything, or so many that the phone would derive for minutes.
-export const MIN_ITERATIONS = 100_000;
-export const MAX_ITERATIONS = 1_000_000;
+export const BACKUP_ITERATION_BOUNDS: IterationBounds = { min: 100_000, max: 1_000_000 };
 
 export type BackupErrorCode = 'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data';
 
@@ -116,9 +116,6 @@ export interface SealedParts {
   ciphertext: string;
 }
 
-export const isSaneIterations = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= MIN_ITERATIONS && value <= MAX_ITERATIONS;
-
 /**
  * What is needed to open the payload, checked before anything is derived. An iteration count out
  * of range is a damaged file whatever the password; a payload that cannot be opened otherwise is
@@ -127,7 +124,7 @@ export const isSaneIterations = (value: unknown): value is number =>
 export function readSealedParts(payload: unknown): SealedParts {
   if (!isPlainObject(payload)) throw new BackupError('wrong_password');
   const { iterations, salt, iv, ciphertext } = payload;
-  if (!isSaneIterations(iterations)) throw new BackupError('bad_data');
+  if (!isIterationCount(iterations, BACKUP_ITERATION_BOUNDS)) throw new BackupError('bad_data');
   if (typeof salt !== 'string' || typeof iv !== 'string' || typeof ciphertext !== 'string')
     throw new BackupError('wrong_password');
   return { iterations, salt, iv, ciphertext };

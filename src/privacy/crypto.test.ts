@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { randomBytes as nodeRandomBytes } from 'node:crypto';
-import { base64ToBytes, bytesToBase64, equalBytes, pbkdf2Bits, utf8Bytes } from './crypto';
+import { base64ToBytes, bytesToBase64, pbkdf2Bits, utf8Bytes } from './crypto';
 
 describe('Base64', () => {
   it.each([0, 1, 2, 3, 0x8000 - 1, 0x8000, 0x8000 + 1, 3 * 1024 * 1024 + 2])(
@@ -30,17 +30,5 @@ describe('PBKDF2-HMAC-SHA-256', () => {
       '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc' +
         '49ca9cccf179b645991664b39d77ef317c71b845b1e30bd509112041d3a19783',
     );
-  });
-});
-
-describe('equalBytes', () => {
-  it.each([
-    [[1, 2, 3], [1, 2, 3], true],
-    [[1, 2, 3], [1, 2, 4], false],
-    [[1, 2, 3], [1, 2], false],
-    [[0], [], false],
-    [[], [], true],
-  ])('%j and %j: %s', (a, b, equal) => {
-    expect(equalBytes(new Uint8Array(a), new Uint8Array(b))).toBe(equal);
   });
 });

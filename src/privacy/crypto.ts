@@ -58,13 +58,14 @@ export async function aesGcmDecrypt(key: CryptoKey, iv: Bytes, sealed: Bytes): P
   return new Uint8Array(out);
 }
 
-/** Compares every byte whatever the first difference, so the time says nothing about where it is. */
-export function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
-  let diff = a.length ^ b.length;
-  const length = Math.max(a.length, b.length);
-  for (let i = 0; i < length; i++) diff |= (a[i] ?? 0) ^ (b[i] ?? 0);
-  return diff === 0;
+/** The PBKDF2 counts a stored record or a file may name; outside them it is damaged, not weak. */
+export interface IterationBounds {
+  min: number;
+  max: number;
 }
+
+export const isIterationCount = (value: unknown, bounds: IterationBounds): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= bounds.min && value <= bounds.max;
 
 // Where the engine has its own Base64 (recent browsers) it is used; otherwise the bytes go through
 // String.fromCharCode, which takes them as arguments: a whole backup at once would overflow the
@@ -90,8 +91,9 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /**
- * Standard padded Base64 only: the URL alphabet, a missing or wrong padding and a cut end fail;
- * white space between the characters is passed over, as the engine's own reader does.
+ * Standard padded Base64 only: the URL alphabet, a missing or wrong padding and a cut end throw;
+ * white space between the characters is passed over, as the engine's own reader does. A reader
+ * that wants exactly the text `bytesToBase64` writes compares the two (see pinHash.ts).
  */
 export function base64ToBytes(text: string): Bytes {
   const fromBase64 = (Uint8Array as NativeBase64Constructor).fromBase64;

@@ -77,6 +77,7 @@ describe('constantTimeEqual', () => {
     ['abcd', 'abce', false],
     ['xbcd', 'abcd', false],
     ['abc', 'abcd', false],
+    ['\u0000', '', false],
     ['', '', true],
   ])('%j vs %j: %s', (a, b, same) => {
     expect(constantTimeEqual(a, b)).toBe(same);

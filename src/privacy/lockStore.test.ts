@@ -3,7 +3,8 @@ import { prefKeys } from '@/platform/prefKeys';
 import { installStorage, MemoryStorage } from '@/platform/testStorage';
 import { writeLockRecord } from './lockRecord';
 import { contentMayShow, lockIsOn, lockRecordSaved, useLockStore } from './lockStore';
-import { bytesToBase64, hashPin } from './pinHash';
+import { bytesToBase64 } from './crypto';
+import { hashPin } from './pinHash';
 
 const KEY = prefKeys.lock.key;
 let storage: MemoryStorage;

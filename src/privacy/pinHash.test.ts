@@ -1,6 +1,7 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64, hashPin, pinMatches, PIN_ITERATIONS, readPinHash } from './pinHash';
+import { bytesToBase64 } from './crypto';
+import { hashPin, pinMatches, PIN_ITERATIONS, readPinHash, storedBytes } from './pinHash';
 
 describe('hashPin', () => {
   it('writes 32 bytes of PBKDF2-HMAC-SHA-256 over the UTF-8 PIN, a fresh 16-byte salt and 210000 rounds', async () => {
@@ -8,7 +9,7 @@ describe('hashPin', () => {
     const b = await hashPin('1234');
     expect(a.iterations).toBe(PIN_ITERATIONS);
     expect(PIN_ITERATIONS).toBe(210_000);
-    expect(base64ToBytes(a.salt)).toHaveLength(16);
+    expect(storedBytes(a.salt)).toHaveLength(16);
     expect(a.salt).not.toBe(b.salt);
     // An independent derivation gives the same bytes, so the record means what it says.
     const expected = pbkdf2Sync('1234', Buffer.from(a.salt, 'base64'), a.iterations, 32, 'sha256');
@@ -23,13 +24,13 @@ describe('hashPin', () => {
   });
 });
 
-describe('Base64', () => {
+describe('storedBytes', () => {
   it('round-trips every byte value', () => {
     const bytes = Uint8Array.from({ length: 256 }, (_, i) => i);
-    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
+    expect(storedBytes(bytesToBase64(bytes))).toEqual(bytes);
   });
   it.each(['abc', 'ab!d', 'YQ=', '====', 'Y Q==', 'YQ==YQ=='])('refuses %j', (text) => {
-    expect(base64ToBytes(text)).toBeUndefined();
+    expect(storedBytes(text)).toBeUndefined();
   });
 });
 

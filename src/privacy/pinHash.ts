@@ -1,9 +1,15 @@
 // The stored form of a PIN: a salted PBKDF2-HMAC-SHA-256 hash through the platform's WebCrypto, and
 // the check that reads a stored record back. The PIN itself is never kept.
-import { base64ToBytes as readBase64, bytesToBase64, pbkdf2Bits, randomBytes } from './crypto';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  isIterationCount,
+  pbkdf2Bits,
+  randomBytes,
+  type Bytes,
+  type IterationBounds,
+} from './crypto';
 import { constantTimeEqual } from './lockRules';
-
-export { bytesToBase64 };
 
 export interface PinHash {
   /** Standard Base64 of the 32-byte derived key. */
@@ -17,31 +23,30 @@ export const PIN_ITERATIONS = 210_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 /**
- * The counts a stored record may name. Below, the hash would be weak enough to suggest tampering;
- * above, one check would hold the phone for minutes. Anything outside is a damaged record.
+ * The counts a stored PIN record may name. Only this app writes it, so the range is wide: below, the
+ * hash would be weak enough to suggest tampering; above, one check would hold the phone for minutes.
  */
-export const MIN_ITERATIONS = 10_000;
-export const MAX_ITERATIONS = 5_000_000;
+export const PIN_ITERATION_BOUNDS: IterationBounds = { min: 10_000, max: 5_000_000 };
 
 export function isPinText(pin: string): boolean {
   return /^[0-9]{4}$/.test(pin);
 }
 
-/** The bytes of standard padded Base64, or undefined for anything else (white space included). */
-export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> | undefined {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return undefined;
+/**
+ * The bytes of a stored field, which this module wrote with `bytesToBase64`: any other text (white
+ * space included) is a damaged record, so it gives undefined instead of throwing.
+ */
+export function storedBytes(text: string): Bytes | undefined {
+  let bytes: Bytes;
   try {
-    return readBase64(text);
+    bytes = base64ToBytes(text);
   } catch {
     return undefined;
   }
+  return bytesToBase64(bytes) === text ? bytes : undefined;
 }
 
-export function derivePinBits(
-  pin: string,
-  salt: Uint8Array<ArrayBuffer>,
-  iterations: number,
-): Promise<Uint8Array> {
+export function derivePinBits(pin: string, salt: Bytes, iterations: number): Promise<Uint8Array> {
   return pbkdf2Bits(pin, salt, iterations, HASH_BYTES * 8);
 }
 
@@ -53,7 +58,7 @@ export async function hashPin(pin: string, iterations: number = PIN_ITERATIONS):
 
 /** Whether `pin` hashes to the stored record, under its own salt and iteration count. */
 export async function pinMatches(pin: string, stored: PinHash): Promise<boolean> {
-  const salt = base64ToBytes(stored.salt);
+  const salt = storedBytes(stored.salt);
   if (!salt) return false;
   const hash = bytesToBase64(await derivePinBits(pin, salt, stored.iterations));
   return constantTimeEqual(hash, stored.hash);
@@ -68,9 +73,7 @@ export function readPinHash(value: unknown): PinHash | undefined {
   const { hash, salt, iterations } = value as Record<string, unknown>;
   if (typeof hash !== 'string' || typeof salt !== 'string' || typeof iterations !== 'number')
     return undefined;
-  if (!Number.isInteger(iterations) || iterations < MIN_ITERATIONS || iterations > MAX_ITERATIONS)
-    return undefined;
-  if (base64ToBytes(hash)?.length !== HASH_BYTES || base64ToBytes(salt)?.length !== SALT_BYTES)
-    return undefined;
+  if (!isIterationCount(iterations, PIN_ITERATION_BOUNDS)) return undefined;
+  if (storedBytes(hash)?.length !== HASH_BYTES || storedBytes(salt)?.length !== SALT_BYTES) return undefined;
   return { hash, salt, iterations };
 }

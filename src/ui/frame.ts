@@ -14,11 +14,25 @@ const bare: FrameState = { title: undefined, footer: false };
 
 export const useFrame = create<FrameState>(() => bare);
 
-/** Sets the frame while the calling screen is drawn; leaving the screen hands back the bare frame. */
+// The router keeps the screen it leaves drawn until the next one has loaded, so the leaving screen
+// lets go of the frame after the arriving one has taken it: the newest screen still drawn wins.
+let claims: { id: number; frame: FrameState }[] = [];
+let nextId = 0;
+
+function publish() {
+  useFrame.setState(claims.at(-1)?.frame ?? bare);
+}
+
+/** Sets the frame while the calling screen is drawn. */
 export function useScreenFrame({ title, footer = false }: { title?: string; footer?: boolean }) {
   // Before paint, so the header never shows the previous screen's title under the new screen.
   useLayoutEffect(() => {
-    useFrame.setState({ title, footer });
-    return () => useFrame.setState(bare);
+    const id = nextId++;
+    claims.push({ id, frame: { title, footer } });
+    publish();
+    return () => {
+      claims = claims.filter((claim) => claim.id !== id);
+      publish();
+    };
   }, [title, footer]);
 }

@@ -121,14 +121,47 @@ export function isWeak(score: FlagScore): boolean {
 
 const maxDrivers = 3;
 
+/** What every section's builder reads: the result, its flags in catalogue order, and the locale's text tools. */
+interface Context {
+  result: ScoreResult;
+  /** Catalogue step order; every sort below is stable, so it decides the remaining ties. */
+  scores: FlagScore[];
+  t: (text: LocalizedText) => string;
+  fill: (text: LocalizedText, values: TextValues) => string;
+  sep: string;
+  flagName: (id: FlagId) => string;
+}
+
 export function buildReportModel(result: ScoreResult, locale: Locale): ReportModel {
   const t = (text: LocalizedText) => text[locale];
-  const fill = (text: LocalizedText, values: TextValues) => formatText(t(text), values);
-  const sep = listSeparator(locale);
-  const flagName = (id: FlagId) => t(flagById[id].name);
-  // Catalogue step order; every sort below is stable, so it decides the remaining ties.
-  const scores: FlagScore[] = greenFlags.map((flag) => result.flagScores[flag.id]);
+  const context: Context = {
+    result,
+    scores: greenFlags.map((flag) => result.flagScores[flag.id]),
+    t,
+    fill: (text, values) => formatText(t(text), values),
+    sep: listSeparator(locale),
+    flagName: (id) => t(flagById[id].name),
+  };
+  return {
+    titles: {
+      m1: t(reportTexts.moduleTitles.m1),
+      m2: t(reportTexts.moduleTitles.m2),
+      m3: t(reportTexts.moduleTitles.m3),
+      m4: t(reportTexts.moduleTitles.m4),
+      m5: t(reportTexts.moduleTitles.m5),
+      m6: t(reportTexts.moduleTitles.m6),
+    },
+    executive: executiveOf(context),
+    waterfall: { lines: waterfallOf(context) },
+    domainRows: domainRowsOf(context),
+    drivers: driversOf(context),
+    triggerCards: triggerCardsOf(context),
+    confidence: confidenceOf(context),
+    actionPlan: actionPlanOf(context),
+  };
+}
 
+function executiveOf({ result, t, fill, sep, flagName }: Context): ReportModel['executive'] {
   const values: TextValues = {
     base: oneDecimal(result.baseScore),
     final: oneDecimal(result.finalScoreDisplay),
@@ -153,6 +186,22 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
   }
   if (result.haloEffectWarning) banners.push({ kind: 'halo', text: t(reportTexts.banners.halo) });
 
+  return {
+    score: result.finalScoreDisplay,
+    tier: result.tier,
+    verdictCase: result.verdictCase,
+    title: t(verdict.title),
+    tierName: t(TierNames[result.tier]),
+    why,
+    meaning: t(verdict.meaning),
+    action: t(verdict.action),
+    banners,
+    highlightConsultation: result.tier === 'B' || result.tier === 'C' || result.tier === 'F',
+    consultationText: t(reportTexts.cta),
+  };
+}
+
+function waterfallOf({ result, t, flagName }: Context): WaterfallLine[] {
   const lines: WaterfallLine[] = domainOrder.map((id) => ({
     kind: 'domain',
     label: t(domains[id].shortName),
@@ -172,7 +221,18 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     lines.push({ kind: 'veto_cap', label: t(reportTexts.labels.vetoCap), value: -result.vetoCapAdjustment });
   }
   lines.push({ kind: 'final', label: t(reportTexts.labels.final), value: result.finalScore });
+  return lines;
+}
 
+function domainRowsOf({ result, t }: Context): DomainRow[] {
+  return domainOrder.map((id) => {
+    const max = domains[id].weight;
+    const value = result.domainScores[id];
+    return { id, name: t(domains[id].shortName), value, max, pct: max > 0 ? (value / max) * 100 : 0 };
+  });
+}
+
+function driversOf({ scores, flagName }: Context): ReportModel['drivers'] {
   const driver = (s: FlagScore): DriverItem => ({
     flagId: s.flagId,
     name: flagName(s.flagId),
@@ -194,8 +254,11 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     })
     .slice(0, maxDrivers)
     .map(driver);
+  return { strengths, risks };
+}
 
-  const triggerCards: TriggerCard[] = scores
+function triggerCardsOf({ result, scores, t, fill, sep }: Context): TriggerCard[] {
+  return scores
     .filter(isWeak)
     .sort(
       (a, b) => Number(b.triggered) - Number(a.triggered) || a.tier - b.tier || b.lostWeight - a.lostWeight,
@@ -230,7 +293,9 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
         tier: s.tier,
       };
     });
+}
 
+function confidenceOf({ result, scores, t }: Context): ReportModel['confidence'] {
   const unverifiedByDomain: UnverifiedDomain[] = domainOrder
     .map((id) => ({
       domain: id,
@@ -238,7 +303,15 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
       itemIds: scores.filter((s) => s.domain === id).flatMap((s) => s.unverifiedItemIds),
     }))
     .filter((entry) => entry.itemIds.length > 0);
+  return {
+    confidencePct: result.confidencePct,
+    lowConfidence: result.lowConfidence,
+    unverifiedByDomain,
+    haloAlert: result.haloEffectWarning ? t(reportTexts.banners.halo) : null,
+  };
+}
 
+function actionPlanOf({ result, t }: Context): ReportModel['actionPlan'] {
   const tests: ActionTest[] = [];
   for (const guide of redFlagGuides) {
     const s = result.flagScores[guide.flagId];
@@ -254,46 +327,5 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     });
   }
   tests.sort((a, b) => Number(b.reason === 'weak') - Number(a.reason === 'weak'));
-
-  return {
-    titles: {
-      m1: t(reportTexts.moduleTitles.m1),
-      m2: t(reportTexts.moduleTitles.m2),
-      m3: t(reportTexts.moduleTitles.m3),
-      m4: t(reportTexts.moduleTitles.m4),
-      m5: t(reportTexts.moduleTitles.m5),
-      m6: t(reportTexts.moduleTitles.m6),
-    },
-    executive: {
-      score: result.finalScoreDisplay,
-      tier: result.tier,
-      verdictCase: result.verdictCase,
-      title: t(verdict.title),
-      tierName: t(TierNames[result.tier]),
-      why,
-      meaning: t(verdict.meaning),
-      action: t(verdict.action),
-      banners,
-      highlightConsultation: result.tier === 'B' || result.tier === 'C' || result.tier === 'F',
-      consultationText: t(reportTexts.cta),
-    },
-    waterfall: { lines },
-    domainRows: domainOrder.map((id) => {
-      const max = domains[id].weight;
-      const value = result.domainScores[id];
-      return { id, name: t(domains[id].shortName), value, max, pct: max > 0 ? (value / max) * 100 : 0 };
-    }),
-    drivers: { strengths, risks },
-    triggerCards,
-    confidence: {
-      confidencePct: result.confidencePct,
-      lowConfidence: result.lowConfidence,
-      unverifiedByDomain,
-      haloAlert: result.haloEffectWarning ? t(reportTexts.banners.halo) : null,
-    },
-    actionPlan: {
-      tests,
-      upgradeToFull: result.isPreliminary ? t(reportTexts.upgradeToFull) : null,
-    },
-  };
+  return { tests, upgradeToFull: result.isPreliminary ? t(reportTexts.upgradeToFull) : null };
 }

@@ -1,0 +1,27 @@
+import { currentText } from '@/platform/localeStore';
+import { finalCall, labels } from './koravinTexts';
+import { OfficialPageLink, OrderButton, darkBlock, logo, type Order } from './parts';
+
+export function FinalCall({ order }: { order: Order }) {
+  const { t } = currentText();
+  return (
+    <section
+      aria-labelledby="koravin-final"
+      class={`flex flex-col items-center gap-3 p-6 text-center ${darkBlock}`}
+    >
+      <img
+        src={logo}
+        alt=""
+        width={56}
+        height={56}
+        class="size-14 rounded-full object-cover ring-2 ring-[#e2b447]"
+      />
+      <h2 id="koravin-final" class="text-xl font-bold">
+        {t(finalCall.title)}
+      </h2>
+      <p class="text-sm leading-relaxed text-white/85">{t(finalCall.sentence)}</p>
+      <OrderButton order={order} message={t(labels.generalOrder)} label={t(labels.orderNow)} big />
+      <OfficialPageLink />
+    </section>
+  );
+}
