@@ -8,7 +8,7 @@
 
 import { rawHomeMark, readRawFirstPage, type RawFirstPage } from '@/engine/db/firstReadPlan';
 import { readLockRecord } from '@/privacy/lockRecord';
-import { prefKeys } from '@/platform/prefKeys';
+import { prefKeys, readPrefEntry } from '@/platform/prefKeys';
 import { readPrefStatus } from '@/platform/prefs';
 import { coverId } from '@/platform/cover';
 import {
@@ -17,7 +17,6 @@ import {
   LIVE_ATTR,
   putMarkup,
   storedDrawing,
-  storedLocale,
   type HomeDrawing,
 } from '@/platform/earlyDrawing';
 
@@ -32,8 +31,9 @@ function allowedDrawing(): HomeDrawing | null {
     return null;
   }
   const drawing = storedDrawing();
-  const locale = readPrefStatus(prefKeys.locale.key);
-  if (!drawing || !locale.ok || storedLocale(locale.value) !== drawing.locale) return null;
+  // The language the app's first drawing will take (the locale store reads the same entry).
+  const locale = readPrefEntry(prefKeys.locale);
+  if (!drawing || !locale.ok || locale.value.locale !== drawing.locale) return null;
   return drawing;
 }
 

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { useLocaleStore } from './localeStore';
-import { prefKeys } from './prefKeys';
-import { BUILD, drawingMarkup, putMarkup, readDrawing, storedLocale } from './earlyDrawing';
+import { BUILD, drawingMarkup, putMarkup, readDrawing } from './earlyDrawing';
 
 describe('the kept home drawing', () => {
   it('carries styles aside in the markup and applies them by script', () => {
@@ -29,12 +27,5 @@ describe('the kept home drawing', () => {
 
   it('is read back whole', () => {
     expect(readDrawing(JSON.stringify(whole))).toEqual(whole);
-  });
-
-  it('reads the language from the record the locale store writes', () => {
-    useLocaleStore.getState().setLocale('en');
-    expect(storedLocale(localStorage.getItem(prefKeys.locale.key))).toBe('en');
-    expect(storedLocale(null)).toBe('ar');
-    expect(storedLocale('not json')).toBeNull();
   });
 });

@@ -90,14 +90,6 @@ export function storedDrawing(): HomeDrawing | null {
   return read.ok ? readDrawing(read.value) : null;
 }
 
-/** The language the persisted LocaleStore holds in its record (its own envelope), Arabic when none. */
-export function storedLocale(raw: string | null): Locale | null {
-  if (raw === null) return 'ar';
-  const state = (safeJson(raw) as { state?: { locale?: unknown } } | undefined)?.state;
-  if (state === undefined) return null;
-  return isLocale(state?.locale) ? state.locale : 'ar';
-}
-
 /** Sets the page's language and direction, as the app's locale sync keeps them. */
 export function applyLocale(locale: Locale): void {
   const root = document.documentElement;
