@@ -9,7 +9,7 @@ import { useReminderStart } from '@/prompts/reminderStart';
  * button are set up (the reminders' notification listener and scheduling, the window's screen
  * security).
  */
-export const phoneStartHooks: readonly (() => void)[] = [useReminderStart, useScreenSecurityStart];
+const phoneStartHooks: readonly (() => void)[] = [useReminderStart, useScreenSecurityStart];
 
 /** Mounted by the root layout only inside the native shell. */
 export function NativeBridge() {
