@@ -142,10 +142,10 @@ test.describe('on the phone', () => {
     await page.getByRole('link', { name: labels.officialPage.en }).click();
     await expect.poll(async () => (await nativeCalls(page, 'ExternalApp', 'open')).length).toBe(2);
     const [chat, officialPage] = await nativeCalls(page, 'ExternalApp', 'open');
-    expect(chat.options).toEqual({
+    expect(chat!.options).toEqual({
       urls: [`fb-messenger://user-thread/${koravinAccounts.messengerPageId}`, messengerWeb],
     });
-    expect(officialPage.options).toEqual({
+    expect(officialPage!.options).toEqual({
       urls: [
         `fb://facewebmodal/f?href=${encodeURIComponent(koravinAccounts.facebookPage)}`,
         koravinAccounts.facebookPage,

@@ -218,7 +218,7 @@ test('the PIN typed on an Arabic or Persian keyboard unlocks', async ({ page }) 
     await page.goto(reportPath(record.id));
     const lock = lockScreen(page, 'ar');
     await expect(lock).toBeVisible();
-    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]);
+    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]!);
     await expect(lock).toBeHidden();
   }
 });

@@ -4,6 +4,7 @@ import {
   answeredState,
   isFeedbackDue,
   mailApps,
+  otherMailApp,
   mailTarget,
   snoozedFeedback,
   type MailAppKey,
@@ -29,7 +30,7 @@ export function snoozeFeedback(now = Date.now()): void {
 
 /** Opens an e-mail to the maker, ready to write; fails only when the phone can open nothing. */
 export async function openMail(key: MailAppKey, subject: string, body: string): Promise<void> {
-  const app = mailApps.find((entry) => entry.key === key) ?? mailApps[mailApps.length - 1];
+  const app = mailApps.find((entry) => entry.key === key) ?? otherMailApp;
   const target = mailTarget(app, subject, body);
   if (isNative()) {
     await openInPackage(target.mailto, target.packageId ?? undefined, target.web ?? undefined);
