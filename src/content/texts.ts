@@ -11,7 +11,8 @@ export const texts = {
   appName: { ar: 'نوفيرا', en: 'Nuvira' },
   // The toggle names the language it switches to.
   langToggle: { ar: 'EN | English', en: 'عربي | العربية' },
-  langToggleAria: { ar: 'Switch to English', en: 'التبديل إلى العربية' },
+  // Begins with the button's visible text, so a person who says what they see reaches it by voice.
+  langToggleAria: { ar: 'EN | English — Switch to English', en: 'عربي | العربية — التبديل إلى العربية' },
   menu: { ar: 'القائمة', en: 'Menu' },
   closeMenu: { ar: 'إغلاق القائمة', en: 'Close menu' },
   home: { ar: 'الرئيسية', en: 'Home' },

@@ -12,8 +12,9 @@ import type { AnswerRecord, Candidate } from './candidate';
 import type { Mode } from './flags';
 import { clampStep, isStep } from './steps';
 
-/** What IndexedDB accepts as a primary key; a damaged record may carry any of them. */
-export type RecordKey = IDBValidKey;
+import type { RecordKey } from './recordKey';
+
+export { recordKeyText, type RecordKey } from './recordKey';
 
 export type StoredRecord =
   | {
@@ -31,9 +32,6 @@ export type StoredRecord =
       /** The stored change time when it is text (else empty), for the record's place in the list. */
       updatedAt: string;
     };
-
-/** A record key as text that tells keys of different kinds apart (the number 7 from "7"). */
-export const recordKeyText = (key: RecordKey): string => `${typeof key}:${String(key)}`;
 
 export const AGE_MIN = 14;
 export const AGE_MAX = 99;

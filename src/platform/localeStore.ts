@@ -1,5 +1,5 @@
-// The current locale for the whole app, persisted under "nvr-locale". Hydration is left to LocaleSync so the
-// first drawing is always Arabic, matching the prebuilt pages.
+// The current locale for the whole app, persisted under "nvr-locale". Hydration is left to LocaleSync,
+// which reads it before the app's first drawing (the prebuilt page is Arabic, under the cover).
 
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';

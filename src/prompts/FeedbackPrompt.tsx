@@ -72,13 +72,19 @@ export function FeedbackPrompt() {
     setState({ open: false });
   };
 
+  // Telling whether an e-mail app took a "mailto:" address takes a moment; one choice at a time.
+  const opening = useRef(false);
   const choose = async (app: MailApp) => {
+    if (opening.current) return;
+    opening.current = true;
     setFailed(false);
     try {
       await openMail(app.key, t(promptTexts.fbSubject), t(promptTexts.fbTemplate));
     } catch {
       setFailed(true);
       return;
+    } finally {
+      opening.current = false;
     }
     markFeedbackDone();
     setState({ open: false });

@@ -17,6 +17,7 @@ import {
 import { DAY_MS } from '@/engine/scoring';
 import { clampStep, FIRST_STEP } from '@/engine/steps';
 import { prefillFromRapid } from '@/engine/upgrade';
+import { CHANGE_INDEX, DB_NAME, TABLE, textTimeCeiling, textTimeFloor } from './firstReadPlan';
 import { setStoreStatus } from './status';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
@@ -32,8 +33,8 @@ class NuviraDatabase extends Dexie {
   candidates!: EntityTable<Candidate, 'id'>;
 
   constructor() {
-    super('nuvira');
-    this.version(1).stores({ candidates: 'id, updatedAt' });
+    super(DB_NAME);
+    this.version(1).stores({ [TABLE]: `id, ${CHANGE_INDEX}` });
   }
 }
 
@@ -112,11 +113,6 @@ export async function listStoredRecords(): Promise<StoredRecord[]> {
   return raw.map(readStoredRecord).sort(byNewestChange);
 }
 
-// Change times the updatedAt index orders exactly as byNewestChange does: every string but the
-// empty one. Arrays sort above all strings, so the empty array closes the range.
-const textTimeFloor = '';
-const textTimeCeiling: IDBValidKey = [];
-
 /**
  * The primary key of every stored record, in the order of listStoredRecords, without reading the
  * records themselves: the updatedAt index gives the records with a change time, newest first and
@@ -126,7 +122,7 @@ const textTimeCeiling: IDBValidKey = [];
 export async function listRecordKeys(): Promise<RecordKey[]> {
   return db.transaction('r', db.candidates, async () => {
     const timed = (await db.candidates
-      .where('updatedAt')
+      .where(CHANGE_INDEX)
       .between(textTimeFloor, textTimeCeiling, false, false)
       .reverse()
       .primaryKeys()) as RecordKey[];
