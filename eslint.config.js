@@ -27,6 +27,20 @@ export default tseslint.config(
     },
   },
   {
+    // Buttons take their look from the shared controls in src/ui; a screen never draws its own.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='button']",
+          message: 'Use Button or one of the controls in src/ui.',
+        },
+      ],
+    },
+  },
+  {
     files: pureCore,
     ignores: adapters,
     rules: {

@@ -1,6 +1,7 @@
 // The coach's greeting at the very first start, before anything else. Closing it is remembered, and
 // only then may the phone ask for the notification permission.
 import { useRef, useState } from 'preact/hooks';
+import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { emit } from '@/platform/events';
 import { LanguageToggle } from '@/ui/LanguageToggle';
@@ -63,14 +64,15 @@ export function WelcomeModal() {
 
       {/* Kept in reach at the bottom while a long welcome scrolls above it. */}
       <div class="sticky bottom-0 mt-auto -mx-5 bg-gradient-to-t from-[#0F3D2E] from-70% to-transparent px-5 pt-6 pb-[calc(env(safe-area-inset-bottom)+1.25rem)]">
-        <button
-          ref={start}
-          type="button"
-          class="inline-flex min-h-12 w-full items-center justify-center rounded-xl bg-white px-4 py-3 text-base font-bold text-[#0F3D2E] shadow-sm hover:bg-white/90"
+        <Button
+          buttonRef={start}
+          variant="onBrand"
+          size="lg"
+          class="w-full text-base shadow-sm"
           onClick={begin}
         >
           {t(promptTexts.welcomeStart)}
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

@@ -5,6 +5,7 @@ import { MessageSquareQuote, X } from 'lucide-preact';
 import { currentText } from '@/platform/localeStore';
 import { Dialog } from './Dialog';
 import { galleryTexts as g, reviewPictures, reviewSets, type ReviewSetName } from '@/content/reviewSets';
+import { Button } from './Button';
 
 interface ReviewGalleryProps {
   set: ReviewSetName;
@@ -70,15 +71,15 @@ function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolea
             {t(g.countLine)}
           </p>
         </div>
-        <button
-          ref={closeButton}
-          type="button"
+        <Button
+          buttonRef={closeButton}
+          variant="onDark"
+          size="icon"
           aria-label={t(g.close)}
-          class="grid size-11 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
           onClick={onClose}
         >
           <X size={22} aria-hidden="true" />
-        </button>
+        </Button>
       </div>
       <div data-gallery-scroll class="flex-1 overflow-y-auto overscroll-contain">
         <ol class="mx-auto flex max-w-xl flex-col gap-5 px-4 py-5">
@@ -103,13 +104,9 @@ function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolea
         </ol>
         <div class="mx-auto flex max-w-xl flex-col gap-4 px-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)]">
           <p class="text-center text-sm leading-relaxed text-white/75">{t(g.note)}</p>
-          <button
-            type="button"
-            class="min-h-12 w-full rounded-xl bg-white font-bold text-[#0b0b0b] hover:bg-white/90"
-            onClick={onClose}
-          >
+          <Button variant="inverse" size="lg" class="w-full" onClick={onClose}>
             {t(g.close)}
-          </button>
+          </Button>
         </div>
       </div>
     </Dialog>
