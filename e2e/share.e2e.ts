@@ -13,7 +13,8 @@ import { shareTexts as s } from '@/screens/share/shareTexts';
 const fileButton = (page: Page, locale: Locale) =>
   page.getByRole('button', { name: new RegExp(`^${escape(s.shareFile[locale])}`) });
 const messageButton = (page: Page, locale: Locale) => page.getByRole('button', { name: s.shareText[locale] });
-const errorLine = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
+// The one line under the buttons: a failed share, or what became of the message without a sheet.
+const noteLine = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
 
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -52,7 +53,23 @@ test.describe('in a plain browser', () => {
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()))
         .toBe(s.shareMessage[locale]);
-      await expect(errorLine(page)).toHaveCount(0);
+      // Nothing else on the screen changes, so it says where the message went.
+      await expect(noteLine(page)).toHaveText(s.shareCopied[locale]);
+      await expect(noteLine(page)).toHaveClass(/text-success/);
+    });
+
+    test(`(${locale}) says so when the message could not be copied`, async ({ page }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+        Clipboard.prototype.writeText = () => Promise.reject(new DOMException('no', 'NotAllowedError'));
+        document.execCommand = () => false;
+      });
+      await useLocale(page, locale);
+      await page.goto('/share');
+      await messageButton(page, locale).click();
+      await expect(noteLine(page)).toHaveText(s.shareNotCopied[locale]);
+      await expect(noteLine(page)).toHaveClass(/text-danger/);
+      await expect(messageButton(page, locale)).toBeEnabled();
     });
   }
 
@@ -82,7 +99,7 @@ test.describe('in a plain browser', () => {
       { title: texts.appName.en, text: s.shareMessage.en },
     ]);
     await expect(messageButton(page, 'en')).toBeEnabled();
-    await expect(errorLine(page)).toHaveCount(0);
+    await expect(noteLine(page)).toHaveCount(0);
   });
 });
 
@@ -145,18 +162,18 @@ test.describe('on the phone', () => {
       await useLocale(page, locale);
       await page.goto('/share');
       await fileButton(page, locale).click();
-      await expect(errorLine(page)).toHaveText(s.shareError[locale]);
+      await expect(noteLine(page)).toHaveText(s.shareError[locale]);
       await expect(fileButton(page, locale)).toBeEnabled();
       expect(await nativeCalls(page, 'Share', 'share')).toEqual([]);
 
       await setNativeFailing(page, ['Share.share']);
       await messageButton(page, locale).click();
-      await expect(errorLine(page)).toHaveText(s.shareError[locale]);
+      await expect(noteLine(page)).toHaveText(s.shareError[locale]);
 
       await setNativeFailing(page, []);
       await fileButton(page, locale).click();
       await expect.poll(async () => (await nativeCalls(page, 'Share', 'share')).length).toBe(2);
-      await expect(errorLine(page)).toHaveCount(0);
+      await expect(noteLine(page)).toHaveCount(0);
     });
   }
 });
@@ -170,7 +187,7 @@ test.describe('accessibility', () => {
         await useLocale(page, locale);
         await page.goto('/share');
         await fileButton(page, locale).click();
-        await expect(errorLine(page)).toBeVisible();
+        await expect(noteLine(page)).toBeVisible();
         await expectAxeClean(page);
       });
     }

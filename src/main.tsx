@@ -2,6 +2,9 @@ import './styles.css';
 import { render } from 'preact';
 import { keepStorage } from '@/platform/persist';
 import { RootLayout } from '@/app/RootLayout';
+import { reloadOnPreloadError } from '@/app/freshLoad';
+
+reloadOnPreloadError();
 
 // On the home page the head's script is reading the newest evaluations; its reply comes within a
 // few tasks once this script has run, so waiting for it draws the list in the first drawing

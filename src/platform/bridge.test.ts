@@ -106,23 +106,31 @@ describe('in a plain browser', () => {
       const sheet = vi.fn(answer);
       const writeText = vi.fn(async () => {});
       vi.stubGlobal('navigator', { share: sheet, clipboard: { writeText } });
-      await expect(share('Nuvira', 'try it', true)).resolves.toBeUndefined();
+      await expect(share('Nuvira', 'try it', true)).resolves.toBe('sheet');
       expect(sheet).toHaveBeenCalledWith({ title: 'Nuvira', text: 'try it' });
       expect(writeText).not.toHaveBeenCalled();
     });
 
     it.each([
-      ['works', vi.fn(async () => {})],
-      ['fails', vi.fn(async () => Promise.reject(new Error('denied')))],
-    ])('copies the text without a share sheet, quietly when the clipboard %s', async (_, writeText) => {
-      vi.stubGlobal('navigator', { clipboard: { writeText } });
-      await expect(share('Nuvira', 'try it', false)).resolves.toBeUndefined();
-      expect(writeText).toHaveBeenCalledWith('try it');
-    });
+      ['works', vi.fn(async () => {}), true, 'copied'],
+      ['fails', vi.fn(async () => Promise.reject(new Error('denied'))), true, 'copied'],
+      ['fails', vi.fn(async () => Promise.reject(new Error('denied'))), false, 'not-copied'],
+    ] as const)(
+      'copies the text without a share sheet and says whether it did (clipboard %s, copy command works: %s)',
+      async (_, writeText, commandWorks, outcome) => {
+        vi.stubGlobal('navigator', { clipboard: { writeText } });
+        document.execCommand = vi.fn(() => commandWorks);
+        await expect(share('Nuvira', 'try it', false)).resolves.toBe(outcome);
+        expect(writeText).toHaveBeenCalledWith('try it');
+      },
+    );
 
-    it('stays quiet with neither sheet nor clipboard', async () => {
+    it('says the copy failed with neither sheet nor clipboard nor copy command, and never throws', async () => {
       vi.stubGlobal('navigator', {});
-      await expect(share('Nuvira', 'try it', false)).resolves.toBeUndefined();
+      document.execCommand = vi.fn(() => {
+        throw new Error('not supported');
+      });
+      await expect(share('Nuvira', 'try it', false)).resolves.toBe('not-copied');
     });
   });
 

@@ -3,6 +3,7 @@
 // The plugin modules are imported on first use to keep them off the first screen's script.
 // Even @capacitor/core loads on first use: the shell's own script announces the phone before the
 // page runs, so telling the platform apart needs no library on the first screen.
+import { copyToClipboard } from './clipboard';
 import { emit } from './events';
 
 interface WebPrintPlugin {
@@ -20,12 +21,18 @@ export interface BridgeContract {
   exportFile(fileName: string, text: string, mediaType?: string): Promise<void>;
   openExternal(urls: string[]): Promise<void>;
   openInBrowser(url: string): Promise<void>;
-  share(title: string, text: string, withFile: boolean): Promise<void>;
+  share(title: string, text: string, withFile: boolean): Promise<ShareOutcome>;
   openInPackage(url: string, packageId?: string, fallback?: string): Promise<void>;
   onBackButton(fallback: () => void): () => void;
   /** Reports each trip to the background (false) and back (true); returns the operation that stops it. */
   onAppActive(handler: (active: boolean) => void): () => void;
 }
+
+/**
+ * What became of a share that did not fail: handed to a share sheet (sent or dismissed there, the
+ * person's own choice), or, where there is no sheet, copied to the clipboard or not.
+ */
+export type ShareOutcome = 'sheet' | 'copied' | 'not-copied';
 
 export const ownPackageName = 'Nuvira.apk';
 
@@ -131,6 +138,7 @@ const nativePath: BridgeContract = {
     } else {
       await Share.share({ title, text, dialogTitle: title });
     }
+    return 'sheet';
   },
   async openInPackage(url, packageId, fallback) {
     await (
@@ -183,13 +191,10 @@ const browserPath: BridgeContract = {
       } catch {
         // A cancelled or refused sheet is the user's answer, not an error.
       }
-      return;
+      return 'sheet';
     }
-    try {
-      await navigator.clipboard.writeText(text);
-    } catch {
-      // Nothing to fall back to; the screen stays as it is.
-    }
+    // No sheet: the clipboard, and the screen says whether the copy worked.
+    return (await copyToClipboard(text)) ? 'copied' : 'not-copied';
   },
   async openInPackage(url, _packageId, fallback) {
     openNewContext(fallback ?? url);

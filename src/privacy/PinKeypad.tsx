@@ -3,6 +3,7 @@
 import { Delete } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { KeypadKey } from '@/ui/KeypadKey';
+import { asciiDigits } from '@/core/digits';
 
 export const PIN_LENGTH = 4;
 
@@ -55,9 +56,10 @@ export function PinKeypad({
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       const target = event.target as HTMLElement | null;
       if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA')) return;
-      if (/^[0-9]$/.test(event.key)) {
+      const digit = asciiDigits(event.key);
+      if (/^[0-9]$/.test(digit)) {
         event.preventDefault();
-        press(event.key);
+        press(digit);
       } else if (event.key === 'Backspace') {
         event.preventDefault();
         erase();

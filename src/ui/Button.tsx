@@ -29,6 +29,8 @@ export type ButtonSize =
   | 'xl'
   /** Three to a row in a bar. */
   | 'compact'
+  /** Alone across a bar. */
+  | 'bar'
   /** A text action beside other text. */
   | 'inline'
   /** A text action on its own line, as tall as its text. */
@@ -67,6 +69,7 @@ const sizeClass: Record<ButtonSize, string> = {
   xl: 'min-h-13 justify-center gap-2 rounded-2xl px-5 py-3.5 text-lg font-bold disabled:opacity-60',
   compact:
     'min-h-12 justify-center gap-0.5 rounded-xl px-1.5 text-sm font-bold whitespace-nowrap disabled:opacity-40',
+  bar: 'min-h-12 justify-center gap-2 rounded-xl px-3 text-sm font-bold disabled:opacity-60',
   inline: 'min-h-11 justify-center rounded-lg px-3 text-sm font-bold disabled:opacity-60',
   text: 'justify-center rounded-lg py-2 text-[0.95rem] font-semibold disabled:opacity-60',
   icon: 'size-11 shrink-0 justify-center rounded-full disabled:opacity-60',

@@ -25,6 +25,15 @@ export const shareTexts = {
     ar: 'تعذّر تجهيز الملف. جرّب «رسالة الدعوة فقط».',
     en: "Couldn't prepare the file. Try “invitation message only”.",
   },
+  // Without a share sheet the message goes to the clipboard; the screen says whether it got there.
+  shareCopied: {
+    ar: 'نُسخت الرسالة. الصقها في محادثة صديقك وأرسلها.',
+    en: "The message is copied. Paste it into your friend's chat and send it.",
+  },
+  shareNotCopied: {
+    ar: 'تعذّر نسخ الرسالة. حدّد نصّها أدناه وانسخه بنفسك.',
+    en: "The message couldn't be copied. Select its text below and copy it yourself.",
+  },
   shareHowInstall: { ar: 'كيف يثبّت صديقك التطبيق؟', en: 'How does your friend install it?' },
   shareSteps: [
     { ar: 'افتح Nuvira.apk من المحادثة', en: 'Open Nuvira.apk from the chat' },
