@@ -58,8 +58,8 @@ const variantClass: Record<ButtonVariant, string> = {
   link: 'text-primary underline-offset-4 hover:underline',
   underlined: 'text-primary underline underline-offset-4 hover:no-underline',
   quietLink: 'text-muted underline-offset-4 hover:underline',
-  onBrand: 'bg-white text-[#0F3D2E] hover:bg-white/90',
-  inverse: 'bg-white text-[#0b0b0b] hover:bg-white/90',
+  onBrand: 'bg-white text-brand hover:bg-white/90',
+  inverse: 'bg-white text-viewer hover:bg-white/90',
   onDark: 'bg-white/10 hover:bg-white/20',
 };
 

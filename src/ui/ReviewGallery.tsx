@@ -58,10 +58,10 @@ function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolea
       onClose={onClose}
       labelledBy={titleId}
       initialFocus={closeButton}
-      panelClass="flex h-full flex-col bg-[#0b0b0b] text-white [--nv-ring:#f5c451]"
+      panelClass="flex h-full flex-col bg-viewer text-white [--nv-ring:var(--nv-gold-bright)]"
     >
       <div class="flex items-center gap-3 border-b border-white/10 px-4 pt-[calc(env(safe-area-inset-top)+0.75rem)] pb-3">
-        <MessageSquareQuote size={24} class="shrink-0 text-[#f5c451]" aria-hidden="true" />
+        <MessageSquareQuote size={24} class="shrink-0 text-gold-bright" aria-hidden="true" />
         <div class="min-w-0 flex-1">
           <h2 id={titleId} class="truncate text-base font-bold">
             {title[locale]}

@@ -35,7 +35,7 @@ export default function ShareScreen() {
 
   return (
     <ScreenFrame title={t(texts.shareApp)}>
-      <section class="flex flex-col items-center gap-3 rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-center text-white shadow-sm">
+      <section class="flex flex-col items-center gap-3 rounded-3xl bg-brand-gradient p-6 text-center text-white shadow-sm">
         <img
           src="/icons/icon-192.png"
           alt=""
