@@ -13,7 +13,7 @@ import {
 import { Button } from '@/ui/Button';
 
 // Matched by name as well, so an error from a second copy of the store module still counts.
-export function isStoreUnavailable(error: unknown): boolean {
+function isStoreUnavailable(error: unknown): boolean {
   return error instanceof Error && error.name === 'StoreUnavailableError';
 }
 

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { KeypadKey } from '@/ui/KeypadKey';
 import { asciiDigits } from '@/core/digits';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 
 interface PinKeypadProps {
   entry: string;
