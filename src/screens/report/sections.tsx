@@ -28,6 +28,7 @@ import { Section } from '@/ui/Section';
 import { Labelled, ThinBar } from './parts';
 import { reportTexts } from './reportTexts';
 import { reportScreenTexts } from './reportScreenTexts';
+import { Button } from '@/ui/Button';
 
 interface SectionProps {
   model: ReportModel;
@@ -300,14 +301,9 @@ export function ActionPlanSection({
       {actionPlan.upgradeToFull && (
         <div class="flex flex-col gap-3">
           <Note tone="info">{actionPlan.upgradeToFull}</Note>
-          <button
-            type="button"
-            disabled={upgrading}
-            onClick={onUpgrade}
-            class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid [--nv-ring:var(--nv-info)] disabled:opacity-60"
-          >
+          <Button variant="info" size="lg" class="nv-noprint w-full" disabled={upgrading} onClick={onUpgrade}>
             {t(reportScreenTexts.upgrade)}
-          </button>
+          </Button>
           {upgradeFailure !== null && <FailureLine>{upgradeFailure}</FailureLine>}
         </div>
       )}
