@@ -182,6 +182,33 @@ test.describe('on the phone', () => {
   }
 });
 
+test.describe('a closed share sheet', () => {
+  for (const withFile of [true, false]) {
+    test(`(${withFile ? 'with' : 'without'} the file) is the user's answer, not a failure; a real one still shows`, async ({
+      page,
+    }) => {
+      await installNativeShell(page);
+      await useLocale(page, 'en');
+      await page.goto('/share');
+      const button = withFile ? fileButton(page, 'en') : messageButton(page, 'en');
+      // The share plugin's own words when the user closes the sheet without choosing.
+      await setNativeFailing(page, ['Share.share'], 'Share canceled');
+      await button.click();
+      await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
+      await expect(button).toBeEnabled();
+      await expect(noteLine(page)).toHaveCount(0);
+
+      await setNativeFailing(page, ['Share.share'], 'Unable to share: no activity found');
+      await button.click();
+      await expect(noteLine(page)).toHaveText(s.shareError.en);
+      // A closed sheet after a failure clears the failure, as any finished share does.
+      await setNativeFailing(page, ['Share.share'], 'Share canceled');
+      await button.click();
+      await expect(noteLine(page)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('accessibility', () => {
   for (const locale of ['ar', 'en'] as const) {
     for (const scheme of ['light', 'dark'] as const) {

@@ -5,7 +5,7 @@
 import type { LocalizedText } from '@/core/locale';
 import type { FlagId } from '@/engine/catalogue';
 
-export interface RedFlagGuide {
+interface RedFlagGuide {
   flagId: FlagId;
   name: LocalizedText;
   ask: LocalizedText;
@@ -13,7 +13,7 @@ export interface RedFlagGuide {
   red: LocalizedText;
 }
 
-export interface StudyReference {
+interface StudyReference {
   id: string;
   /** Same in both languages, always laid out left to right. */
   citation: string;

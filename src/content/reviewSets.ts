@@ -4,7 +4,7 @@ import { makerContentIn } from './makerContent';
 
 export type ReviewSetName = 'premarital' | 'koravin';
 
-export interface ReviewSet {
+interface ReviewSet {
   folder: string;
   count: number;
   title: LocalizedText;

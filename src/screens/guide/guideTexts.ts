@@ -75,7 +75,7 @@ export const introduction: LocalizedText = {
   ar: 'المشاعر حقيقية، لكنها في الأشهر الأولى عالية الصوت ويسهل أن تُحسب دليلاً. أما التقييم المنظّم فيطلب منك ألا تقيّم إلا ما رأيتها تفعله، ويزن كل علم من الأعلام الخضراء الـ 15 بقدر أهميته في الزواج، ويجعل عيباً قاتلاً واحداً يوقف الحكم كله بدلاً من أن يختفي في متوسط. وهذا الدليل يشرح سبب وجود كل جزء منه.',
 };
 
-export interface TitledCard {
+interface TitledCard {
   key: string;
   title: LocalizedText;
   body: LocalizedText;

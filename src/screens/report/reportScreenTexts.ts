@@ -2,8 +2,12 @@
 // when the device refuses to store their change. The narrative wording lives in reportTexts.ts.
 import type { LocalizedText } from '@/core/locale';
 
+const reportFor: LocalizedText = { ar: 'تقرير الحكم التحليلي', en: 'Analytical Verdict Report' };
+
 export const reportScreenTexts = {
-  reportFor: { ar: 'تقرير الحكم التحليلي', en: 'Analytical Verdict Report' },
+  reportFor,
+  /** The print job's name, which the saved file takes: the alias first, so files tell apart. */
+  jobName: { ar: `{alias} — ${reportFor.ar}`, en: `{alias} — ${reportFor.en}` },
   generatedOn: { ar: 'أُعدّ في {date}', en: 'Generated {date}' },
   lockedTitle: { ar: 'أجب عن كل الأسئلة لترى النتيجة', en: 'Answer every question to see the result' },
   lockedBody: {

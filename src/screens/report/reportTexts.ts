@@ -6,7 +6,7 @@ import type { VerdictCase } from '@/engine/scoring';
 
 export type ModuleKey = 'm1' | 'm2' | 'm3' | 'm4' | 'm5' | 'm6';
 
-export interface ReportTexts {
+interface ReportTexts {
   moduleTitles: Record<ModuleKey, LocalizedText>;
   labels: {
     why: LocalizedText;
@@ -37,14 +37,14 @@ export interface ReportTexts {
   upgradeToFull: LocalizedText;
 }
 
-export interface VerdictText {
+interface VerdictText {
   title: LocalizedText;
   why: LocalizedText;
   meaning: LocalizedText;
   action: LocalizedText;
 }
 
-export type VerdictTexts = Record<VerdictCase, VerdictText>;
+type VerdictTexts = Record<VerdictCase, VerdictText>;
 
 export const reportTexts: ReportTexts = {
   moduleTitles: {
