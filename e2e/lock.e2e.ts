@@ -86,7 +86,7 @@ for (const locale of ['ar', 'en'] as const) {
       await typePin(lock, '1111');
       const wait = (s: number) =>
         locale === 'en'
-          ? `Too many attempts. Wait ${s} seconds.`
+          ? `Too many attempts. Wait ${s} ${s === 1 ? 'second' : 'seconds'}.`
           : `محاولات كثيرة. الوقت المتبقي: ${s === 1 ? 'ثانية واحدة' : s === 2 ? 'ثانيتان' : `${s} ${s <= 10 ? 'ثوانٍ' : 'ثانية'}`}.`;
       await expect(status).toHaveText(wait(30));
       await expect(lock.getByRole('button', { name: '5', exact: true })).toBeDisabled();
