@@ -62,7 +62,8 @@ const tierLook = {
   t1: { box: 'border-danger/40 bg-danger-tint', title: 'text-danger', Icon: ShieldAlert },
 } as const;
 
-const link = 'inline-flex items-center gap-1 font-semibold text-primary underline underline-offset-2';
+const link =
+  'inline-flex min-h-11 items-center gap-1 font-semibold text-primary underline underline-offset-2';
 
 export default function GuideScreen() {
   const { t } = currentText();
@@ -284,9 +285,12 @@ export default function GuideScreen() {
           </li>
           {studyReferences.map((study) => (
             <li key={study.id} dir="ltr" class="text-start">
-              <TrackedLink href={study.url} class="font-semibold text-primary underline underline-offset-2">
+              <TrackedLink
+                href={study.url}
+                class="flex min-h-11 items-center gap-1 py-1 font-semibold text-primary underline underline-offset-2"
+              >
                 {study.citation}
-                <ExternalLink size={14} class="ms-1 inline align-[-2px]" aria-hidden="true" />
+                <ExternalLink size={14} class="shrink-0" aria-hidden="true" />
               </TrackedLink>
             </li>
           ))}

@@ -99,7 +99,7 @@ export function RemindersSection() {
       {enabled && (
         <button
           type="button"
-          class="self-start rounded-lg py-2 text-[0.95rem] font-semibold text-primary underline underline-offset-4 hover:no-underline"
+          class="inline-flex min-h-11 items-center self-start rounded-lg py-2 text-[0.95rem] font-semibold text-primary underline underline-offset-4 hover:no-underline"
           onClick={() => emit('nvr-checkup-open')}
         >
           {t(promptTexts.remPreview)}
