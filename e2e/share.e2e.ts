@@ -42,6 +42,9 @@ test.describe('in a plain browser', () => {
       await expect(page.getByRole('heading', { level: 1, name: s.shareTitle[locale] })).toBeVisible();
       await expect(messageButton(page, locale)).toBeVisible();
       await expect(fileButton(page, locale)).toHaveCount(0);
+      // Only the phone can send the package, and the hero says so instead of promising it here.
+      await expect(page.getByText(s.shareSubBrowser[locale], { exact: true })).toBeVisible();
+      await expect(page.getByText(s.shareSub[locale], { exact: true })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: s.shareHowInstall[locale] })).toBeVisible();
       await expect(page.getByRole('listitem').filter({ hasText: s.shareSteps[0][locale] })).toBeVisible();
 
@@ -108,6 +111,7 @@ test.describe('on the phone', () => {
     await installNativeShell(page);
     await useLocale(page, 'en');
     await page.goto('/share');
+    await expect(page.getByText(s.shareSub.en, { exact: true })).toBeVisible();
     await fileButton(page, 'en').click();
     await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
     expect(await nativeCalls(page, 'ExternalApp', 'copyOwnApk')).toEqual([
@@ -174,6 +178,33 @@ test.describe('on the phone', () => {
       await fileButton(page, locale).click();
       await expect.poll(async () => (await nativeCalls(page, 'Share', 'share')).length).toBe(2);
       await expect(noteLine(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a closed share sheet', () => {
+  for (const withFile of [true, false]) {
+    test(`(${withFile ? 'with' : 'without'} the file) is the user's answer, not a failure; a real one still shows`, async ({
+      page,
+    }) => {
+      await installNativeShell(page);
+      await useLocale(page, 'en');
+      await page.goto('/share');
+      const button = withFile ? fileButton(page, 'en') : messageButton(page, 'en');
+      // The share plugin's own words when the user closes the sheet without choosing.
+      await setNativeFailing(page, ['Share.share'], 'Share canceled');
+      await button.click();
+      await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
+      await expect(button).toBeEnabled();
+      await expect(errorLine(page)).toHaveCount(0);
+
+      await setNativeFailing(page, ['Share.share'], 'Unable to share: no activity found');
+      await button.click();
+      await expect(errorLine(page)).toHaveText(s.shareError.en);
+      // A closed sheet after a failure clears the failure, as any finished share does.
+      await setNativeFailing(page, ['Share.share'], 'Share canceled');
+      await button.click();
+      await expect(errorLine(page)).toHaveCount(0);
     });
   }
 });

@@ -36,7 +36,7 @@ vi.mock('@capacitor/filesystem', () => ({
   Encoding: { UTF8: 'utf8' },
 }));
 
-import { exportFile, onBackButton, openExternal, printPage, share } from './bridge';
+import { exportFile, isShareCancel, onBackButton, openExternal, printPage, share } from './bridge';
 import { listen } from './events';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -282,5 +282,22 @@ describe('inside the native shell', () => {
     await share('Nuvira', 'hi', withFile);
     expect(shell.copyOwnApk.mock.calls).toEqual(withFile ? [[{ fileName: 'Nuvira.apk' }]] : []);
     expect(shell.shareShare).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('isShareCancel', () => {
+  it.each([
+    [new Error('Share canceled'), true],
+    [new Error('Share cancelled'), true],
+    ['Share canceled', true],
+    [new Error('share canceled.'), true],
+    [new Error('Unable to share: no activity found'), false],
+    [new Error('Share.share failed'), false],
+    [new Error('canceled by the system: storage full'), false],
+    [undefined, false],
+    [{ message: 'Share canceled' }, true],
+    [null, false],
+  ])('%j is a closed sheet: %s', (error, expected) => {
+    expect(isShareCancel(error)).toBe(expected);
   });
 });

@@ -16,7 +16,7 @@ interface ExternalAppPlugin {
   openInPackage(options: { url: string; package?: string; fallback?: string }): Promise<void>;
 }
 
-export interface BridgeContract {
+interface BridgeContract {
   printPage(jobName: string): Promise<void>;
   exportFile(fileName: string, text: string, mediaType?: string): Promise<void>;
   openExternal(urls: string[]): Promise<void>;
@@ -34,7 +34,7 @@ export interface BridgeContract {
  */
 export type ShareOutcome = 'sheet' | 'copied' | 'not-copied';
 
-export const ownPackageName = 'Nuvira.apk';
+const ownPackageName = 'Nuvira.apk';
 
 let ownPlugins: Promise<{ webPrint: WebPrintPlugin; externalApp: ExternalAppPlugin }> | undefined;
 
@@ -69,6 +69,60 @@ function openNewContext(url: string) {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
+/**
+ * Opens an address in a new browsing context without opener or referrer, and says whether the
+ * browser let one open. Asked with "noopener" the browser hands back nothing, blocked or not; so a
+ * blank page is opened first, which tells, then cut loose and sent on by a link without referrer.
+ */
+export function openPage(url: string): boolean {
+  const opened = window.open('about:blank', '_blank');
+  if (!opened) return false;
+  try {
+    opened.opener = null;
+    const link = opened.document.createElement('a');
+    link.href = url;
+    link.rel = 'noreferrer';
+    opened.document.body.append(link);
+    link.click();
+    return true;
+  } catch {
+    opened.close();
+    return false;
+  }
+}
+
+/**
+ * Sends the page to a "mailto:" address and says whether something took it: an e-mail app that
+ * opens takes the focus or hides the page. Without one the browser does nothing at all.
+ */
+export function openMailto(url: string, wait = 1500): Promise<boolean> {
+  return new Promise((settle) => {
+    const left = () => finish(true);
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') finish(true);
+    };
+    const timer = setTimeout(() => finish(false), wait);
+    function finish(opened: boolean) {
+      clearTimeout(timer);
+      window.removeEventListener('blur', left);
+      window.removeEventListener('pagehide', left);
+      document.removeEventListener('visibilitychange', hidden);
+      settle(opened);
+    }
+    window.addEventListener('blur', left);
+    window.addEventListener('pagehide', left);
+    document.addEventListener('visibilitychange', hidden);
+    window.location.href = url;
+  });
+}
+
+/** The share sheet's own answer when the user closes it without choosing: "Share canceled". */
+export function isShareCancel(error: unknown): boolean {
+  const message =
+    typeof error === 'string' ? error : String((error as { message?: unknown } | null)?.message ?? '');
+  return /^share cancell?ed\.?$/i.test(message.trim());
+}
+
 async function openInAppBrowser(url: string) {
   const { Browser } = await import('@capacitor/browser');
   await Browser.open({ url });
@@ -79,7 +133,7 @@ async function openInAppBrowser(url: string) {
  * own answer: the history's length stays the same after going back, so it cannot tell whether an
  * earlier entry is left, and going back from the first entry would do nothing at all.
  */
-export function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
+function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
   if (!emit('nvr-back')) return;
   if (window.location.pathname === '/') exitApp();
   else if (canGoBack) window.history.back();
@@ -132,11 +186,19 @@ const nativePath: BridgeContract = {
   openInBrowser: openInAppBrowser,
   async share(title, text, withFile) {
     const { Share } = await import('@capacitor/share');
-    if (withFile) {
-      const copy = await (await plugins()).externalApp.copyOwnApk({ fileName: ownPackageName });
-      await Share.share({ title, text, files: [copy.uri], dialogTitle: title });
-    } else {
-      await Share.share({ title, text, dialogTitle: title });
+    const options = withFile
+      ? {
+          title,
+          text,
+          files: [(await (await plugins()).externalApp.copyOwnApk({ fileName: ownPackageName })).uri],
+          dialogTitle: title,
+        }
+      : { title, text, dialogTitle: title };
+    try {
+      await Share.share(options);
+    } catch (error) {
+      // A sheet closed without choosing is the user's answer, not a failure.
+      if (!isShareCancel(error)) throw error;
     }
     return 'sheet';
   },
