@@ -194,7 +194,7 @@ export function TriggerCardsSection({ model }: SectionProps) {
                       <p class="leading-relaxed">{fill(study.summary)}</p>
                       <TrackedLink
                         href={study.url}
-                        class="nv-noprint inline-flex items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
+                        class="nv-noprint inline-flex min-h-11 items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
                       >
                         {study.linkLabel}
                         {study.link === 'search' ? (
