@@ -19,7 +19,8 @@ export const IV_BYTES = 12;
 // protect anything, or so many that the phone would derive for minutes.
 export const BACKUP_ITERATION_BOUNDS: IterationBounds = { min: 100_000, max: 1_000_000 };
 
-export type BackupErrorCode = 'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data';
+export type BackupErrorCode =
+  'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data' | 'storage_full';
 
 /** Why a file cannot be restored; the message is the code. */
 export class BackupError extends Error {
