@@ -1,8 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
-import type { Plugin } from 'vite';
+import { build, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+
+const alias = { '@/': fileURLToPath(new URL('./src/', import.meta.url)) };
+// One tag per build, in the app and in its page head's script alike: a home drawing kept by one
+// build is never shown by another, whose markup may differ.
+const define = {
+  __NVR_BUILD__: JSON.stringify(`${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`),
+};
 
 // The first drawing is Arabic. Without its font at hand the first layout searches the system
 // fallbacks for every glyph, which on a slow phone costs more than fetching the font early.
@@ -28,10 +35,51 @@ function preloadFirstFonts(): Plugin {
   };
 }
 
+// The page head's plain script (src/app/headScript.ts), built on its own as a classic script from
+// the same modules and constants as the app, so its reads and checks are the app's own.
+function headScript(): Plugin {
+  const entry = fileURLToPath(new URL('./src/app/headScript.ts', import.meta.url));
+  const bundle = async (minify: boolean) => {
+    const out = await build({
+      configFile: false,
+      logLevel: 'warn',
+      publicDir: false,
+      define,
+      resolve: { alias },
+      build: {
+        write: false,
+        minify,
+        target: 'es2020',
+        lib: { entry, formats: ['iife'], name: 'nvrHead', fileName: () => 'first-read.js' },
+      },
+    });
+    const [result] = Array.isArray(out) ? out : [out];
+    const chunk = result && 'output' in result ? result.output[0] : undefined;
+    if (!chunk || chunk.type !== 'chunk') throw new Error('the page head script was not built');
+    return chunk.code;
+  };
+  return {
+    name: 'nuvira-head-script',
+    apply: (_config, env) => !env.isPreview,
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'first-read.js', source: await bundle(true) });
+    },
+    configureServer(server) {
+      server.middlewares.use('/first-read.js', (_req, res, next) => {
+        bundle(false).then((code) => {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(code);
+        }, next);
+      });
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: 'assets',
-  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  plugins: [preact({ prerender: { enabled: false } }), tailwindcss(), preloadFirstFonts()],
+  define,
+  resolve: { alias },
+  plugins: [preact({ prerender: { enabled: false } }), tailwindcss(), preloadFirstFonts(), headScript()],
   build: {
     target: 'es2020',
     sourcemap: false,

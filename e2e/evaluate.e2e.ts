@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
-import { formatText, pluralize, type Locale } from '@/core/locale';
+import { formatText, isolate, pluralize, type Locale } from '@/core/locale';
 import { answerScale, domains, type Score } from '@/engine/catalogue';
 import { flagOfStep } from '@/engine/steps';
 import type { AnswerRecord } from '@/engine/candidate';
@@ -517,7 +517,9 @@ test.describe('evaluation details', () => {
     const home = await context.newPage();
     await home.goto('/');
     home.on('dialog', (dialog) => void dialog.accept());
-    await home.getByRole('button', { name: 'Delete Doomed' }).click();
+    await home
+      .getByRole('button', { name: formatText(homeTexts.deleteLabel.en, { alias: isolate('Doomed') }) })
+      .click();
     await expect(home.getByText('No evaluations yet.')).toBeVisible();
     await expect(page.getByText('This evaluation was not found on this device.')).toBeVisible();
   });

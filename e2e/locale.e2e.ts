@@ -10,21 +10,30 @@ const eagerPage = '/nowhere';
 interface StartLog {
   /** The header toggle's label and the document language when the toggle first appeared. */
   firstToggle: { label: string; lang: string } | null;
-  /** Every change of the document's language or direction: [attribute, old value, new value]. */
-  changes: [string, string | null, string | null][];
+  /** Every change of the document's language or direction: [attribute, old value, new value, cover up]. */
+  changes: [string, string | null, string | null, boolean][];
+  /** The start-up cover has been taken out of the page (by then, in the order of the changes). */
+  uncovered: boolean;
 }
 
 /** Watches the page from before any app script runs. */
 async function logStart(page: Page) {
   const labels = [texts.langToggleAria.ar, texts.langToggleAria.en];
   await page.addInitScript((toggleLabels) => {
-    const log: StartLog = { firstToggle: null, changes: [] };
+    const log: StartLog = { firstToggle: null, changes: [], uncovered: false };
     (window as unknown as { startLog: StartLog }).startLog = log;
     new MutationObserver((records) => {
       for (const record of records) {
+        for (const gone of record.removedNodes)
+          if ((gone as Element).id === 'nvr-cover') log.uncovered = true;
         if (record.type === 'attributes' && record.target === document.documentElement) {
           const name = record.attributeName ?? '';
-          log.changes.push([name, record.oldValue, document.documentElement.getAttribute(name)]);
+          log.changes.push([
+            name,
+            record.oldValue,
+            document.documentElement.getAttribute(name),
+            !log.uncovered,
+          ]);
         }
       }
       if (log.firstToggle) return;
@@ -45,7 +54,10 @@ async function logStart(page: Page) {
 
 const startLog = (page: Page) => page.evaluate(() => (window as unknown as { startLog: StartLog }).startLog);
 
-test('a stored English is drawn in Arabic first and switches right after start', async ({ page }) => {
+// The prebuilt page is Arabic, right to left, as every page starts; for a stored English it stays
+// under the cover until English is applied, so the person sees one drawing, not four (Arabic,
+// English laid out right to left, then left to right, then a font reflow).
+test('a stored English is applied under the cover: the first drawing shown is English', async ({ page }) => {
   await skipFirstRun(page);
   await useLocale(page, 'en');
   await logStart(page);
@@ -57,12 +69,13 @@ test('a stored English is drawn in Arabic first and switches right after start',
   await expect(page.getByRole('button', { name: texts.langToggleAria.en })).toHaveText(texts.langToggle.en);
 
   const log = await startLog(page);
-  expect(log.firstToggle).toEqual({ label: texts.langToggleAria.ar, lang: 'ar' });
-  // One switch each, away from the Arabic of the prebuilt page (writes of an unchanged value aside).
+  expect(log.firstToggle).toEqual({ label: texts.langToggleAria.en, lang: 'en' });
+  // One switch each, away from the Arabic of the prebuilt page (writes of an unchanged value aside),
+  // both made while the cover was still up.
   const switches = log.changes.filter(([, from, to]) => from !== to);
   expect(switches).toEqual([
-    ['lang', 'ar', 'en'],
-    ['dir', 'rtl', 'ltr'],
+    ['lang', 'ar', 'en', true],
+    ['dir', 'rtl', 'ltr', true],
   ]);
 });
 

@@ -42,6 +42,9 @@ test.describe('in a plain browser', () => {
       await expect(page.getByRole('heading', { level: 1, name: s.shareTitle[locale] })).toBeVisible();
       await expect(messageButton(page, locale)).toBeVisible();
       await expect(fileButton(page, locale)).toHaveCount(0);
+      // Only the phone can send the package, and the hero says so instead of promising it here.
+      await expect(page.getByText(s.shareSubBrowser[locale], { exact: true })).toBeVisible();
+      await expect(page.getByText(s.shareSub[locale], { exact: true })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: s.shareHowInstall[locale] })).toBeVisible();
       await expect(page.getByRole('listitem').filter({ hasText: s.shareSteps[0][locale] })).toBeVisible();
 
@@ -108,6 +111,7 @@ test.describe('on the phone', () => {
     await installNativeShell(page);
     await useLocale(page, 'en');
     await page.goto('/share');
+    await expect(page.getByText(s.shareSub.en, { exact: true })).toBeVisible();
     await fileButton(page, 'en').click();
     await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
     expect(await nativeCalls(page, 'ExternalApp', 'copyOwnApk')).toEqual([

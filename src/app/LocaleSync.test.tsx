@@ -45,9 +45,11 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('LocaleSync', () => {
-  it('draws Arabic first, then switches to a stored English right after start', async () => {
+  // The page under the cover is Arabic; a stored English is read before the first drawing, so no
+  // Arabic drawing is ever made for an English user (nor shown when the cover lifts).
+  it('draws a stored English from the first drawing on', async () => {
     const { drawn } = await startApp('en');
-    expect(drawn[0]).toBe('ar');
+    expect(drawn[0]).toBe('en');
     expect(html()).toEqual({ lang: 'en', dir: 'ltr' });
     const button = screen.getByRole('button');
     expect(button.textContent).toBe('Start New Evaluation');

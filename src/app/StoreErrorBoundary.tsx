@@ -12,7 +12,7 @@ import {
 } from './storeErrorTexts';
 
 // Matched by name as well, so an error from a second copy of the store module still counts.
-export function isStoreUnavailable(error: unknown): boolean {
+function isStoreUnavailable(error: unknown): boolean {
   return error instanceof Error && error.name === 'StoreUnavailableError';
 }
 

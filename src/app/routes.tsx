@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact';
 import { lazy, Route, Router } from 'preact-iso';
 import NotFound from './NotFound';
 import { freshOnFailure } from './freshLoad';
+import { focusNewScreen } from './screenFocus';
 import { routeTable, screenModule } from '@/core/routeTable';
 
 type ScreenModule = { default: ComponentType };
@@ -26,7 +27,7 @@ export const routeScreens: Readonly<Record<string, ComponentType | null>> = Obje
 
 export function AppRoutes() {
   return (
-    <Router>
+    <Router onRouteChange={focusNewScreen}>
       {Object.entries(routeScreens).flatMap(([path, screen]) =>
         screen ? [<Route key={path} path={path} component={screen} />] : [],
       )}

@@ -1,5 +1,7 @@
 // The app's named texts, both languages side by side so a missing translation cannot compile.
-// Screens pick one with `t(texts.key)` and fill placeholders with `formatText`.
+// Screens pick one with `t(texts.key)`. A view fills placeholders with `fill` (ui/fill); a plain
+// string (a title, a label, a system dialog's text) with `formatText`, any user text or id inside it
+// passed through `isolate` (core/locale) so its direction stays its own.
 
 import type { LocalizedText } from '@/core/locale';
 import { makerSite } from './brand';
@@ -9,7 +11,8 @@ export const texts = {
   appName: { ar: 'نوفيرا', en: 'Nuvira' },
   // The toggle names the language it switches to.
   langToggle: { ar: 'EN | English', en: 'عربي | العربية' },
-  langToggleAria: { ar: 'Switch to English', en: 'التبديل إلى العربية' },
+  // Begins with the button's visible text, so a person who says what they see reaches it by voice.
+  langToggleAria: { ar: 'EN | English — Switch to English', en: 'عربي | العربية — التبديل إلى العربية' },
   menu: { ar: 'القائمة', en: 'Menu' },
   closeMenu: { ar: 'إغلاق القائمة', en: 'Close menu' },
   home: { ar: 'الرئيسية', en: 'Home' },
@@ -52,5 +55,5 @@ export const texts = {
   cancel: { ar: 'إلغاء', en: 'Cancel' },
 } satisfies Record<string, LocalizedText>;
 
-export type TextCatalogue = typeof texts;
+type TextCatalogue = typeof texts;
 export type TextKey = keyof TextCatalogue;

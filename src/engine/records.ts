@@ -12,8 +12,9 @@ import type { AnswerRecord, Candidate } from './candidate';
 import type { Mode } from './flags';
 import { clampStep, isStep } from './steps';
 
-/** What IndexedDB accepts as a primary key; a damaged record may carry any of them. */
-export type RecordKey = IDBValidKey;
+import type { RecordKey } from './recordKey';
+
+export { recordKeyText, type RecordKey } from './recordKey';
 
 export type StoredRecord =
   | {
@@ -32,15 +33,12 @@ export type StoredRecord =
       updatedAt: string;
     };
 
-/** A record key as text that tells keys of different kinds apart (the number 7 from "7"). */
-export const recordKeyText = (key: RecordKey): string => `${typeof key}:${String(key)}`;
-
 export const AGE_MIN = 14;
 export const AGE_MAX = 99;
 /** The longest alias the new-evaluation form takes. */
 export const ALIAS_MAX_LENGTH = 40;
 /** A stored alias longer than this (only damage makes one) is cut for display; the record keeps it whole. */
-export const ALIAS_DISPLAY_LIMIT = 80;
+const ALIAS_DISPLAY_LIMIT = 80;
 
 const isMode = (value: unknown): value is Mode => value === 'full' || value === 'rapid';
 

@@ -1,12 +1,14 @@
 import { useEffect } from 'preact/hooks';
 import { isNative } from '@/platform/bridge';
+import { afterFirstDrawing } from '@/platform/drawn';
 
 /** The worker script at the site root, so its scope is the whole site. */
-export const workerUrl = '/sw.js';
+const workerUrl = '/sw.js';
 
 /**
- * Registers the offline worker in a plain browser. It waits for the page's load, so that its
- * install, which fetches every file of the site, never competes with the first screen's own files.
+ * Registers the offline worker in a plain browser. It waits for the first drawing to be on screen
+ * and an idle moment after it, so that its install, which fetches every file of the site, never
+ * competes with the first screen's own files or its drawing.
  * On the phone the shell serves the files itself and no worker is registered.
  */
 export function SwRegister() {
@@ -17,12 +19,7 @@ export function SwRegister() {
         // Without the worker the app runs as before, only not offline: nothing to tell the user.
       });
     };
-    if (document.readyState === 'complete') {
-      register();
-      return;
-    }
-    window.addEventListener('load', register, { once: true });
-    return () => window.removeEventListener('load', register);
+    return afterFirstDrawing(register);
   }, []);
   return null;
 }

@@ -16,7 +16,7 @@ interface ExternalAppPlugin {
   openInPackage(options: { url: string; package?: string; fallback?: string }): Promise<void>;
 }
 
-export interface BridgeContract {
+interface BridgeContract {
   printPage(jobName: string): Promise<void>;
   exportFile(fileName: string, text: string, mediaType?: string): Promise<void>;
   openExternal(urls: string[]): Promise<void>;
@@ -34,7 +34,7 @@ export interface BridgeContract {
  */
 export type ShareOutcome = 'sheet' | 'copied' | 'not-copied';
 
-export const ownPackageName = 'Nuvira.apk';
+const ownPackageName = 'Nuvira.apk';
 
 let ownPlugins: Promise<{ webPrint: WebPrintPlugin; externalApp: ExternalAppPlugin }> | undefined;
 
@@ -133,7 +133,7 @@ async function openInAppBrowser(url: string) {
  * own answer: the history's length stays the same after going back, so it cannot tell whether an
  * earlier entry is left, and going back from the first entry would do nothing at all.
  */
-export function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
+function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
   if (!emit('nvr-back')) return;
   if (window.location.pathname === '/') exitApp();
   else if (canGoBack) window.history.back();

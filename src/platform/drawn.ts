@@ -10,6 +10,7 @@ declare global {
 }
 
 let revealed = false;
+const onRevealed: (() => void)[] = [];
 const waiting = new Set<string>();
 const sent = new Set<string>();
 
@@ -21,9 +22,13 @@ function send(name: string) {
   requestAnimationFrame(() => setTimeout(() => bench(JSON.stringify({ name, t: performance.now() }))));
 }
 
-/** A screen's first real drawing (not its loading state) is in the page. */
-export function markDrawn(name: string): void {
+/**
+ * A screen's first real drawing (not its loading state) is in the page. When the page head showed
+ * the kept home already, that was the home's first drawing; the app's own is told apart.
+ */
+export function markDrawn(screen: string): void {
   if (!window.nvrBench) return;
+  const name = screen === 'home' && window.nvrDrawnEarly ? 'app:home' : screen;
   if (revealed) send(name);
   else waiting.add(name);
 }
@@ -31,6 +36,39 @@ export function markDrawn(name: string): void {
 /** The cover is gone: what was drawn behind it shows now. */
 export function markRevealed(): void {
   revealed = true;
+  for (const then of onRevealed.splice(0)) then();
   for (const name of waiting) send(name);
   waiting.clear();
+}
+
+/**
+ * Calls `then` once the first drawing is on screen and the page has had an idle moment after it,
+ * for work that must not compete with that drawing. Returns a cancel.
+ */
+export function afterFirstDrawing(then: () => void): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const idle = () => {
+    if (stopped) return;
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(then, { timeout: 4000 });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(then, 200);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  // The frame that paints the drawing first, then the idle moment after it.
+  const painted = () => {
+    const id = requestAnimationFrame(() => setTimeout(idle));
+    cancel = () => cancelAnimationFrame(id);
+  };
+  if (revealed) painted();
+  else onRevealed.push(painted);
+  return () => {
+    stopped = true;
+    const i = onRevealed.indexOf(painted);
+    if (i >= 0) onRevealed.splice(i, 1);
+    cancel();
+  };
 }

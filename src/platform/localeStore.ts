@@ -1,5 +1,5 @@
-// The current locale for the whole app, persisted under "nvr-locale". Hydration is left to LocaleSync so the
-// first drawing is always Arabic, matching the prebuilt pages.
+// The current locale for the whole app, persisted under "nvr-locale". Hydration is left to LocaleSync,
+// which reads it before the app's first drawing (the prebuilt page is Arabic, under the cover).
 
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
@@ -7,7 +7,7 @@ import { useMemo } from 'preact/hooks';
 import type { Locale, LocalizedText } from '@/core/locale';
 import { prefKeys, storeStorage } from './prefKeys';
 
-export interface LocaleState {
+interface LocaleState {
   locale: Locale;
   setLocale: (locale: Locale) => void;
   toggle: () => void;
@@ -29,7 +29,7 @@ export const useLocaleStore = create<LocaleState>()(
   ),
 );
 
-export interface CurrentText {
+interface CurrentText {
   locale: Locale;
   ar: boolean;
   t: (text: LocalizedText) => string;

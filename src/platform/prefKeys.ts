@@ -116,7 +116,7 @@ export const prefKeys = {
 } as const;
 
 /** A parsed read: the value (or its fallback), and whether it came from the store. */
-export type PrefEntry<T> = { ok: true; value: T; stored: boolean } | { ok: false; value: T };
+type PrefEntry<T> = { ok: true; value: T; stored: boolean } | { ok: false; value: T };
 
 /** Reads and parses; `stored` tells a readable stored value apart from the fallback. */
 export function readPrefEntry<T>(pref: PrefKey<T>): PrefEntry<T> {

@@ -4,7 +4,7 @@ import { Delete } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { asciiDigits } from '@/core/digits';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 
 interface PinKeypadProps {
   entry: string;

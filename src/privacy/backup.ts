@@ -2,7 +2,13 @@
 // its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
 
 import type { Candidate } from '@/engine/candidate';
-import { allCandidates, eraseAllCandidates, isStorageFull, replaceAllCandidates } from '@/engine/db/store';
+import {
+  allCandidates,
+  eraseAllCandidates as eraseStore,
+  isStorageFull,
+  replaceAllCandidates,
+} from '@/engine/db/store';
+import { dropDrawing } from '@/platform/earlyDrawing';
 import {
   BACKUP_ITERATIONS,
   BackupError,
@@ -27,7 +33,11 @@ import {
   utf8Text,
 } from './crypto';
 
-export { eraseAllCandidates };
+/** Empties the store, and with it the kept drawing of the home, which names what was there. */
+export async function eraseAllCandidates(): Promise<void> {
+  dropDrawing();
+  await eraseStore();
+}
 
 export interface BackupBuild {
   text: string;
@@ -109,6 +119,7 @@ export async function restoreBackup(text: string, password?: string): Promise<nu
   const candidates =
     kept && kept.text === text && kept.password === password ? kept.list : await readBackup(text, password);
   try {
+    dropDrawing();
     await replaceAllCandidates(candidates);
   } catch (error) {
     // The transaction was undone: the evaluations on the device are the ones from before. A full

@@ -5,11 +5,12 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { readPrefStatus, removePref, writePref } from '@/platform/prefs';
 import { prefKeys } from '@/platform/prefKeys';
+import { dropDrawing } from '@/platform/earlyDrawing';
 import { emptyLockRecord, readLockRecord, writeLockRecord } from './lockRecord';
 import { afterWrongPin, isAutoLockChoice, isBlocked, locksOnReturn, type AutoLockMinutes } from './lockRules';
 import { hashPin, isPinText, pinMatches, type PinHash } from './pinHash';
 
-export interface LockState {
+interface LockState {
   pin: PinHash | null;
   autoLockMinutes: AutoLockMinutes;
   /** The stored record could not be read; the lock holds until the erase path removes it. */
@@ -142,6 +143,11 @@ export const useLockStore = create<LockState>()(
     },
   ),
 );
+
+// Nothing that could show an evaluation is kept once the lock is on: the home's kept drawing goes.
+useLockStore.subscribe((state) => {
+  if (lockIsOn(state)) dropDrawing();
+});
 
 /** Reads the stored record; the lock state is known once it returns. */
 export function rehydrateLock(): void {

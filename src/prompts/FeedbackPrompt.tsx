@@ -13,8 +13,8 @@ import { currentText } from '@/platform/localeStore';
 import { promptTexts } from './promptTexts';
 import { portraitRing, portraitSrc } from './WelcomeModal';
 
-export const feedbackStartDelayMs = 4000;
-export const feedbackCheckDelayMs = 20_000;
+const feedbackStartDelayMs = 4000;
+const feedbackCheckDelayMs = 20_000;
 
 type Mode = 'auto' | 'manual';
 type Stage = 'ask' | 'choose';

@@ -1,23 +1,11 @@
-// The first page of the home list as the page head's plain script read it (assets/first-read.js),
+// The first page of the home list as the page head's plain script read it (firstReadPlan.ts),
 // before the database library arrived. Its records pass the same door as every stored record.
 // Taken once: after the first drawing the store's live view is the only source.
 
 import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
+import { FIRST_PAGE, type RawFirstPage } from './firstReadPlan';
 
-interface RawFirstPage {
-  /** Keys of the records with a change time, newest first. */
-  keys: unknown[];
-  /** The records of the first of those keys. */
-  records: unknown[];
-  count: number;
-}
-
-declare global {
-  interface Window {
-    nvrFirstRead?: Promise<RawFirstPage | null>;
-    nvrFirstPage?: RawFirstPage | null;
-  }
-}
+export { FIRST_PAGE };
 
 export interface FirstPage {
   /** The keys of the newest records in list order: all of them, or the first page's. */
@@ -46,9 +34,6 @@ export function readFirstPage(raw: RawFirstPage | null | undefined): FirstPage |
   const keys = (complete ? raw.keys : raw.keys.slice(0, FIRST_PAGE)) as RecordKey[];
   return { keys, records, count: raw.count };
 }
-
-/** As many records as the script reads (kept in step with it). */
-export const FIRST_PAGE = 24;
 
 /**
  * The first page if the script has read it already (null when it could not or there is none),

@@ -4,9 +4,9 @@
 // changes to one Candidate apply one after the other instead of overwriting each other.
 
 import { Dexie, type EntityTable } from 'dexie';
-import { isScore, prefillScore } from '@/engine/answers';
+import { isScore } from '@/engine/answers';
 import type { AnswerRecord, Candidate, NewCandidateInput } from '@/engine/candidate';
-import { flagTable, itemsForFlag, type Score } from '@/engine/flags';
+import type { Score } from '@/engine/flags';
 import {
   byNewestChange,
   readStoredRecord,
@@ -16,6 +16,8 @@ import {
 } from '@/engine/records';
 import { DAY_MS } from '@/engine/scoring';
 import { clampStep, FIRST_STEP } from '@/engine/steps';
+import { prefillFromRapid } from '@/engine/upgrade';
+import { CHANGE_INDEX, DB_NAME, TABLE, textTimeCeiling, textTimeFloor } from './firstReadPlan';
 import { setStoreStatus } from './status';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
@@ -27,12 +29,12 @@ export class StoreUnavailableError extends Error {
   }
 }
 
-export class NuviraDatabase extends Dexie {
+class NuviraDatabase extends Dexie {
   candidates!: EntityTable<Candidate, 'id'>;
 
   constructor() {
-    super('nuvira');
-    this.version(1).stores({ candidates: 'id, updatedAt' });
+    super(DB_NAME);
+    this.version(1).stores({ [TABLE]: `id, ${CHANGE_INDEX}` });
   }
 }
 
@@ -111,11 +113,6 @@ export async function listStoredRecords(): Promise<StoredRecord[]> {
   return raw.map(readStoredRecord).sort(byNewestChange);
 }
 
-// Change times the updatedAt index orders exactly as byNewestChange does: every string but the
-// empty one. Arrays sort above all strings, so the empty array closes the range.
-const textTimeFloor = '';
-const textTimeCeiling: IDBValidKey = [];
-
 /**
  * The primary key of every stored record, in the order of listStoredRecords, without reading the
  * records themselves: the updatedAt index gives the records with a change time, newest first and
@@ -125,7 +122,7 @@ const textTimeCeiling: IDBValidKey = [];
 export async function listRecordKeys(): Promise<RecordKey[]> {
   return db.transaction('r', db.candidates, async () => {
     const timed = (await db.candidates
-      .where('updatedAt')
+      .where(CHANGE_INDEX)
       .between(textTimeFloor, textTimeCeiling, false, false)
       .reverse()
       .primaryKeys()) as RecordKey[];
@@ -158,7 +155,7 @@ async function readForChange(id: string): Promise<Candidate | undefined> {
   return record?.candidate;
 }
 
-export interface AnswerInput {
+interface AnswerInput {
   itemId: string;
   score: Score;
   isVerified: boolean;
@@ -202,24 +199,6 @@ export async function setCurrentStep(candidateId: string, step: number): Promise
 /** Takes the record's key as stored, so a damaged record (a numeric id, say) can be deleted too. */
 export async function deleteCandidate(key: RecordKey): Promise<void> {
   await db.candidates.delete(key as string);
-}
-
-/** The full-mode answers a rapid evaluation starts with: every question of a rated flag, unconfirmed. */
-export function prefillFromRapid(rapidAnswers: Candidate['answers']): Candidate['answers'] {
-  const prefill: Candidate['answers'] = {};
-  for (const flag of flagTable) {
-    const rapid = rapidAnswers[flag.id];
-    if (!rapid) continue;
-    for (const questionId of itemsForFlag(flag, 'full')) {
-      prefill[questionId] = {
-        itemId: questionId,
-        score: prefillScore(rapid),
-        isVerified: false,
-        source: 'rapid_prefill',
-      };
-    }
-  }
-  return prefill;
 }
 
 export async function upgradeRapidToFull(candidateId: string): Promise<void> {

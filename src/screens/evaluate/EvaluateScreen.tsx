@@ -11,7 +11,7 @@ import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
-import { formatText, pluralize } from '@/core/locale';
+import { pluralize } from '@/core/locale';
 import { reportPath } from '@/core/paths';
 import { texts } from '@/content/texts';
 import { FailureLine } from '@/ui/FailureLine';
@@ -20,6 +20,7 @@ import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
 import { RapidCard } from './RapidCard';
+import { fill } from '@/ui/fill';
 import { savesSettled } from './pendingSaves';
 
 // The room kept under the last card and under a control reached by the keyboard: the fixed bottom
@@ -161,7 +162,9 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
           >
             <TriangleAlert size={20} aria-hidden="true" class="mt-0.5 shrink-0" />
             <p>
-              {formatText(t(evaluateTexts.missingBanner), { left: pluralize(missing, locale, 'questions') })}
+              {fill(t(evaluateTexts.missingBanner), {
+                left: <bdi>{pluralize(missing, locale, 'questions')}</bdi>,
+              })}
             </p>
           </div>
         )}

@@ -12,18 +12,18 @@ export interface SetupFields {
   daysKnown: string;
 }
 
-export type AgeReading = { state: 'absent' } | { state: 'valid'; value: number } | { state: 'invalid' };
+type AgeReading = { state: 'absent' } | { state: 'valid'; value: number } | { state: 'invalid' };
 
 export type GapTone = 'success' | 'amber' | 'danger';
 
 /** Which of the three age-gap texts to show, its colour, and the size of the gap in years. */
-export interface GapLine {
+interface GapLine {
   text: 'ageGapHint' | 'ageGapSame' | 'ageGapNeg';
   tone: GapTone;
   years: number;
 }
 
-export interface SetupCheck {
+interface SetupCheck {
   aliasMissing: boolean;
   candidateAge: AgeReading;
   userAge: AgeReading;
@@ -35,9 +35,9 @@ export interface SetupCheck {
 }
 
 // The stored record's own bounds, so the form never lets through what the store would not read.
-export const minAge = AGE_MIN;
-export const maxAge = AGE_MAX;
-export const maxDaysKnown = 36500;
+const minAge = AGE_MIN;
+const maxAge = AGE_MAX;
+const maxDaysKnown = 36500;
 export const maxAliasLength = ALIAS_MAX_LENGTH;
 
 // Plain decimal notation only, once the Arabic keyboard's digits are read: no exponents, no hex.

@@ -13,6 +13,7 @@ import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { TextField } from './TextField';
 import { NoteLine, useSectionNote } from './SettingsCard';
+import { fill } from '@/ui/fill';
 
 interface Pending {
   text: string;
@@ -130,8 +131,8 @@ export function RestorePart() {
           {t(backupTexts.restore)}
         </h2>
         <p class="leading-relaxed">
-          {formatText(t(backupTexts.confirmRestore), {
-            n: pluralize(pending?.count ?? 0, locale, 'evaluations'),
+          {fill(t(backupTexts.confirmRestore), {
+            n: <bdi>{pluralize(pending?.count ?? 0, locale, 'evaluations')}</bdi>,
           })}
         </p>
         {/* Cancel comes first, so it takes the focus; the button to go on is drawn first. */}

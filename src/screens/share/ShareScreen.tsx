@@ -44,7 +44,7 @@ export default function ShareScreen() {
           class="size-20 rounded-2xl shadow-md ring-2 ring-white/30"
         />
         <h1 class="text-xl leading-snug font-bold">{t(s.shareTitle)}</h1>
-        <p class="text-sm leading-relaxed text-white/90">{t(s.shareSub)}</p>
+        <p class="text-sm leading-relaxed text-white/90">{t(native ? s.shareSub : s.shareSubBrowser)}</p>
       </section>
 
       <p class="flex items-start gap-2 rounded-xl bg-success-tint p-3 text-sm leading-relaxed font-medium text-success">

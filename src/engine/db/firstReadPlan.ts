@@ -1,0 +1,106 @@
+// What the page head's plain script reads of the store before any of the app's modules arrive
+// (src/app/headScript.ts), and the store's own names it reads by. Built into that script and into
+// the app from this one file, so the two cannot drift apart. Nothing here loads the database library.
+
+import { recordKeyText, type RecordKey } from '@/engine/recordKey';
+
+/** The database, its table and the index that orders the home list: stored format, never renamed. */
+export const DB_NAME = 'nuvira';
+export const TABLE = 'candidates';
+export const CHANGE_INDEX = 'updatedAt';
+
+// Change times the updatedAt index orders as the list does: every string but the empty one.
+// Arrays sort above all strings, so the empty array closes the range.
+export const textTimeFloor = '';
+export const textTimeCeiling: IDBValidKey = [];
+
+/** Enough for a short list drawn whole and for the first screen of a long one. */
+export const FIRST_PAGE = 24;
+
+export interface RawFirstPage {
+  /** Keys of the records with a change time, newest first. */
+  keys: unknown[];
+  /** The records of the first of those keys. */
+  records: unknown[];
+  count: number;
+}
+
+declare global {
+  interface Window {
+    /** The page head's read, started before the app's modules arrive. */
+    nvrFirstRead?: Promise<RawFirstPage | null>;
+    /** Its result once in. */
+    nvrFirstPage?: RawFirstPage | null;
+  }
+}
+
+/**
+ * The newest records straight from IndexedDB: one request for all the keys and one per record of
+ * the first page, not a step per record. Null when there is no store yet or it cannot be read.
+ */
+export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> {
+  return new Promise((settle) => {
+    try {
+      const opening = idb.open(DB_NAME);
+      // No database yet: leave its making to the app, at its own version.
+      opening.onupgradeneeded = () => opening.transaction?.abort();
+      opening.onerror = () => settle(null);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        db.onversionchange = () => db.close();
+        try {
+          const tx = db.transaction(TABLE, 'readonly');
+          const table = tx.objectStore(TABLE);
+          const page: RawFirstPage = { keys: [], records: [], count: 0 };
+          const counting = table.count();
+          counting.onsuccess = () => (page.count = counting.result);
+          const range = IDBKeyRange.bound(textTimeFloor, textTimeCeiling, true, true);
+          const listing = table.index(CHANGE_INDEX).getAllKeys(range);
+          listing.onsuccess = () => {
+            page.keys = listing.result.reverse();
+            page.keys.slice(0, FIRST_PAGE).forEach((key, i) => {
+              const getting = table.get(key as IDBValidKey);
+              getting.onsuccess = () => (page.records[i] = getting.result);
+            });
+          };
+          tx.oncomplete = () => {
+            db.close();
+            settle(page);
+          };
+          tx.onabort = () => {
+            db.close();
+            settle(null);
+          };
+        } catch {
+          db.close();
+          settle(null);
+        }
+      };
+    } catch {
+      settle(null);
+    }
+  });
+}
+
+/**
+ * What the home's first screen shows of the store, as one text: how many records, and the key and
+ * change time of each card drawn. Every change the store makes gives a record a new change time
+ * (and moves it to the top), so a drawing whose mark still matches shows the store as it is.
+ */
+export function homeMark(count: number, cards: readonly (readonly [RecordKey, string])[]): string {
+  return JSON.stringify([count, cards.map(([key, time]) => [recordKeyText(key), time])]);
+}
+
+/** The mark of the first `cards` cards of a raw first page, or null when the page cannot tell. */
+export function rawHomeMark(page: RawFirstPage, cards: number): string | null {
+  // Records without a change time are not in the page; drawn ones must all be in it.
+  if (cards > page.keys.length || cards > FIRST_PAGE) return null;
+  if (cards === page.count && page.keys.length !== page.count) return null;
+  const shown: [RecordKey, string][] = [];
+  for (let i = 0; i < cards; i++) {
+    const raw = page.records[i] as { updatedAt?: unknown } | undefined;
+    if (!raw || typeof raw.updatedAt !== 'string') return null;
+    shown.push([page.keys[i] as RecordKey, raw.updatedAt]);
+  }
+  return homeMark(page.count, shown);
+}
