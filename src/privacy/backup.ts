@@ -103,9 +103,10 @@ export async function parseBackup(text: string, password?: string): Promise<Cand
 async function readBackup(text: string, password: string | undefined): Promise<Candidate[]> {
   try {
     const file = readBackupFile(text);
-    if (!file.encrypted) return checkCandidates(file.candidates);
+    const fallbackTime = file.createdAt ?? new Date().toISOString();
+    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime);
     if (!password) throw new BackupError('needs_password');
-    return checkCandidates(await openPayload(file.payload, password));
+    return checkCandidates(await openPayload(file.payload, password), fallbackTime);
   } catch (error) {
     // Whatever else went wrong (a list too deep to walk, say), the file is not one we can take.
     throw error instanceof BackupError ? error : new BackupError('bad_data');
