@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { pluralize } from '@/core/locale';
 import type { Candidate } from '@/engine/candidate';
 import { backupTexts } from '@/privacy/backupTexts';
+import { lockTexts } from '@/privacy/lockTexts';
 import { texts } from '@/content/texts';
 import {
   expect,
@@ -17,6 +18,7 @@ import {
   type Locale,
 } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
+import { lockCard, setPinInSettings, typePin } from './lockHelpers';
 import { installNativeShell, nativeCalls, pressBack, setNativeFailing } from './nativeShell';
 import { homeTexts } from '@/screens/home/homeTexts';
 
@@ -129,6 +131,8 @@ for (const locale of ['ar', 'en'] as Locale[]) {
         await s.eraseField.fill(s.t(texts.confirmEraseWord));
         await s.eraseButton.click();
         await expect(s.eraseNote).toHaveText(s.t(backupTexts.erased));
+        // A new action quiets the other sections' old news: "3 saved" no longer holds.
+        await expect(s.notes.first()).toHaveText('');
         await expect(s.downloadButton).toContainText(s.counted(0));
         await expect(s.downloadButton).toBeDisabled();
 
@@ -143,6 +147,7 @@ for (const locale of ['ar', 'en'] as Locale[]) {
         await expect(s.notes.last()).toHaveText(
           s.t(backupTexts.restored).replace('{n}', pluralize(3, locale, 'evaluations')),
         );
+        await expect(s.eraseNote).toHaveText('');
         await expect(s.downloadButton).toContainText(s.counted(3));
         expect((await storedCandidates(page)).sort(byId)).toEqual(seed.sort(byId));
         await expect(s.chooser).toHaveValue('');
@@ -247,6 +252,34 @@ for (const locale of ['ar', 'en'] as Locale[]) {
       await expect(s.eraseField).toHaveValue('typed while busy');
       await expect(s.chooseButton).toHaveAttribute('aria-busy', 'true');
       await expect(s.dialog).toBeVisible({ timeout: 15_000 });
+    });
+
+    test('starting an action in one section clears the notes of the others, the lock among them', async ({
+      page,
+    }) => {
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      const lockNote = lockCard(page, locale).locator('[role=status]');
+      await setPinInSettings(page, locale, '2468');
+      await s.eraseField.fill(s.t(texts.confirmEraseWord));
+      await s.eraseButton.click();
+      await expect(s.eraseNote).toHaveText(s.t(backupTexts.erased));
+      await expect(lockNote).toHaveText('');
+      // Starting a PIN flow is an action too, even before its first digit.
+      await lockCard(page, locale)
+        .getByRole('button', { name: s.t(lockTexts.changePin) })
+        .click();
+      await expect(s.eraseNote).toHaveText('');
+      // A section's own failure stays beside the others' quiet lines.
+      await typePin(lockCard(page, locale), '0000');
+      await expect(lockNote).toHaveText(s.t(lockTexts.wrongPin).replace('{n}', '4'));
+      await chooseFile(page, locale, {
+        name: 'x.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('{'),
+      });
+      await expect(s.notes.last()).not.toHaveText('');
+      await expect(lockNote).toHaveText('');
     });
 
     test('erase asks for the exact word, then empties the store and the field', async ({ page }) => {

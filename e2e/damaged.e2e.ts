@@ -2,7 +2,7 @@
 // of a sound evaluation still show, no score is impossible, and nothing stays loading.
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
-import { formatText, type Locale, type LocalizedText } from '@/core/locale';
+import { formatText, isolate, type Locale, type LocalizedText } from '@/core/locale';
 import { homeTexts } from '@/screens/home/homeTexts';
 import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
@@ -96,9 +96,17 @@ for (const locale of ['ar', 'en'] as const) {
 
     // A damaged card deletes its record, numeric key and all; the others stay.
     page.on('dialog', (dialog) => void dialog.accept());
-    await page.getByRole('button', { name: `${t(homeTexts.damagedDelete)} NumericId` }).click();
+    await page
+      .getByRole('button', {
+        name: formatText(t(homeTexts.damagedDeleteLabel), { alias: isolate('NumericId') }),
+      })
+      .click();
     await expect(damagedCards).toHaveCount(1);
-    await page.getByRole('button', { name: `${t(homeTexts.damagedDelete)} BadMode` }).click();
+    await page
+      .getByRole('button', {
+        name: formatText(t(homeTexts.damagedDeleteLabel), { alias: isolate('BadMode') }),
+      })
+      .click();
     await expect(damagedCards).toHaveCount(0);
     expect(await storedCandidates(page)).toHaveLength(sound.length + damaged.length - 2);
     await expect(page.getByRole('article', { name: 'Huda', exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
-import { formatText, pluralize, type Locale } from '@/core/locale';
+import { formatText, isolate, pluralize, type Locale } from '@/core/locale';
 import { answerScale, domains, type Score } from '@/engine/catalogue';
 import { flagOfStep } from '@/engine/steps';
 import type { AnswerRecord } from '@/engine/candidate';
@@ -8,6 +8,7 @@ import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale }
 import { answer, answersOf, candidate, roleColour, storedCandidates } from './flow-helpers';
 import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
 import { homeTexts } from '@/screens/home/homeTexts';
+import { verdictTexts } from '@/screens/report/reportTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 
@@ -162,6 +163,31 @@ for (const locale of locales) {
       await expect(page).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
     });
 
+    test('once every question is answered, "See Result" opens the report from any step', async ({ page }) => {
+      const c = candidate({
+        alias: 'Done Early',
+        currentStep: 4,
+        answers: answersOf('full', 3, { Q12: null, Q40: answer('Q40', 2, false) }),
+      });
+      const s = await open(page, locale, [c], c.id);
+      const bar = page.getByRole('navigation', { name: s.t(evaluateTexts.stepNavLabel) });
+      await expect(s.step(4)).toBeVisible();
+      // Q12 is still open: only the last step offers the result, as before.
+      await expect(bar.getByRole('button', { name: s.t(evaluateTexts.finish) })).toHaveCount(0);
+      await s.prev.click();
+      await expect(s.step(3)).toBeVisible();
+      await s.score('Q12', 2).check();
+      const early = bar.getByRole('button', { name: s.t(evaluateTexts.finish) });
+      await expect(early).toBeVisible();
+      // The way forward stays as it was beside it.
+      await expect(s.next).toBeVisible();
+      await expectAxeClean(page);
+      await early.click();
+      await expect(page).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
+      // The step shown is stored before leaving, as every other way off the screen does.
+      expect((await storedCandidates(page))[0].currentStep).toBe(3);
+    });
+
     test('score radios answer with the arrow keys, and the toggles with the keyboard', async ({ page }) => {
       const c = candidate({ alias: 'Keys' });
       const s = await open(page, locale, [c], c.id);
@@ -229,11 +255,16 @@ for (const locale of locales) {
       expect((await storedCandidates(page))[0].currentStep).toBe(1);
     });
 
-    for (const mode of ['full', 'rapid'] as const) {
-      test(`in ${mode} mode the keyboard never leaves a control under the headers or the bottom bar`, async ({
+    for (const [mode, done] of [
+      ['full', false],
+      ['rapid', false],
+      // A finished evaluation's bar is taller by the early "See Result".
+      ['full', true],
+    ] as const) {
+      test(`in ${mode} mode${done ? ', all answered,' : ''} the keyboard never leaves a control under the headers or the bottom bar`, async ({
         page,
       }) => {
-        const c = candidate({ alias: 'Reach', mode });
+        const c = candidate({ alias: 'Reach', mode, answers: done ? answersOf(mode, 3) : {} });
         await open(page, locale, [c], c.id);
         await expect(page.getByTestId('answered-counter')).toBeVisible();
         // Where the focused control sits against the lowest sticky header and the bar.
@@ -486,8 +517,28 @@ test.describe('evaluation details', () => {
     const home = await context.newPage();
     await home.goto('/');
     home.on('dialog', (dialog) => void dialog.accept());
-    await home.getByRole('button', { name: 'Delete Doomed' }).click();
+    await home
+      .getByRole('button', { name: formatText(homeTexts.deleteLabel.en, { alias: isolate('Doomed') }) })
+      .click();
     await expect(home.getByText('No evaluations yet.')).toBeVisible();
     await expect(page.getByText('This evaluation was not found on this device.')).toBeVisible();
+  });
+
+  test('the last answer and "See Result" pressed at once open the report every time', async ({ page }) => {
+    // Q75 is the last card of the last step; after it the keyboard reaches its toggle, then the bar's
+    // back, exit and "See Result", pressed as fast as the keyboard sends them.
+    const tries = Array.from({ length: 6 }, (_, n) =>
+      candidate({ alias: `Race ${n + 1}`, currentStep: 15, answers: answersOf('full', 3, { Q75: null }) }),
+    );
+    const s = await open(page, 'en', tries);
+    for (const c of tries) {
+      await page.goto(`/evaluate?id=${c.id}`);
+      await expect(s.counter).toHaveText('74/75');
+      await s.score('Q75', 4).focus();
+      for (const key of ['Space', 'Tab', 'Tab', 'Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
+      await expect(page, c.alias).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
+      await expect(page.getByRole('heading', { level: 3, name: verdictTexts.A.title.en })).toBeVisible();
+    }
+    for (const stored of await storedCandidates(page)) expect(stored.answers.Q75).toEqual(answer('Q75', 4));
   });
 });

@@ -152,8 +152,14 @@ export async function seedCandidates(page: Page, records: object[]) {
 
 export async function expectAxeClean(page: Page) {
   // A dialog still fading in is drawn half transparent, which axe would read as low contrast.
+  // Endless ones (a pulse, a spinner) never finish and are left out.
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
   const result = await new AxeBuilder({ page }).analyze();
   const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

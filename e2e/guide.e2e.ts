@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Locale } from '@/core/locale';
-import { podcastUrl, redFlagGuides, studyReferences } from '@/content/guides';
+import { podcastUrl, redFlagGuides, searchStudy, studyLinkLabel, studyReferences } from '@/content/guides';
 import { auditItems, guideLabels, guideSections } from '@/screens/guide/guideTexts';
 import { texts } from '@/content/texts';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
@@ -108,12 +108,16 @@ for (const locale of locales) {
         await expect(card.locator('[dir="ltr"]', { hasText: study.citation })).toBeVisible();
         await expect(card.locator('span[dir="ltr"]', { hasText: study.flags.join(' · ') })).toBeVisible();
         await expect(card.getByRole('link')).toHaveAttribute('href', study.url);
+        // A link that opens an archive's search says so instead of promising the study.
+        await expect(card.getByRole('link')).toHaveText(studyLinkLabel(study)[locale]);
       }
 
       const references = page.locator('#glossary ul').last().getByRole('link');
       await expect(references).toHaveText([
         guideLabels.podcast[locale],
-        ...studyReferences.map((study) => study.citation),
+        ...studyReferences.map((study) =>
+          study.link === 'search' ? `${study.citation} — ${searchStudy[locale]}` : study.citation,
+        ),
       ]);
       const hrefs = await references.evaluateAll((links) =>
         links.map((link) => [link.getAttribute('href'), link.getAttribute('target')]),

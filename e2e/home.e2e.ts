@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
 import { websiteName } from '@/content/brand';
-import { formatText, pluralize, type Locale } from '@/core/locale';
+import { formatText, isolate, pluralize, type Locale } from '@/core/locale';
 import { TierNames } from '@/engine/scoring';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, itemIds, storedCandidates } from './flow-helpers';
@@ -13,6 +13,9 @@ async function open(page: Page, locale: Locale) {
   await skipFirstRun(page);
   await useLocale(page, locale);
 }
+
+/** An action's accessible name: its words, then the alias set apart from their direction. */
+const named = (template: string, alias: string) => formatText(template, { alias: isolate(alias) });
 
 function card(page: Page, alias: string) {
   return page.getByRole('article', { name: alias, exact: true });
@@ -96,10 +99,10 @@ for (const locale of locales) {
         messages.push(dialog.message());
         void (accept ? dialog.accept() : dialog.dismiss());
       });
-      const remove = page.getByRole('button', { name: `${t(homeTexts.delete)} ${alias}` });
+      const remove = page.getByRole('button', { name: named(t(homeTexts.deleteLabel), alias) });
 
       await remove.click();
-      expect(messages).toEqual([formatText(t(homeTexts.confirmDelete), { alias })]);
+      expect(messages).toEqual([named(t(homeTexts.confirmDelete), alias)]);
       await expect(card(page, alias)).toBeVisible();
 
       accept = true;
@@ -223,11 +226,11 @@ test.describe('keyboard and screen reader', () => {
       page.getByRole('button', { name: texts.menu.ar, exact }),
       link(homeTexts.startNew.ar),
       // Every action names its card, so a list of links read aloud still tells them apart.
-      link(`${homeTexts.resume.ar} Fresh`),
-      page.getByRole('button', { name: `${homeTexts.delete.ar} Fresh`, exact }),
-      link(`${homeTexts.resume.ar} Done`),
-      link(`${homeTexts.viewResult.ar} Done`),
-      page.getByRole('button', { name: `${homeTexts.delete.ar} Done`, exact }),
+      link(named(homeTexts.resumeLabel.ar, 'Fresh')),
+      page.getByRole('button', { name: named(homeTexts.deleteLabel.ar, 'Fresh'), exact }),
+      link(named(homeTexts.resumeLabel.ar, 'Done')),
+      link(named(homeTexts.viewResultLabel.ar, 'Done')),
+      page.getByRole('button', { name: named(homeTexts.deleteLabel.ar, 'Done'), exact }),
       link(texts.compare.ar),
       link(texts.guide.ar),
       page.getByRole('link', { name: texts.services.ar }),
@@ -311,7 +314,7 @@ test.describe('a long list', () => {
     expect(alias).toMatch(/^Evaluation \d+$/);
     const target = card(page, alias);
     page.once('dialog', (dialog) => dialog.accept());
-    await target.getByRole('button', { name: `${homeTexts.delete.en} ${alias}` }).click();
+    await target.getByRole('button', { name: named(homeTexts.deleteLabel.en, alias) }).click();
     await expect(card(page, alias)).toHaveCount(0);
     await expect(items(page).first()).toHaveAttribute('aria-setsize', '399');
     expect((await storedCandidates(page)).some((c) => c.alias === alias)).toBe(false);

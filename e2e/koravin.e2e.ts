@@ -3,8 +3,9 @@ import { expect, test, expectAxeClean, skipFirstRun, useLocale, type Locale } fr
 import { installNativeShell, nativeCalls, pressBack } from './nativeShell';
 import { texts } from '@/content/texts';
 import { koravinAccounts } from '@/content/brand';
-import { labels, packages } from '@/screens/koravin/koravinTexts';
-import { galleryTexts as g, reviewSets } from '@/content/reviewSets';
+import { customerWording, labels, packages } from '@/screens/koravin/koravinTexts';
+import { galleryTexts as g } from '@/content/reviewSets';
+import { makerContentIn } from '@/content/makerContent';
 
 const messengerWeb = `https://m.me/${koravinAccounts.messengerName}`;
 const tagLine = { ar: '#من_التطبيق — عبر تطبيق نوفيرا', en: '#FromTheApp — via the Nuvira app' };
@@ -171,7 +172,7 @@ test.describe('on the phone', () => {
       .locator('[data-hero]')
       .getByRole('button', { name: `${g.open.ar} (40)` })
       .click();
-    const viewer = page.getByRole('dialog', { name: reviewSets.koravin.title.ar });
+    const viewer = page.getByRole('dialog', { name: g.title.koravin.ar });
     await expect(viewer).toBeVisible();
     await expect(viewer.getByRole('img')).toHaveCount(40);
     await pressBack(page);
@@ -220,6 +221,29 @@ test.describe('the screen', () => {
   });
 });
 
+test.describe('sample content', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    test(`(${locale}) nothing is called real while the maker's own content is not in`, async ({ page }) => {
+      await openScreen(page, locale);
+      const customer = customerWording(makerContentIn);
+      const main = page.getByRole('main');
+      await expect(main.getByText(customer.kicker[locale], { exact: true })).toBeVisible();
+      if (makerContentIn) return;
+      await expect(main.locator('blockquote')).toHaveCount(0);
+      await expect(main.getByText(customerWording(true).shortQuotes[0][locale])).toHaveCount(0);
+      const real = locale === 'en' ? /\breal\b/i : /حقيقي/;
+      expect(await main.innerText()).not.toMatch(real);
+      await page
+        .locator('[data-hero]')
+        .getByRole('button', { name: `${g.open[locale]} (40)` })
+        .click();
+      const viewer = page.getByRole('dialog', { name: g.title.koravin[locale] });
+      await expect(viewer.getByText(g.note[locale])).toBeAttached();
+      expect(await viewer.innerText()).not.toMatch(real);
+    });
+  }
+});
+
 test.describe('accessibility', () => {
   for (const locale of ['ar', 'en'] as const) {
     for (const scheme of ['light', 'dark'] as const) {
@@ -236,7 +260,7 @@ test.describe('accessibility', () => {
           .getByRole('button', { name: `${g.open[locale]} (40)` })
           .last()
           .click();
-        await expect(page.getByRole('dialog', { name: reviewSets.koravin.title[locale] })).toBeVisible();
+        await expect(page.getByRole('dialog', { name: g.title.koravin[locale] })).toBeVisible();
         await expectAxeClean(page);
       });
     }

@@ -46,7 +46,12 @@ for (const locale of ['ar', 'en'] as const) {
       const lock = lockScreen(page, locale);
       await expect(lock).toBeVisible();
       await expect(lock.getByText(t(lockTexts.enterPin))).toBeVisible();
-      await expect(lock.getByRole('heading', { name: t(texts.appName) })).toBeVisible();
+      const heading = lock.getByRole('heading', { name: t(texts.appName) });
+      await expect(heading).toBeVisible();
+      // The heading takes focus so that no key is pressed by a stray Enter; no keyboard was used,
+      // so no focus ring is drawn around it.
+      await expect(heading).toBeFocused();
+      expect(await heading.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
       // The keypad reads 1 2 3 from the left in both languages.
       const keys = lock.getByRole('button', { name: /^[0-9]$/ });
       const first = await keys.nth(0).boundingBox();
@@ -199,6 +204,24 @@ test.describe('the lock on the phone', () => {
     await typePin(lock, PIN);
     await expect(page.getByText(aliases.en)).toBeVisible();
   });
+});
+
+test('the PIN typed on an Arabic or Persian keyboard unlocks', async ({ page }) => {
+  const record = await lockedWithOne(page, 'ar');
+  // The keys such a keyboard sends: the digit keys' codes, with their own characters.
+  const cdp = await page.context().newCDPSession(page);
+  const press = async (digit: string, ascii: string) => {
+    const key = { key: digit, code: `Digit${ascii}`, text: digit, unmodifiedText: digit };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+  };
+  for (const typed of ['٢٥٨٠', '۲۵۸۰']) {
+    await page.goto(reportPath(record.id));
+    const lock = lockScreen(page, 'ar');
+    await expect(lock).toBeVisible();
+    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]);
+    await expect(lock).toBeHidden();
+  }
 });
 
 test('a damaged stored lock keeps the app locked and offers only the erase path', async ({ page }) => {

@@ -25,8 +25,8 @@ declare global {
       calls: NativeCall[];
       fire(plugin: string, event: string, data: unknown): void;
       listenerCount(plugin: string, event: string): number;
-      /** Replaces the "Plugin.method" names that reject from now on. */
-      setFailing(names: string[]): void;
+      /** Replaces the "Plugin.method" names that reject from now on, and the message they reject with. */
+      setFailing(names: string[], message?: string): void;
       /** Calls of these "Plugin.method" names wait until `release` is called. */
       hold(names: string[]): void;
       release(): void;
@@ -68,6 +68,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
       const listeners = new Map<string, { id: string; callback: (data: unknown) => void }[]>();
       let nextId = 1;
       let failingNow = [...failing];
+      let failMessage: string | null = null;
       let held: string[] = [];
       let waiting: (() => void)[] = [];
 
@@ -130,7 +131,9 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
           const name = `${plugin}.${method}`;
           const answer = () =>
             failingNow.includes(name)
-              ? Promise.reject(Object.assign(new Error(`${name} failed`), { code: 'UNAVAILABLE' }))
+              ? Promise.reject(
+                  Object.assign(new Error(failMessage ?? `${name} failed`), { code: 'UNAVAILABLE' }),
+                )
               : Promise.resolve(answers[name]?.(options) ?? {});
           if (!held.includes(name)) return answer();
           return new Promise<void>((go) => waiting.push(go)).then(answer);
@@ -157,8 +160,9 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         listenerCount(plugin, event) {
           return (listeners.get(`${plugin}.${event}`) ?? []).length;
         },
-        setFailing(names) {
+        setFailing(names, message) {
           failingNow = [...names];
+          failMessage = message ?? null;
         },
         hold(names) {
           held = [...names];
@@ -208,9 +212,15 @@ export async function pressBack(page: Page) {
   );
 }
 
-/** From now on, these "Plugin.method" calls reject (an empty list lets every call succeed again). */
-export async function setNativeFailing(page: Page, names: string[]) {
-  await page.evaluate((list) => window.__nativeShell.setFailing(list), names);
+/**
+ * From now on, these "Plugin.method" calls reject (an empty list lets every call succeed again),
+ * with `message` where the native side has its own words, as the share sheet's "Share canceled".
+ */
+export async function setNativeFailing(page: Page, names: string[], message?: string) {
+  await page.evaluate(([list, text]) => window.__nativeShell.setFailing(list, text), [
+    names,
+    message,
+  ] as const);
 }
 
 /** Keeps calls of these "Plugin.method" names waiting until `releaseNativeCalls`. */

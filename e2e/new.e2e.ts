@@ -156,7 +156,7 @@ for (const locale of locales) {
         ['', '30'],
         ['30', ''],
         ['13', '30'],
-        ['30', '٣٠'],
+        ['30', '३०'],
       ]) {
         await f.herAge.fill(hers);
         await f.yourAge.fill(yours);
@@ -171,7 +171,9 @@ test.describe('field rules', () => {
     ['13', false],
     ['100', false],
     ['25.5', false],
-    ['٢٥', false],
+    ['١٣', false],
+    ['٢٥', true],
+    ['۲۵', true],
     ['14', true],
     ['99', true],
     ['25.0', true],
@@ -194,15 +196,17 @@ test.describe('field rules', () => {
     });
   }
 
-  const dayCases: [string, boolean][] = [
+  const dayCases: [string, boolean, number?][] = [
     ['0', true],
     ['36500', true],
     ['-1', false],
     ['2.5', false],
     ['36501', false],
-    ['١٠', false],
+    ['١٠', true, 10],
+    ['۴۵', true, 45],
+    ['٣٦٥٠١', false],
   ];
-  for (const [value, ok] of dayCases) {
+  for (const [value, ok, days = Number(value)] of dayCases) {
     test(`${value} days known is ${ok ? 'accepted' : 'rejected'}`, async ({ page }) => {
       const f = await openForm(page, 'en');
       await f.alias.fill('A');
@@ -211,7 +215,7 @@ test.describe('field rules', () => {
       if (ok) {
         await expect(page).toHaveURL(/\/evaluate\?id=/);
         const [stored] = await storedCandidates(page);
-        expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(Number(value) * day);
+        expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(days * day);
         expect(stored).not.toHaveProperty('candidateAge');
         expect(stored).not.toHaveProperty('userAge');
       } else {
@@ -220,6 +224,22 @@ test.describe('field rules', () => {
       }
     });
   }
+
+  test("an Arabic keyboard's digits fill every field, read as the numbers they are", async ({ page }) => {
+    const f = await openForm(page, 'ar');
+    await f.alias.fill('ليلى');
+    await f.herAge.fill('٢٤');
+    await f.yourAge.fill('۳۰');
+    await f.days.fill('٤٥');
+    // The age gap line reads the typed ages at once, as it does for ASCII digits.
+    const gap = formatText(newTexts.ageGapHint.ar, { gap: pluralize(6, 'ar', 'years') });
+    await expect(page.getByText(gap, { exact: true })).toBeVisible();
+    await f.begin.click();
+    await expect(page).toHaveURL(/\/evaluate\?id=/);
+    const [stored] = await storedCandidates(page);
+    expect(stored).toMatchObject({ candidateAge: 24, userAge: 30 });
+    expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(45 * day);
+  });
 
   test('the alias takes at most 40 characters', async ({ page }) => {
     const f = await openForm(page, 'en');

@@ -14,6 +14,7 @@ import { verdictTexts } from '@/screens/report/reportTexts';
 import { expect, test, sealContext, seedCandidates, skipFirstRun } from './fixtures';
 import { answersOf, candidate } from './flow-helpers';
 import { installNativeShell } from './nativeShell';
+import { updateWorker, workerInControl } from './workerHelpers';
 
 const viewport = { width: 390, height: 844 };
 
@@ -29,18 +30,6 @@ interface Visit {
   failed: string[];
   /** Fails on any request to another origin or policy breach seen, then closes the context. */
   done(): Promise<void>;
-}
-
-/** Waits until a worker controls the page and has filled its cache; returns the cache's name. */
-async function workerInControl(page: Page) {
-  return page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((ok) =>
-        navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }),
-      );
-    return (await caches.keys()).find((name) => name.startsWith('nvr-'))!;
-  });
 }
 
 /** A first visit in a new context that lets the worker in, as a person's browser would. */
@@ -91,25 +80,6 @@ async function siteCopy() {
       rmSync(dir, { recursive: true, force: true });
     },
   };
-}
-
-/** Asks the browser for a newer worker and waits for what becomes of it. */
-async function updateWorker(page: Page) {
-  return page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    const found = new Promise<ServiceWorker>((ok) =>
-      registration.addEventListener('updatefound', () => ok(registration.installing!), { once: true }),
-    );
-    await registration.update();
-    const worker = await found;
-    return new Promise<string>((ok) => {
-      const settle = () => {
-        if (worker.state === 'activated' || worker.state === 'redundant') ok(worker.state);
-      };
-      worker.addEventListener('statechange', settle);
-      settle();
-    });
-  });
 }
 
 const cacheNames = (page: Page) => page.evaluate(async () => (await caches.keys()).sort());

@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../scripts/setup.mjs';
 import {
   expect,
   expectAxeClean,
+  sealContext,
   seedCandidates,
   skipFirstRun,
   test,
@@ -246,7 +248,10 @@ for (const locale of locales) {
         page.waitForEvent('popup'),
         choose.getByRole('button', { name: 'Gmail' }).click(),
       ]);
+      await popup.waitForURL(/^https:/);
       const url = new URL(popup.url());
+      // Cut loose from the app, and sent without the app's address.
+      expect(await popup.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
       expect(url.host + url.pathname).toBe('mail.google.com/mail/');
       expect(url.searchParams.get('view')).toBe('cm');
       expect(url.searchParams.get('su')).toBe(t(promptTexts.fbSubject));
@@ -334,6 +339,66 @@ for (const locale of locales) {
     });
   });
 }
+
+test.describe('e-mail in a browser that opens nothing', () => {
+  /** The prompt at its choice, in a browser whose pop-up blocker works as a person's does. */
+  async function choiceWithBlocker(baseURL: string) {
+    const blocking = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: chromiumArgs,
+      // The test browser lets every pop-up through; this one blocks those not opened by the user.
+      ignoreDefaultArgs: ['--disable-popup-blocking'],
+    });
+    const context = await blocking.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    const seal = await sealContext(context, new URL(baseURL).origin);
+    const page = await context.newPage();
+    await welcomedBefore(page);
+    await useLocale(page, 'en');
+    await page.goto('/');
+    await expect(page.getByRole('banner')).toBeVisible();
+    await page.evaluate(() => dispatchEvent(new Event('nvr-feedback-open')));
+    const choose = page.getByRole('dialog', { name: promptTexts.fbChoose.en });
+    await expect(choose).toBeVisible();
+    return {
+      page,
+      choose,
+      async close() {
+        seal.check();
+        await blocking.close();
+      },
+    };
+  }
+
+  test('a blocked compose page shows the address, and the prompt still counts nothing', async ({
+    baseURL,
+  }) => {
+    const { page, choose, close } = await choiceWithBlocker(baseURL!);
+    // A press that carries no tap of the user's, so the browser blocks the page it opens. The
+    // test's earlier steps count as taps for a few seconds; one pop-up spends that.
+    await page.evaluate(() => window.open('about:blank', '_blank')?.close());
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Runtime.evaluate', {
+      userGesture: false,
+      expression: `[...document.querySelectorAll('[role=dialog] button')].find((b) => b.textContent.trim() === 'Gmail').click()`,
+    });
+    await expect(choose.getByRole('status')).toHaveText(`${promptTexts.fbError.en}${supportEmail}`);
+    await expect(choose).toBeVisible();
+    expect(popups).toEqual([]);
+    expect(await stored(page, prefKeys.feedback)).toBeUndefined();
+    await close();
+  });
+
+  test('"Another mail app" with no e-mail app to take it shows the address', async ({ baseURL }) => {
+    const { page, choose, close } = await choiceWithBlocker(baseURL!);
+    await choose.getByRole('button', { name: promptTexts.fbOther.en }).click();
+    await expect(choose.getByRole('status')).toHaveText(`${promptTexts.fbError.en}${supportEmail}`);
+    await expect(page).toHaveURL(/\/$/);
+    expect(await stored(page, prefKeys.feedback)).toBeUndefined();
+    await close();
+  });
+});
 
 test.describe('on the phone', () => {
   const allIds = [101, 102, 103, 104, 201, 202, 203, 204, 205].map((id) => ({ id }));

@@ -4,7 +4,7 @@ import { pluralize, type Locale, type LocalizedText } from '@/core/locale';
 import { flagById, greenFlags, itemsForFlag } from '@/engine/catalogue';
 import { TierNames } from '@/engine/scoring';
 import { BrandLinks } from '@/content/brand';
-import { openStudy } from '@/content/guides';
+import { openStudy, searchStudy } from '@/content/guides';
 import { reportTexts, verdictTexts } from '@/screens/report/reportTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
@@ -107,6 +107,31 @@ for (const locale of locales) {
       expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe('report_cta');
     });
 
+    test('an empty action plan names the flags still open instead of calling every flag verified', async ({
+      page,
+    }) => {
+      // GF-14 has no field test; its answers are left unverified.
+      const open = candidate({
+        alias: 'Lina',
+        answers: answersOf(
+          'full',
+          3,
+          Object.fromEntries(itemsForFlag(flagById['GF-14'], 'full').map((id) => [id, answer(id, 3, false)])),
+        ),
+      });
+      const { t, main } = await openReport(page, locale, [open], open.id);
+      const quoted = (name: string) => (locale === 'ar' ? `«${name}»` : `“${name}”`);
+      await expect(
+        main.getByText(
+          t(reportScreenTexts.noTestsOpen).replace('{flags}', quoted(t(flagById['GF-14'].shortName))),
+          {
+            exact: true,
+          },
+        ),
+      ).toBeVisible();
+      await expect(main.getByText(t(reportScreenTexts.noTests))).toHaveCount(0);
+    });
+
     test('a rapid evaluation is preliminary, and its upgrade locks the report with 75 left', async ({
       page,
     }) => {
@@ -191,6 +216,10 @@ test('compare starts from this evaluation alone', async ({ page }) => {
 test.describe('printing', () => {
   test('paper shows every section open and none of the screen controls', async ({ page }) => {
     const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
+    // GF-01 and GF-07 are backed by studies found through an archive search, and their links say so.
+    const studyLinks = main.getByRole('link', { name: searchStudy.en });
+    await expect(studyLinks).toHaveCount(2);
+    await expect(main.getByRole('link', { name: openStudy.en })).toHaveCount(0);
     await sectionHeading(page, reportTexts.moduleTitles.m2.en).click();
     await sectionHeading(page, reportTexts.moduleTitles.m4.en).click();
     await expect(page.locator('main details[open]')).toHaveCount(4);
@@ -209,7 +238,7 @@ test.describe('printing', () => {
       main.getByRole('link', { name: reportTexts.cta.en }),
       main.getByRole('button', { name: reportScreenTexts.exportPdf.en }),
       main.getByRole('link', { name: reportScreenTexts.compareWith.en }),
-      main.getByRole('link', { name: openStudy.en }).first(),
+      studyLinks.first(),
       page.locator('main details summary svg').first(),
     ]) {
       await expect(hidden).toBeHidden();

@@ -4,6 +4,7 @@ import { installNativeShell, pressBack } from './nativeShell';
 import { texts } from '@/content/texts';
 import { services, servicesTexts as s } from '@/screens/services/servicesTexts';
 import { galleryTexts as g, reviewSets } from '@/content/reviewSets';
+import { formatText } from '@/core/locale';
 
 const set = reviewSets.premarital;
 
@@ -11,7 +12,7 @@ const hero = (page: Page) => page.locator('[data-hero]');
 const stickyBar = (page: Page) => page.locator('[data-shown]');
 const galleryButton = (page: Page, locale: Locale) =>
   page.getByRole('button', { name: `${g.open[locale]} (${set.count})` });
-const viewer = (page: Page, locale: Locale) => page.getByRole('dialog', { name: set.title[locale] });
+const viewer = (page: Page, locale: Locale) => page.getByRole('dialog', { name: g.title.premarital[locale] });
 
 /** The utm_campaign of every outbound link inside `scope`, with the address's other query keys. */
 async function campaigns(scope: Locator) {
@@ -121,7 +122,7 @@ test.describe('the review viewer', () => {
       const dialog = viewer(page, locale);
       await expect(dialog).toBeVisible();
       await expect(dialog.getByRole('button', { name: g.close[locale] }).first()).toBeFocused();
-      await expect(dialog.getByText(`${set.count}${g.countLine[locale]}`)).toBeVisible();
+      await expect(dialog.getByText(formatText(g.countLine[locale], { n: set.count }))).toBeVisible();
       // It lies above the header: a tap at the top of the screen lands in the viewer.
       expect(
         await page.evaluate(() => !!document.elementFromPoint(200, 20)?.closest('[role="dialog"]')),
@@ -129,7 +130,9 @@ test.describe('the review viewer', () => {
 
       const pictures = dialog.getByRole('img');
       await expect(pictures).toHaveCount(25);
-      const expectedAlts = Array.from({ length: 25 }, (_, i) => `${g.pictureAlt[locale]}${i + 1}`);
+      const expectedAlts = Array.from({ length: 25 }, (_, i) =>
+        formatText(g.pictureAlt[locale], { n: i + 1 }),
+      );
       expect(await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(
         expectedAlts,
       );

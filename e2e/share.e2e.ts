@@ -13,7 +13,8 @@ import { shareTexts as s } from '@/screens/share/shareTexts';
 const fileButton = (page: Page, locale: Locale) =>
   page.getByRole('button', { name: new RegExp(`^${escape(s.shareFile[locale])}`) });
 const messageButton = (page: Page, locale: Locale) => page.getByRole('button', { name: s.shareText[locale] });
-const errorLine = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
+// The one line under the buttons: a failed share, or what became of the message without a sheet.
+const noteLine = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
 
 function escape(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -41,6 +42,9 @@ test.describe('in a plain browser', () => {
       await expect(page.getByRole('heading', { level: 1, name: s.shareTitle[locale] })).toBeVisible();
       await expect(messageButton(page, locale)).toBeVisible();
       await expect(fileButton(page, locale)).toHaveCount(0);
+      // Only the phone can send the package, and the hero says so instead of promising it here.
+      await expect(page.getByText(s.shareSubBrowser[locale], { exact: true })).toBeVisible();
+      await expect(page.getByText(s.shareSub[locale], { exact: true })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: s.shareHowInstall[locale] })).toBeVisible();
       await expect(page.getByRole('listitem').filter({ hasText: s.shareSteps[0][locale] })).toBeVisible();
 
@@ -52,7 +56,23 @@ test.describe('in a plain browser', () => {
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()))
         .toBe(s.shareMessage[locale]);
-      await expect(errorLine(page)).toHaveCount(0);
+      // Nothing else on the screen changes, so it says where the message went.
+      await expect(noteLine(page)).toHaveText(s.shareCopied[locale]);
+      await expect(noteLine(page)).toHaveClass(/text-success/);
+    });
+
+    test(`(${locale}) says so when the message could not be copied`, async ({ page }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+        Clipboard.prototype.writeText = () => Promise.reject(new DOMException('no', 'NotAllowedError'));
+        document.execCommand = () => false;
+      });
+      await useLocale(page, locale);
+      await page.goto('/share');
+      await messageButton(page, locale).click();
+      await expect(noteLine(page)).toHaveText(s.shareNotCopied[locale]);
+      await expect(noteLine(page)).toHaveClass(/text-danger/);
+      await expect(messageButton(page, locale)).toBeEnabled();
     });
   }
 
@@ -82,7 +102,7 @@ test.describe('in a plain browser', () => {
       { title: texts.appName.en, text: s.shareMessage.en },
     ]);
     await expect(messageButton(page, 'en')).toBeEnabled();
-    await expect(errorLine(page)).toHaveCount(0);
+    await expect(noteLine(page)).toHaveCount(0);
   });
 });
 
@@ -91,6 +111,7 @@ test.describe('on the phone', () => {
     await installNativeShell(page);
     await useLocale(page, 'en');
     await page.goto('/share');
+    await expect(page.getByText(s.shareSub.en, { exact: true })).toBeVisible();
     await fileButton(page, 'en').click();
     await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
     expect(await nativeCalls(page, 'ExternalApp', 'copyOwnApk')).toEqual([
@@ -145,17 +166,44 @@ test.describe('on the phone', () => {
       await useLocale(page, locale);
       await page.goto('/share');
       await fileButton(page, locale).click();
-      await expect(errorLine(page)).toHaveText(s.shareError[locale]);
+      await expect(noteLine(page)).toHaveText(s.shareError[locale]);
       await expect(fileButton(page, locale)).toBeEnabled();
       expect(await nativeCalls(page, 'Share', 'share')).toEqual([]);
 
       await setNativeFailing(page, ['Share.share']);
       await messageButton(page, locale).click();
-      await expect(errorLine(page)).toHaveText(s.shareError[locale]);
+      await expect(noteLine(page)).toHaveText(s.shareError[locale]);
 
       await setNativeFailing(page, []);
       await fileButton(page, locale).click();
       await expect.poll(async () => (await nativeCalls(page, 'Share', 'share')).length).toBe(2);
+      await expect(noteLine(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a closed share sheet', () => {
+  for (const withFile of [true, false]) {
+    test(`(${withFile ? 'with' : 'without'} the file) is the user's answer, not a failure; a real one still shows`, async ({
+      page,
+    }) => {
+      await installNativeShell(page);
+      await useLocale(page, 'en');
+      await page.goto('/share');
+      const button = withFile ? fileButton(page, 'en') : messageButton(page, 'en');
+      // The share plugin's own words when the user closes the sheet without choosing.
+      await setNativeFailing(page, ['Share.share'], 'Share canceled');
+      await button.click();
+      await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
+      await expect(button).toBeEnabled();
+      await expect(errorLine(page)).toHaveCount(0);
+
+      await setNativeFailing(page, ['Share.share'], 'Unable to share: no activity found');
+      await button.click();
+      await expect(errorLine(page)).toHaveText(s.shareError.en);
+      // A closed sheet after a failure clears the failure, as any finished share does.
+      await setNativeFailing(page, ['Share.share'], 'Share canceled');
+      await button.click();
       await expect(errorLine(page)).toHaveCount(0);
     });
   }
@@ -170,7 +218,7 @@ test.describe('accessibility', () => {
         await useLocale(page, locale);
         await page.goto('/share');
         await fileButton(page, locale).click();
-        await expect(errorLine(page)).toBeVisible();
+        await expect(noteLine(page)).toBeVisible();
         await expectAxeClean(page);
       });
     }

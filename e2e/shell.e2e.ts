@@ -168,6 +168,27 @@ test.describe('routes', () => {
     });
   }
 
+  // The quoted English line stays on the page in both languages; Arabic gets its own line beside it.
+  for (const locale of ['ar', 'en'] as const) {
+    test(`the not-found page in ${locale} says so in its language and leads home`, async ({ page }) => {
+      await useLocale(page, locale);
+      await page.goto(`${nowhere}/deeper?x=1`);
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { name: '404' })).toBeVisible();
+      const english = main.getByText('This page could not be found.', { exact: true });
+      await expect(english).toBeVisible();
+      expect(await english.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('en');
+      await expect(main.getByText('تعذّر العثور على هذه الصفحة.', { exact: true })).toHaveCount(
+        locale === 'ar' ? 1 : 0,
+      );
+      await expect(page).toHaveTitle(notFoundTitle);
+      await main.getByRole('link', { name: texts.home[locale] }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: '404' })).toHaveCount(0);
+      await expect(page).toHaveTitle(appTitle);
+    });
+  }
+
   test('a path that is no route is answered with status 404', async ({ request }) => {
     expect((await request.get(nowhere)).status()).toBe(404);
   });

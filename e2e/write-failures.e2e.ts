@@ -1,7 +1,7 @@
 // Writes the device refuses: the user is told in his language next to what he did, the screen
 // shows what is stored, nothing throws unhandled, and the next try after space is freed works.
 import type { Page } from '@playwright/test';
-import { formatText, type Locale, type LocalizedText } from '@/core/locale';
+import { formatText, isolate, type Locale, type LocalizedText } from '@/core/locale';
 import { answerScale, type Score } from '@/engine/catalogue';
 import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
 import { homeTexts } from '@/screens/home/homeTexts';
@@ -127,7 +127,9 @@ for (const locale of ['ar', 'en'] as const) {
       await refuse(page, true);
       page.on('dialog', (dialog) => void dialog.accept());
       const card = page.getByRole('article', { name: 'Keep', exact: true });
-      await card.getByRole('button', { name: `${t(homeTexts.delete)} Keep` }).click();
+      await card
+        .getByRole('button', { name: formatText(t(homeTexts.deleteLabel), { alias: isolate('Keep') }) })
+        .click();
       await expect(card.getByRole('alert')).toHaveText(t(homeTexts.deleteFailed));
       expect(await storedCandidates(page)).toHaveLength(1);
       expect(errors).toEqual([]);

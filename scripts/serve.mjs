@@ -56,11 +56,67 @@ export function serve(dir = 'dist', port = 4173, host = '127.0.0.1') {
       res.writeHead(500).end();
     }
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
+}
+
+/** The port asked for in PORT (default 4173); a value that is no port ends the run with a message. */
+export function portFromEnv(env = process.env) {
+  const text = env.PORT ?? '4173';
+  const port = Number(text);
+  if (/^\d+$/.test(text.trim()) && port >= 1 && port <= 65535) return port;
+  refuse(`PORT=${text} is not a port. Give a whole number from 1 to 65535, for example: PORT=4180 npm start`);
+}
+
+function refuse(message) {
+  console.error(`\n${message}\n`);
+  process.exit(1);
+}
+
+/** Why a server could not start there, said so that the user knows what to do; otherwise null. */
+export function listenFailure(error, port, host) {
+  const other = port === 4180 ? 4181 : 4180;
+  if (error?.code === 'EADDRINUSE')
+    return `Port ${port} on ${host} is already in use by another program.\nChoose another port with PORT, for example: PORT=${other} npm start`;
+  if (error?.code === 'EACCES')
+    return `This system does not let the app use port ${port} on ${host}.\nChoose another port with PORT, for example: PORT=${other} npm start`;
+  if (error?.code === 'EADDRNOTAVAIL')
+    return `The address ${host} is not one of this machine's.\nChoose another with HOST, for example: HOST=127.0.0.1 npm start`;
+  return null;
+}
+
+/** Serves, or ends the run with a plain message when the port cannot be had. */
+export async function serveOrExit(dir, port, host = '127.0.0.1') {
+  try {
+    return await serve(dir, port, host);
+  } catch (error) {
+    const message = listenFailure(error, port, host);
+    if (message) refuse(message);
+    throw error;
+  }
+}
+
+/** Ends the run with the same message when the port is taken, before any time is spent building. */
+export async function ensurePortFree(port, host = '127.0.0.1') {
+  const probe = createServer();
+  await new Promise((ok, fail) => {
+    probe.once('error', fail);
+    probe.listen(port, host, ok);
+  }).catch((error) => {
+    const message = listenFailure(error, port, host);
+    if (message) refuse(message);
+    throw error;
+  });
+  await new Promise((ok) => probe.close(ok));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 4173);
-  await serve('dist', port);
+  const port = portFromEnv();
+  await serveOrExit('dist', port);
   console.log(`Nuvira is served at http://127.0.0.1:${port}/`);
 }

@@ -4,6 +4,9 @@ import { keepStorage } from '@/platform/persist';
 import { LIVE_ATTR } from '@/platform/earlyDrawing';
 import { restoreLocale } from '@/app/LocaleSync';
 import { RootLayout } from '@/app/RootLayout';
+import { reloadOnPreloadError } from '@/app/freshLoad';
+
+reloadOnPreloadError();
 
 // On the home page the head's script is reading the newest evaluations; its reply comes within a
 // few tasks once this script has run, so waiting for it draws the list in the first drawing

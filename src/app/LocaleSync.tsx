@@ -28,5 +28,3 @@ export function LocaleSync() {
 
   return null;
 }
-
-export default LocaleSync;

@@ -7,7 +7,7 @@ import { useReminderStart } from '@/prompts/reminderStart';
  * Phone-only hooks that run for the life of the layout, after the start route and the back
  * button are set up (the reminders' notification listener and scheduling belong here).
  */
-export const phoneStartHooks: readonly (() => void)[] = [useReminderStart];
+const phoneStartHooks: readonly (() => void)[] = [useReminderStart];
 
 /** Mounted by the root layout only inside the native shell. */
 export function NativeBridge() {

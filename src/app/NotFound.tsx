@@ -1,18 +1,31 @@
+import { House } from 'lucide-preact';
+import { currentText } from '@/platform/localeStore';
+import { texts } from '@/content/texts';
+import { buttonClass } from '@/ui/Button';
 import { useDocumentTitle } from '@/ui/useDocumentTitle';
-
-export const notFoundTitle = '404: This page could not be found.';
+import { notFoundTexts, notFoundTitle } from './notFoundTexts';
 
 export default function NotFound() {
+  const { t, ar } = currentText();
   useDocumentTitle(notFoundTitle);
 
   return (
-    <>
-      <main class="grid min-h-[70dvh] place-items-center px-6" lang="en" dir="ltr">
-        <div class="flex items-center gap-5 text-text">
-          <h1 class="border-e border-line pe-5 text-2xl font-semibold">404</h1>
-          <p class="text-sm">This page could not be found.</p>
-        </div>
-      </main>
-    </>
+    <main class="grid min-h-[70dvh] place-items-center px-6">
+      <div class="flex flex-col items-center gap-3 text-center text-text">
+        <h1 class="text-4xl font-semibold" dir="ltr">
+          404
+        </h1>
+        <p>{t(notFoundTexts.body)}</p>
+        {ar && (
+          <p class="text-sm text-muted" lang="en" dir="ltr">
+            {notFoundTexts.body.en}
+          </p>
+        )}
+        <a href="/" class={buttonClass('primary', 'mt-3')}>
+          <House size={18} aria-hidden="true" />
+          {t(texts.home)}
+        </a>
+      </div>
+    </main>
   );
 }

@@ -4,6 +4,7 @@ import { currentStoreStatus, onStoreStatus, type StoreStatus } from '@/engine/db
 import { currentText } from '@/platform/localeStore';
 import {
   screenFailed,
+  screenNotLoaded,
   storeBlocked,
   storeErrorActions,
   storeHeldByOtherTab,
@@ -11,7 +12,7 @@ import {
 } from './storeErrorTexts';
 
 // Matched by name as well, so an error from a second copy of the store module still counts.
-export function isStoreUnavailable(error: unknown): boolean {
+function isStoreUnavailable(error: unknown): boolean {
   return error instanceof Error && error.name === 'StoreUnavailableError';
 }
 
@@ -54,13 +55,20 @@ export class StoreErrorBoundary extends Component<Props, { error: unknown; statu
     if (status === 'blocked') return <FailureScreen kind="heldByOtherTab" />;
     if (status === 'replaced') return <FailureScreen kind="takenByNewerTab" />;
     if (error === null) return this.props.children;
-    return <FailureScreen kind={isStoreUnavailable(error) ? 'storeBlocked' : 'screenFailed'} />;
+    return <FailureScreen kind={failureKind(error)} />;
   }
+}
+
+function failureKind(error: unknown): keyof typeof failures {
+  if (isStoreUnavailable(error)) return 'storeBlocked';
+  if (error instanceof Error && error.name === 'ScreenLoadError') return 'screenNotLoaded';
+  return 'screenFailed';
 }
 
 const failures = {
   storeBlocked: { copy: storeBlocked, Icon: HardDrive, reload: true, home: false },
   screenFailed: { copy: screenFailed, Icon: TriangleAlert, reload: true, home: true },
+  screenNotLoaded: { copy: screenNotLoaded, Icon: RefreshCw, reload: true, home: true },
   // Carries on by itself once the other tab lets go: nothing to press.
   heldByOtherTab: { copy: storeHeldByOtherTab, Icon: CopyX, reload: false, home: false },
   takenByNewerTab: { copy: storeTakenByNewerTab, Icon: RefreshCw, reload: true, home: false },

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'preact';
 import { lazy, Route, Router } from 'preact-iso';
 import NotFound from './NotFound';
+import { freshOnFailure } from './freshLoad';
+import { focusNewScreen } from './screenFocus';
 import { routeTable, screenModule } from '@/core/routeTable';
 
 type ScreenModule = { default: ComponentType };
@@ -19,13 +21,13 @@ export const routeScreens: Readonly<Record<string, ComponentType | null>> = Obje
     const loaded = firstScreens[source];
     if (loaded) return [path, loaded.default];
     const load = screenLoaders[source];
-    return [path, load ? lazy(() => load().then((module) => module.default)) : null];
+    return [path, load ? lazy(freshOnFailure(() => load().then((module) => module.default))) : null];
   }),
 );
 
 export function AppRoutes() {
   return (
-    <Router>
+    <Router onRouteChange={focusNewScreen}>
       {Object.entries(routeScreens).flatMap(([path, screen]) =>
         screen ? [<Route key={path} path={path} component={screen} />] : [],
       )}

@@ -17,6 +17,15 @@ export const screenFailed = {
   },
 } satisfies Record<string, LocalizedText>;
 
+/** A screen's file could not be fetched even after loading the page afresh. */
+export const screenNotLoaded = {
+  title: { en: 'This screen could not be loaded', ar: 'تعذّر تحميل هذه الشاشة' },
+  body: {
+    en: 'Its file could not be fetched: the app may have been updated, or the connection is off. Your saved evaluations are untouched. Reload to try again.',
+    ar: 'تعذّر جلب ملفها: ربما حُدِّث التطبيق أو انقطع الاتصال. تقييماتك المحفوظة لم تتأثر. أعد التحميل للمحاولة مجدداً.',
+  },
+} satisfies Record<string, LocalizedText>;
+
 /** Another tab holding an older version keeps the database from opening; it opens once that tab closes. */
 export const storeHeldByOtherTab = {
   title: { en: 'Nuvira is open in another tab', ar: 'نوفيرا مفتوح في تبويب آخر' },

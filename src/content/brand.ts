@@ -65,8 +65,8 @@ export type Placement =
   | 'services_website'
   | 'website_link';
 
-export const trackingSource = 'nuvira_app';
-export const trackingMedium = 'android_app';
+const trackingSource = 'nuvira_app';
+const trackingMedium = 'android_app';
 
 /** Sets the three tracking keys, in this order and after any other keys; earlier values are replaced. */
 export function withTracking(url: string, placement: Placement): string {

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { greenFlags, type FlagId } from '@/engine/catalogue';
-import { podcastUrl, redFlagGuides, referencesOfFlag, studyReferences } from './guides';
+import {
+  openStudy,
+  podcastUrl,
+  redFlagGuides,
+  referencesOfFlag,
+  searchStudy,
+  studyLinkLabel,
+  studyReferences,
+} from './guides';
 
 describe('field-test guides', () => {
   it('cover seven flags in action-plan order', () => {
@@ -84,6 +92,16 @@ describe('study references', () => {
     const ref = studyReferences.find((r) => r.id === id)!;
     expect(new URL(ref.url).hostname).toBe(host);
   });
+
+  // A label that promises the study must not open a list of search results.
+  it.each(studyReferences.map((ref) => [ref.id, ref] as const))(
+    '%s is labelled by where its link leads',
+    (_, ref) => {
+      const search = new URL(ref.url).pathname.includes('/search') || new URL(ref.url).search !== '';
+      expect(ref.link).toBe(search ? 'search' : 'page');
+      expect(studyLinkLabel(ref)).toBe(search ? searchStudy : openStudy);
+    },
+  );
 
   it('keeps the Al-Riyadh figures in the relative-income summary', () => {
     const ref = studyReferences.find((r) => r.id === 'relative-income')!;

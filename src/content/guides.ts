@@ -5,7 +5,7 @@
 import type { LocalizedText } from '@/core/locale';
 import type { FlagId } from '@/engine/catalogue';
 
-export interface RedFlagGuide {
+interface RedFlagGuide {
   flagId: FlagId;
   name: LocalizedText;
   ask: LocalizedText;
@@ -13,19 +13,28 @@ export interface RedFlagGuide {
   red: LocalizedText;
 }
 
-export interface StudyReference {
+interface StudyReference {
   id: string;
   /** Same in both languages, always laid out left to right. */
   citation: string;
   url: string;
+  /** Whether `url` is the study's own page or an archive's search for it; the link's label says which. */
+  link: 'page' | 'search';
   summary: LocalizedText;
   flags: readonly FlagId[];
 }
 
-/** The label of a link to a study's page, wherever a reference is shown. */
+/** The label of a link to a study's own page, wherever a reference is shown. */
 export const openStudy: LocalizedText = { ar: 'افتح الدراسة', en: 'Open study' };
+/** The label of a link that opens an archive's search for a study, not the study itself. */
+export const searchStudy: LocalizedText = { ar: 'ابحث عن الدراسة', en: 'Search for the study' };
 
-/** The maker's podcast episode on which the method rests, found on the public video site. */
+/** What a study's link is labelled, by where it leads. */
+export function studyLinkLabel(ref: Pick<StudyReference, 'link'>): LocalizedText {
+  return ref.link === 'page' ? openStudy : searchStudy;
+}
+
+/** A search of the public video site for the maker's podcast episode on which the method rests. */
 export const podcastUrl = 'https://www.youtube.com/results?search_query=Orvanta+Arabic+podcast';
 
 export const redFlagGuides: readonly RedFlagGuide[] = [
@@ -149,6 +158,7 @@ export const studyReferences: readonly StudyReference[] = [
     citation:
       'N. H. Wolfinger, “Counterintuitive Trends in the Link Between Premarital Sex and Marital Stability” and “Does Sexual History Affect Marital Happiness?” (Institute for Family Studies, 2016 & 2018)',
     url: 'https://ifstudies.org/blog/counterintuitive-trends-in-the-link-between-premarital-sex-and-marital-stability',
+    link: 'page',
     summary: {
       en: 'Women with 0 or 1 premarital partners divorced least and reported the happiest marriages; 10 or more partners carried the highest divorce risk.',
       ar: 'النساء اللواتي لم يكن لهن قبل الزواج شريك أو كان لهن شريك واحد سجّلن أدنى نسب الطلاق وأسعد الزيجات، بينما ارتبط وجود 10 شركاء أو أكثر بأعلى خطر للطلاق.',
@@ -160,6 +170,7 @@ export const studyReferences: readonly StudyReference[] = [
     citation:
       'M. Bertrand, E. Kamenica & J. Pan, “Gender Identity and Relative Income within Households” (NBER Working Paper 19023; Quarterly Journal of Economics, 2015)',
     url: 'https://www.nber.org/papers/w19023',
+    link: 'page',
     summary: {
       en: 'When the wife out-earns her husband, couples report lower marital satisfaction and divorce more often. The podcast adds a divorce sample published by the newspaper Al-Riyadh: 84% employed wives against 16% housewives.',
       ar: 'حين يفوق دخل الزوجة دخل زوجها ينخفض الرضا الزوجي ويكثر الطلاق. ويضيف البودكاست عيّنة طلاق نشرتها صحيفة الرياض: 84% زوجات عاملات مقابل 16% ربّات بيوت.',
@@ -170,6 +181,7 @@ export const studyReferences: readonly StudyReference[] = [
     id: 'big-five',
     citation: 'A meta-analysis of the Big Five personality traits and marital satisfaction (NIH / PMC, 2024)',
     url: 'https://pmc.ncbi.nlm.nih.gov/search/?term=Big+Five+personality+marital+satisfaction+meta-analysis',
+    link: 'search',
     summary: {
       en: 'High agreeableness and conscientiousness predict marital satisfaction, while low agreeableness and high neuroticism drive chronic conflict.',
       ar: 'ارتفاع الوداعة ويقظة الضمير يُنبئ بالرضا الزوجي، أما انخفاض الوداعة وارتفاع العُصابية فيقودان إلى خلاف مزمن.',
@@ -180,6 +192,7 @@ export const studyReferences: readonly StudyReference[] = [
     id: 'divorce-transmission',
     citation: 'The intergenerational transmission of divorce (NIH / PMC)',
     url: 'https://pmc.ncbi.nlm.nih.gov/search/?term=intergenerational+transmission+of+divorce',
+    link: 'search',
     summary: {
       en: 'Parental divorce and a reversed family hierarchy are among the strongest predictors of divorce in the next generation.',
       ar: 'طلاق الوالدين وانقلاب الأدوار في هرم الأسرة من أقوى ما يُنبئ بالطلاق في الجيل التالي.',

@@ -40,6 +40,7 @@ describe('numbers restated from the engine', () => {
     ['modeRapidSub', newTexts.modeRapidSub, [flags, questions]],
     ['stepOf', evaluateTexts.stepOf, [flags]],
     ['upgrade', reportScreenTexts.upgrade, [questions]],
+    ['noTestsOpenRapid', reportScreenTexts.noTestsOpenRapid, [questions]],
     ['daysKnownHint', newTexts.daysKnownHint, [haloDaysLimit]],
     ['confidenceTarget', reportScreenTexts.confidenceTarget, [lowConfidenceShare * 100]],
     ['welcomeBody', promptTexts.welcomeBody, [questions, flags, vetoGates]],

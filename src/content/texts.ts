@@ -1,5 +1,7 @@
 // The app's named texts, both languages side by side so a missing translation cannot compile.
-// Screens pick one with `t(texts.key)` and fill placeholders with `formatText`.
+// Screens pick one with `t(texts.key)`. A view fills placeholders with `fill` (ui/fill); a plain
+// string (a title, a label, a system dialog's text) with `formatText`, any user text or id inside it
+// passed through `isolate` (core/locale) so its direction stays its own.
 
 import type { LocalizedText } from '@/core/locale';
 import { makerSite } from './brand';
@@ -53,5 +55,5 @@ export const texts = {
   cancel: { ar: 'إلغاء', en: 'Cancel' },
 } satisfies Record<string, LocalizedText>;
 
-export type TextCatalogue = typeof texts;
+type TextCatalogue = typeof texts;
 export type TextKey = keyof TextCatalogue;

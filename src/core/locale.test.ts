@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatText, pluralize, textDirection, type PluralWord } from './locale';
+import { formatText, isolate, pluralize, textDirection, type PluralWord } from './locale';
 
 describe('pluralize', () => {
   it.each<[number, PluralWord, string]>([
@@ -87,5 +87,17 @@ describe('textDirection', () => {
     ['', 'ltr'],
   ])('%j → %s', (locale, direction) => {
     expect(textDirection(locale)).toBe(direction);
+  });
+});
+
+describe('isolate', () => {
+  it('wraps the text in FIRST STRONG ISOLATE and POP DIRECTIONAL ISOLATE, whatever its script', () => {
+    expect([...isolate('Sara')]).toEqual(['\u2068', ...'Sara', '\u2069']);
+    expect(isolate('ليلى')).toBe('\u2068ليلى\u2069');
+    expect(isolate('')).toBe('\u2068\u2069');
+  });
+
+  it('keeps the sentence around it as it was, inside formatText', () => {
+    expect(formatText('حذف «{alias}»؟', { alias: isolate('GF-01') })).toBe('حذف «\u2068GF-01\u2069»؟');
   });
 });

@@ -19,7 +19,7 @@ interface PluralForms {
   enSingular: string;
 }
 
-export const pluralForms: Readonly<Record<PluralWord, PluralForms>> = {
+const pluralForms: Readonly<Record<PluralWord, PluralForms>> = {
   years: { arOne: 'سنة واحدة', arTwo: 'سنتان', arFew: 'سنوات', arMany: 'سنة', enSingular: 'year' },
   questions: { arOne: 'سؤال واحد', arTwo: 'سؤالان', arFew: 'أسئلة', arMany: 'سؤالاً', enSingular: 'question' },
   evaluations: {
@@ -52,6 +52,16 @@ export function formatText(template: string, values: TextValues): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
   );
+}
+
+/**
+ * User text or an id set into a plain string (a title, a label, a system dialog's text), kept apart
+ * from the sentence's direction as <bdi> keeps it in a view: a Latin alias in an Arabic question no
+ * longer drags the question mark or the quotes around. FIRST STRONG ISOLATE takes the direction from
+ * the text itself; POP DIRECTIONAL ISOLATE ends it.
+ */
+export function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
 }
 
 export function textDirection(locale: string): 'rtl' | 'ltr' {

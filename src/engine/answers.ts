@@ -53,7 +53,7 @@ export function effectiveAnswer(record: AnswerRecord | undefined): EffectiveAnsw
 export const prefillScore = (rapid: AnswerRecord): Score =>
   rapid.isVerified ? rapid.score : UNVERIFIED_SCORE;
 
-export interface AnswerView {
+interface AnswerView {
   prefilled: boolean;
   markedUnverified: boolean;
   selected: Score | null;

@@ -58,7 +58,7 @@ export interface QuestionItem {
   isVeto: boolean;
 }
 
-export interface ScalePoint {
+interface ScalePoint {
   score: Score;
   label: LocalizedText;
   description: LocalizedText;

@@ -38,7 +38,7 @@ export const AGE_MAX = 99;
 /** The longest alias the new-evaluation form takes. */
 export const ALIAS_MAX_LENGTH = 40;
 /** A stored alias longer than this (only damage makes one) is cut for display; the record keeps it whole. */
-export const ALIAS_DISPLAY_LIMIT = 80;
+const ALIAS_DISPLAY_LIMIT = 80;
 
 const isMode = (value: unknown): value is Mode => value === 'full' || value === 'rapid';
 

@@ -22,7 +22,7 @@ export type VerdictCase = 'S' | 'A' | 'B' | 'C' | 'F1' | 'F2';
 export const DAY_MS = 86_400_000;
 
 export const penaltyByTier: Readonly<Record<FlagTier, number>> = { 1: 8, 2: 4, 3: 1.5 };
-export const unverifiedLimitByMode: Readonly<Record<Mode, number>> = { full: 20, rapid: 4 };
+const unverifiedLimitByMode: Readonly<Record<Mode, number>> = { full: 20, rapid: 4 };
 export const vetoScoreCap = 39;
 /** Highest first: the first row whose minimum the display score reaches gives the tier. */
 export const scoreTierThresholds: readonly { tier: TierLetter; min: number }[] = [
@@ -32,9 +32,9 @@ export const scoreTierThresholds: readonly { tier: TierLetter; min: number }[] =
   { tier: 'C', min: 40 },
   { tier: 'F', min: -Infinity },
 ];
-export const lowAverageThreshold = 0.8;
+const lowAverageThreshold = 0.8;
 export const haloDaysLimit = 30;
-export const haloTopShareLimit = 0.9;
+const haloTopShareLimit = 0.9;
 export const lowConfidenceShare = 0.75;
 
 export const TierNames: Readonly<Record<TierLetter, LocalizedText>> = {
@@ -59,7 +59,7 @@ export interface FlagScore {
   unverifiedItemIds: string[];
 }
 
-export interface PenaltyEntry {
+interface PenaltyEntry {
   flagId: FlagId;
   tier: FlagTier;
   amount: number;
@@ -95,7 +95,7 @@ export interface ScoreResult {
 
 export { effectiveAnswer, type EffectiveAnswer } from './answers';
 
-export type ScoredCandidate = Pick<Candidate, 'mode' | 'answers' | 'knownSince'>;
+type ScoredCandidate = Pick<Candidate, 'mode' | 'answers' | 'knownSince'>;
 
 /** Whole days from knownSince to now, never below 0; NaN when knownSince is not a readable time. */
 export function daysKnownOf(candidate: Pick<Candidate, 'knownSince'>, now: number = Date.now()): number {

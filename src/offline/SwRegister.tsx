@@ -3,7 +3,7 @@ import { isNative } from '@/platform/bridge';
 import { afterFirstDrawing } from '@/platform/drawn';
 
 /** The worker script at the site root, so its scope is the whole site. */
-export const workerUrl = '/sw.js';
+const workerUrl = '/sw.js';
 
 /**
  * Registers the offline worker in a plain browser. It waits for the first drawing to be on screen

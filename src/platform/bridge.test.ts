@@ -36,7 +36,7 @@ vi.mock('@capacitor/filesystem', () => ({
   Encoding: { UTF8: 'utf8' },
 }));
 
-import { exportFile, onBackButton, openExternal, printPage, share } from './bridge';
+import { exportFile, isShareCancel, onBackButton, openExternal, printPage, share } from './bridge';
 import { listen } from './events';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,23 +106,31 @@ describe('in a plain browser', () => {
       const sheet = vi.fn(answer);
       const writeText = vi.fn(async () => {});
       vi.stubGlobal('navigator', { share: sheet, clipboard: { writeText } });
-      await expect(share('Nuvira', 'try it', true)).resolves.toBeUndefined();
+      await expect(share('Nuvira', 'try it', true)).resolves.toBe('sheet');
       expect(sheet).toHaveBeenCalledWith({ title: 'Nuvira', text: 'try it' });
       expect(writeText).not.toHaveBeenCalled();
     });
 
     it.each([
-      ['works', vi.fn(async () => {})],
-      ['fails', vi.fn(async () => Promise.reject(new Error('denied')))],
-    ])('copies the text without a share sheet, quietly when the clipboard %s', async (_, writeText) => {
-      vi.stubGlobal('navigator', { clipboard: { writeText } });
-      await expect(share('Nuvira', 'try it', false)).resolves.toBeUndefined();
-      expect(writeText).toHaveBeenCalledWith('try it');
-    });
+      ['works', vi.fn(async () => {}), true, 'copied'],
+      ['fails', vi.fn(async () => Promise.reject(new Error('denied'))), true, 'copied'],
+      ['fails', vi.fn(async () => Promise.reject(new Error('denied'))), false, 'not-copied'],
+    ] as const)(
+      'copies the text without a share sheet and says whether it did (clipboard %s, copy command works: %s)',
+      async (_, writeText, commandWorks, outcome) => {
+        vi.stubGlobal('navigator', { clipboard: { writeText } });
+        document.execCommand = vi.fn(() => commandWorks);
+        await expect(share('Nuvira', 'try it', false)).resolves.toBe(outcome);
+        expect(writeText).toHaveBeenCalledWith('try it');
+      },
+    );
 
-    it('stays quiet with neither sheet nor clipboard', async () => {
+    it('says the copy failed with neither sheet nor clipboard nor copy command, and never throws', async () => {
       vi.stubGlobal('navigator', {});
-      await expect(share('Nuvira', 'try it', false)).resolves.toBeUndefined();
+      document.execCommand = vi.fn(() => {
+        throw new Error('not supported');
+      });
+      await expect(share('Nuvira', 'try it', false)).resolves.toBe('not-copied');
     });
   });
 
@@ -274,5 +282,22 @@ describe('inside the native shell', () => {
     await share('Nuvira', 'hi', withFile);
     expect(shell.copyOwnApk.mock.calls).toEqual(withFile ? [[{ fileName: 'Nuvira.apk' }]] : []);
     expect(shell.shareShare).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('isShareCancel', () => {
+  it.each([
+    [new Error('Share canceled'), true],
+    [new Error('Share cancelled'), true],
+    ['Share canceled', true],
+    [new Error('share canceled.'), true],
+    [new Error('Unable to share: no activity found'), false],
+    [new Error('Share.share failed'), false],
+    [new Error('canceled by the system: storage full'), false],
+    [undefined, false],
+    [{ message: 'Share canceled' }, true],
+    [null, false],
+  ])('%j is a closed sheet: %s', (error, expected) => {
+    expect(isShareCancel(error)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@
 // The plugin modules are imported on first use to keep them off the first screen's script.
 // Even @capacitor/core loads on first use: the shell's own script announces the phone before the
 // page runs, so telling the platform apart needs no library on the first screen.
+import { copyToClipboard } from './clipboard';
 import { emit } from './events';
 
 interface WebPrintPlugin {
@@ -15,19 +16,25 @@ interface ExternalAppPlugin {
   openInPackage(options: { url: string; package?: string; fallback?: string }): Promise<void>;
 }
 
-export interface BridgeContract {
+interface BridgeContract {
   printPage(jobName: string): Promise<void>;
   exportFile(fileName: string, text: string, mediaType?: string): Promise<void>;
   openExternal(urls: string[]): Promise<void>;
   openInBrowser(url: string): Promise<void>;
-  share(title: string, text: string, withFile: boolean): Promise<void>;
+  share(title: string, text: string, withFile: boolean): Promise<ShareOutcome>;
   openInPackage(url: string, packageId?: string, fallback?: string): Promise<void>;
   onBackButton(fallback: () => void): () => void;
   /** Reports each trip to the background (false) and back (true); returns the operation that stops it. */
   onAppActive(handler: (active: boolean) => void): () => void;
 }
 
-export const ownPackageName = 'Nuvira.apk';
+/**
+ * What became of a share that did not fail: handed to a share sheet (sent or dismissed there, the
+ * person's own choice), or, where there is no sheet, copied to the clipboard or not.
+ */
+export type ShareOutcome = 'sheet' | 'copied' | 'not-copied';
+
+const ownPackageName = 'Nuvira.apk';
 
 let ownPlugins: Promise<{ webPrint: WebPrintPlugin; externalApp: ExternalAppPlugin }> | undefined;
 
@@ -62,6 +69,60 @@ function openNewContext(url: string) {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
+/**
+ * Opens an address in a new browsing context without opener or referrer, and says whether the
+ * browser let one open. Asked with "noopener" the browser hands back nothing, blocked or not; so a
+ * blank page is opened first, which tells, then cut loose and sent on by a link without referrer.
+ */
+export function openPage(url: string): boolean {
+  const opened = window.open('about:blank', '_blank');
+  if (!opened) return false;
+  try {
+    opened.opener = null;
+    const link = opened.document.createElement('a');
+    link.href = url;
+    link.rel = 'noreferrer';
+    opened.document.body.append(link);
+    link.click();
+    return true;
+  } catch {
+    opened.close();
+    return false;
+  }
+}
+
+/**
+ * Sends the page to a "mailto:" address and says whether something took it: an e-mail app that
+ * opens takes the focus or hides the page. Without one the browser does nothing at all.
+ */
+export function openMailto(url: string, wait = 1500): Promise<boolean> {
+  return new Promise((settle) => {
+    const left = () => finish(true);
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') finish(true);
+    };
+    const timer = setTimeout(() => finish(false), wait);
+    function finish(opened: boolean) {
+      clearTimeout(timer);
+      window.removeEventListener('blur', left);
+      window.removeEventListener('pagehide', left);
+      document.removeEventListener('visibilitychange', hidden);
+      settle(opened);
+    }
+    window.addEventListener('blur', left);
+    window.addEventListener('pagehide', left);
+    document.addEventListener('visibilitychange', hidden);
+    window.location.href = url;
+  });
+}
+
+/** The share sheet's own answer when the user closes it without choosing: "Share canceled". */
+export function isShareCancel(error: unknown): boolean {
+  const message =
+    typeof error === 'string' ? error : String((error as { message?: unknown } | null)?.message ?? '');
+  return /^share cancell?ed\.?$/i.test(message.trim());
+}
+
 async function openInAppBrowser(url: string) {
   const { Browser } = await import('@capacitor/browser');
   await Browser.open({ url });
@@ -72,7 +133,7 @@ async function openInAppBrowser(url: string) {
  * own answer: the history's length stays the same after going back, so it cannot tell whether an
  * earlier entry is left, and going back from the first entry would do nothing at all.
  */
-export function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
+function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
   if (!emit('nvr-back')) return;
   if (window.location.pathname === '/') exitApp();
   else if (canGoBack) window.history.back();
@@ -125,12 +186,21 @@ const nativePath: BridgeContract = {
   openInBrowser: openInAppBrowser,
   async share(title, text, withFile) {
     const { Share } = await import('@capacitor/share');
-    if (withFile) {
-      const copy = await (await plugins()).externalApp.copyOwnApk({ fileName: ownPackageName });
-      await Share.share({ title, text, files: [copy.uri], dialogTitle: title });
-    } else {
-      await Share.share({ title, text, dialogTitle: title });
+    const options = withFile
+      ? {
+          title,
+          text,
+          files: [(await (await plugins()).externalApp.copyOwnApk({ fileName: ownPackageName })).uri],
+          dialogTitle: title,
+        }
+      : { title, text, dialogTitle: title };
+    try {
+      await Share.share(options);
+    } catch (error) {
+      // A sheet closed without choosing is the user's answer, not a failure.
+      if (!isShareCancel(error)) throw error;
     }
+    return 'sheet';
   },
   async openInPackage(url, packageId, fallback) {
     await (
@@ -183,13 +253,10 @@ const browserPath: BridgeContract = {
       } catch {
         // A cancelled or refused sheet is the user's answer, not an error.
       }
-      return;
+      return 'sheet';
     }
-    try {
-      await navigator.clipboard.writeText(text);
-    } catch {
-      // Nothing to fall back to; the screen stays as it is.
-    }
+    // No sheet: the clipboard, and the screen says whether the copy worked.
+    return (await copyToClipboard(text)) ? 'copied' : 'not-copied';
   },
   async openInPackage(url, _packageId, fallback) {
     openNewContext(fallback ?? url);

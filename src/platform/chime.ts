@@ -1,8 +1,8 @@
 // The checkup's ring: a short two-note chime through Web Audio and a triple buzz. A phone or
 // browser without sound or vibration simply stays quiet.
 
-export const vibrationPattern = [400, 150, 400, 150, 400];
-export const chimeTones = [880, 1175, 880, 1175];
+const vibrationPattern = [400, 150, 400, 150, 400];
+const chimeTones = [880, 1175, 880, 1175];
 const toneGap = 0.28;
 const peakGain = 0.35;
 const floorGain = 0.0001;

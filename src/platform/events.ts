@@ -3,7 +3,7 @@
 // timed prompts ask whether any dialog is up without knowing which.
 import { useEffect, useRef } from 'preact/hooks';
 
-export type AppEventName =
+type AppEventName =
   'nvr-back' | 'nvr-welcomed' | 'nvr-checkup-open' | 'nvr-feedback-check' | 'nvr-feedback-open';
 
 /** Dispatches the event; returns false when a listener cancelled it (only "nvr-back" can be). */

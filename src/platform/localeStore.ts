@@ -7,7 +7,7 @@ import { useMemo } from 'preact/hooks';
 import type { Locale, LocalizedText } from '@/core/locale';
 import { prefKeys, storeStorage } from './prefKeys';
 
-export interface LocaleState {
+interface LocaleState {
   locale: Locale;
   setLocale: (locale: Locale) => void;
   toggle: () => void;
@@ -29,7 +29,7 @@ export const useLocaleStore = create<LocaleState>()(
   ),
 );
 
-export interface CurrentText {
+interface CurrentText {
   locale: Locale;
   ar: boolean;
   t: (text: LocalizedText) => string;

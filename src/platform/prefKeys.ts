@@ -61,7 +61,7 @@ function recordKey<T>(key: string, lay: (value: unknown) => T, fallback: T): Pre
   };
 }
 
-export function safeJson(raw: string): unknown {
+function safeJson(raw: string): unknown {
   try {
     return JSON.parse(raw);
   } catch {
@@ -116,7 +116,7 @@ export const prefKeys = {
 } as const;
 
 /** A parsed read: the value (or its fallback), and whether it came from the store. */
-export type PrefEntry<T> = { ok: true; value: T; stored: boolean } | { ok: false; value: T };
+type PrefEntry<T> = { ok: true; value: T; stored: boolean } | { ok: false; value: T };
 
 /** Reads and parses; `stored` tells a readable stored value apart from the fallback. */
 export function readPrefEntry<T>(pref: PrefKey<T>): PrefEntry<T> {

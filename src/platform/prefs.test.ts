@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locale } from '@/core/locale';
 import { prefKeys, storeStorage } from './prefKeys';
-import { readPref, readPrefStatus, removePref, writePref } from './prefs';
+import { readPrefStatus, removePref, writePref } from './prefs';
 import { installStorage, MemoryStorage } from './testStorage';
 
 let restore: (() => void) | undefined;
@@ -75,10 +75,8 @@ describe('direct preference access', () => {
   it('reads, writes and removes a key', () => {
     const storage = new MemoryStorage();
     withStorage(storage);
-    expect(readPref('nvr-welcomed-v1')).toBeNull();
     expect(readPrefStatus('nvr-welcomed-v1')).toEqual({ ok: true, value: null });
     expect(writePref('nvr-welcomed-v1', '1')).toBe(true);
-    expect(readPref('nvr-welcomed-v1')).toBe('1');
     expect(readPrefStatus('nvr-welcomed-v1')).toEqual({ ok: true, value: '1' });
     expect(removePref('nvr-welcomed-v1')).toBe(true);
     expect(storage.data.size).toBe(0);
@@ -89,7 +87,6 @@ describe('direct preference access', () => {
     ['the global itself throws', () => 'blocked' as const],
   ])('reports failure without throwing when %s', (_case, make) => {
     withStorage(make());
-    expect(readPref('nvr-welcomed-v1')).toBeNull();
     expect(readPrefStatus('nvr-welcomed-v1')).toEqual({ ok: false });
     expect(writePref('nvr-welcomed-v1', '1')).toBe(false);
     expect(removePref('nvr-welcomed-v1')).toBe(false);

@@ -4,7 +4,7 @@
 // whoever holds it (the persisted stores keep theirs for the run).
 
 /** A raw read: the stored string (null when missing), or a store that cannot be read at all. */
-export type PrefStatus = { ok: true; value: string | null } | { ok: false };
+type PrefStatus = { ok: true; value: string | null } | { ok: false };
 
 function platformStorage(): Storage {
   // Reading the global itself throws a SecurityError where storage is blocked.
@@ -18,12 +18,6 @@ export function readPrefStatus(key: string): PrefStatus {
   } catch {
     return { ok: false };
   }
-}
-
-/** The stored string, or null when it is missing or cannot be read. */
-export function readPref(key: string): string | null {
-  const read = readPrefStatus(key);
-  return read.ok ? read.value : null;
 }
 
 /** Returns whether the value was stored; callers that do not care may ignore it. */

@@ -15,6 +15,7 @@ import { lockTexts } from './lockTexts';
 import { attemptsLeft, blockSecondsLeft, isConfirmWordTyped } from './lockRules';
 import { contentMayShow, lockIsOn, rehydrateLock, useLockStore } from './lockStore';
 import { PinKeypad } from './PinKeypad';
+import { fill } from '@/ui/fill';
 
 let started = false;
 
@@ -56,7 +57,7 @@ export function PinGate() {
 }
 
 /** Seconds left of a running block, redrawn every second until it ends. */
-export function useBlockSeconds(): number {
+function useBlockSeconds(): number {
   const blockedUntil = useLockStore((s) => s.blockedUntil);
   const [now, setNow] = useState(Date.now);
   const seconds = blockSecondsLeft(blockedUntil, now);
@@ -190,7 +191,7 @@ function ForgotView({ onCancel }: { onCancel: () => void }) {
     <div class="flex w-full flex-col gap-4 text-start">
       <p class="leading-relaxed">{t(lockTexts.forgotPinBody)}</p>
       <label class="flex flex-col gap-2 text-sm font-semibold">
-        {formatText(t(texts.typeToConfirm), { word })}
+        {fill(t(texts.typeToConfirm), { word: <bdi>{word}</bdi> })}
         <input
           type="text"
           value={typed}

@@ -2,8 +2,9 @@
 // both languages, as a phone's keypad does, and the digits typed on a keyboard work too.
 import { Delete } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { asciiDigits } from '@/core/digits';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 
 interface PinKeypadProps {
   entry: string;
@@ -58,9 +59,10 @@ export function PinKeypad({
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       const target = event.target as HTMLElement | null;
       if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA')) return;
-      if (/^[0-9]$/.test(event.key)) {
+      const digit = asciiDigits(event.key);
+      if (/^[0-9]$/.test(digit)) {
         event.preventDefault();
-        press(event.key);
+        press(digit);
       } else if (event.key === 'Backspace') {
         event.preventDefault();
         erase();

@@ -8,8 +8,8 @@ import { flagTable, itemsForFlag, type Mode } from '@/engine/flags';
 import { isStoredCandidate } from '@/engine/records';
 import { isIterationCount, type IterationBounds } from './crypto';
 
-export const BACKUP_APP = 'nuvira';
-export const BACKUP_VERSION = 1;
+const BACKUP_APP = 'nuvira';
+const BACKUP_VERSION = 1;
 export const BACKUP_MEDIA_TYPE = 'application/json';
 export const BACKUP_ITERATIONS = 210_000;
 export const SALT_BYTES = 16;
@@ -17,7 +17,7 @@ export const IV_BYTES = 12;
 
 // Files from another program may use another count, so only the absurd are refused: too few to
 // protect anything, or so many that the phone would derive for minutes.
-export const BACKUP_ITERATION_BOUNDS: IterationBounds = { min: 100_000, max: 1_000_000 };
+const BACKUP_ITERATION_BOUNDS: IterationBounds = { min: 100_000, max: 1_000_000 };
 
 export type BackupErrorCode = 'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data';
 
@@ -29,7 +29,7 @@ export class BackupError extends Error {
   }
 }
 
-export interface BackupPayload {
+interface BackupPayload {
   alg: 'AES-GCM';
   kdf: 'PBKDF2-SHA256';
   iterations: number;
@@ -47,7 +47,7 @@ interface BackupHead {
   createdAt: string;
 }
 
-export type BackupFile =
+type BackupFile =
   | (BackupHead & { encrypted: false; candidates: Candidate[] })
   | (BackupHead & { encrypted: true; payload: BackupPayload });
 
@@ -92,7 +92,7 @@ export function encryptedBackupText(
 /** The plaintext inside `ciphertext`: exactly what `candidates` would hold. */
 export const candidatesText = (candidates: readonly Candidate[]): string => JSON.stringify(candidates);
 
-export type ReadBackup = { encrypted: true; payload: unknown } | { encrypted: false; candidates: unknown };
+type ReadBackup = { encrypted: true; payload: unknown } | { encrypted: false; candidates: unknown };
 
 /** The outer file: this app's marker, then either the sealed payload or the readable list. */
 export function readBackupFile(text: string): ReadBackup {
@@ -109,7 +109,7 @@ export function readBackupFile(text: string): ReadBackup {
     : { encrypted: false, candidates: parsed.candidates };
 }
 
-export interface SealedParts {
+interface SealedParts {
   iterations: number;
   salt: string;
   iv: string;
@@ -142,7 +142,7 @@ const onlyItems = (answers: Record<string, AnswerRecord>, items: ReadonlySet<str
 // The app's records nest five levels deep (list, record, answers, answer, value). Far deeper
 // values in fields the check does not know would store, then break every later backup when they
 // are written out again, so a file is refused past this depth.
-export const MAX_DEPTH = 32;
+const MAX_DEPTH = 32;
 
 /** Walks without recursion, so a hostile depth cannot exhaust the stack here either. */
 function isWithinDepth(root: unknown, limit: number): boolean {

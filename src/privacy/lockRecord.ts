@@ -5,7 +5,7 @@ import { persistedState, persistedText } from '@/platform/prefKeys';
 import { DEFAULT_AUTO_LOCK, isAutoLockChoice, type AutoLockMinutes } from './lockRules';
 import { readPinHash, type PinHash } from './pinHash';
 
-export interface LockRecord {
+interface LockRecord {
   pin: PinHash | null;
   autoLockMinutes: AutoLockMinutes;
   /** A record was stored but its PIN part cannot be read: locked, and only erasing opens it. */

@@ -1,8 +1,8 @@
 // The lock's timing rules as plain functions of the clock, so the attempt limit, the block and the
 // auto-lock can be checked to the millisecond without a store or a page.
 
-export const MAX_ATTEMPTS = 5;
-export const BLOCK_MS = 30_000;
+const MAX_ATTEMPTS = 5;
+const BLOCK_MS = 30_000;
 export const AUTO_LOCK_CHOICES = [0, 1, 5, 15] as const;
 export type AutoLockMinutes = (typeof AUTO_LOCK_CHOICES)[number];
 export const DEFAULT_AUTO_LOCK: AutoLockMinutes = 1;
@@ -11,7 +11,7 @@ export function isAutoLockChoice(value: unknown): value is AutoLockMinutes {
   return AUTO_LOCK_CHOICES.includes(value as AutoLockMinutes);
 }
 
-export interface AttemptState {
+interface AttemptState {
   failed: number;
   blockedUntil: number;
 }

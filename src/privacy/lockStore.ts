@@ -10,7 +10,7 @@ import { emptyLockRecord, readLockRecord, writeLockRecord } from './lockRecord';
 import { afterWrongPin, isAutoLockChoice, isBlocked, locksOnReturn, type AutoLockMinutes } from './lockRules';
 import { hashPin, isPinText, pinMatches, type PinHash } from './pinHash';
 
-export interface LockState {
+interface LockState {
   pin: PinHash | null;
   autoLockMinutes: AutoLockMinutes;
   /** The stored record could not be read; the lock holds until the erase path removes it. */

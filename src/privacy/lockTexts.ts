@@ -13,7 +13,8 @@ export const lockTexts = {
     ar: 'لا يمكن استرجاع الرمز. الطريقة الوحيدة للدخول هي مسح كل التقييمات على هذا الجهاز وإزالة القفل، ثم يمكنك استعادة نسخة احتياطية إن كانت لديك.',
     en: 'The PIN cannot be recovered. The only way back in is to erase every evaluation on this device and remove the lock. You can then restore a backup if you have one.',
   },
-  eraseAndUnlock: { ar: 'مسح كل البيانات وإزالة القفل', en: 'Erase all data and remove lock' },
+  // Only the evaluations and the lock go; language, reminders and prompt state stay.
+  eraseAndUnlock: { ar: 'مسح كل التقييمات وإزالة القفل', en: 'Erase All Evaluations and Remove Lock' },
   lockDamaged: {
     ar: 'تعذّرت قراءة الرمز المحفوظ على هذا الجهاز. للدخول اختر «نسيت الرمز؟».',
     en: 'The saved PIN on this device cannot be read. To get back in, choose “Forgot PIN?”.',

@@ -26,7 +26,7 @@ const HASH_BYTES = 32;
  * The counts a stored PIN record may name. Only this app writes it, so the range is wide: below, the
  * hash would be weak enough to suggest tampering; above, one check would hold the phone for minutes.
  */
-export const PIN_ITERATION_BOUNDS: IterationBounds = { min: 10_000, max: 5_000_000 };
+const PIN_ITERATION_BOUNDS: IterationBounds = { min: 10_000, max: 5_000_000 };
 
 export function isPinText(pin: string): boolean {
   return /^[0-9]{4}$/.test(pin);
@@ -46,7 +46,7 @@ export function storedBytes(text: string): Bytes | undefined {
   return bytesToBase64(bytes) === text ? bytes : undefined;
 }
 
-export function derivePinBits(pin: string, salt: Bytes, iterations: number): Promise<Uint8Array> {
+function derivePinBits(pin: string, salt: Bytes, iterations: number): Promise<Uint8Array> {
   return pbkdf2Bits(pin, salt, iterations, HASH_BYTES * 8);
 }
 

@@ -12,7 +12,7 @@ import { checkupItemOrder, checkupItems, promptTexts, type CheckupItemKey } from
 import { ensureAnchor, markCheckupDone, readCheckup, snoozeCheckup } from './reminders';
 import type { LocalizedText } from '@/core/locale';
 
-export const checkupDelayMs = 2500;
+const checkupDelayMs = 2500;
 
 const itemIcons: Record<CheckupItemKey, LucideIcon> = {
   testosterone: Activity,

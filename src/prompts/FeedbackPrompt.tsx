@@ -13,8 +13,8 @@ import { currentText } from '@/platform/localeStore';
 import { promptTexts } from './promptTexts';
 import { portraitRing, portraitSrc } from './WelcomeModal';
 
-export const feedbackStartDelayMs = 4000;
-export const feedbackCheckDelayMs = 20_000;
+const feedbackStartDelayMs = 4000;
+const feedbackCheckDelayMs = 20_000;
 
 type Mode = 'auto' | 'manual';
 type Stage = 'ask' | 'choose';
@@ -72,13 +72,19 @@ export function FeedbackPrompt() {
     setState({ open: false });
   };
 
+  // Telling whether an e-mail app took a "mailto:" address takes a moment; one choice at a time.
+  const opening = useRef(false);
   const choose = async (app: MailApp) => {
+    if (opening.current) return;
+    opening.current = true;
     setFailed(false);
     try {
       await openMail(app.key, t(promptTexts.fbSubject), t(promptTexts.fbTemplate));
     } catch {
       setFailed(true);
       return;
+    } finally {
+      opening.current = false;
     }
     markFeedbackDone();
     setState({ open: false });

@@ -3,13 +3,13 @@
 import type { CheckupState } from '@/core/promptState';
 
 /** The scheduled reminders of one cycle, in date order. */
-export const cycleIds = [201, 202, 203, 204] as const;
-export const snoozeId = 205;
+const cycleIds = [201, 202, 203, 204] as const;
+const snoozeId = 205;
 /** An earlier release scheduled under these; every reschedule clears them too. */
-export const formerIds = [101, 102, 103, 104] as const;
+const formerIds = [101, 102, 103, 104] as const;
 export const allReminderIds: readonly number[] = [...formerIds, ...cycleIds, snoozeId];
 
-export const snoozeMs = 86_400_000;
+const snoozeMs = 86_400_000;
 const dueHour = 19;
 
 /**
@@ -36,7 +36,7 @@ export function isCheckupDue(state: CheckupState, now: number): boolean {
   return now >= checkupDates(state.anchor, 1)[0];
 }
 
-export interface PlannedReminder {
+interface PlannedReminder {
   id: number;
   at: number;
 }

@@ -8,7 +8,7 @@ import {
   snoozedFeedback,
   type MailAppKey,
 } from './feedbackRules';
-import { isNative, openInPackage } from '@/platform/bridge';
+import { isNative, openInPackage, openMailto, openPage } from '@/platform/bridge';
 import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
 
 export function feedbackDueNow(now = Date.now()): boolean {
@@ -27,15 +27,21 @@ export function snoozeFeedback(now = Date.now()): void {
   writePrefValue(prefKeys.feedback, snoozedFeedback(readPrefValue(prefKeys.feedback), now));
 }
 
-/** Opens an e-mail to the maker, ready to write; fails only when the phone can open nothing. */
+export class MailNotOpenedError extends Error {
+  override name = 'MailNotOpenedError';
+}
+
+/**
+ * Opens an e-mail to the maker, ready to write. Fails when nothing opened: on the phone when no
+ * app can take it; in a browser when the new page was blocked or no e-mail app took the address.
+ */
 export async function openMail(key: MailAppKey, subject: string, body: string): Promise<void> {
   const app = mailApps.find((entry) => entry.key === key) ?? mailApps[mailApps.length - 1];
   const target = mailTarget(app, subject, body);
   if (isNative()) {
     await openInPackage(target.mailto, target.packageId ?? undefined, target.web ?? undefined);
-  } else if (target.web) {
-    window.open(target.web, '_blank', 'noopener,noreferrer');
-  } else {
-    window.location.href = target.mailto;
+    return;
   }
+  const opened = target.web ? openPage(target.web) : await openMailto(target.mailto);
+  if (!opened) throw new MailNotOpenedError(key);
 }

@@ -2,8 +2,8 @@
 // Plain functions over the stored state and times in milliseconds.
 import type { FeedbackState } from '@/core/promptState';
 
-export const feedbackAfterFirstOpenMs = 259_200_000;
-export const feedbackSnoozeMs = 604_800_000;
+const feedbackAfterFirstOpenMs = 259_200_000;
+const feedbackSnoozeMs = 604_800_000;
 const maxAsks = 2;
 
 export interface UsageMoments {
@@ -114,11 +114,11 @@ export const mailApps: readonly MailApp[] = [
   { key: 'other', label: null, packageId: null, compose: null, colour: '#475569' },
 ];
 
-export function mailtoAddress(to: string, subject: string, body: string): string {
+function mailtoAddress(to: string, subject: string, body: string): string {
   return `mailto:${to}?subject=${encodeQueryValue(subject)}&body=${encodeQueryValue(body)}`;
 }
 
-export interface MailTarget {
+interface MailTarget {
   mailto: string;
   packageId: string | null;
   web: string | null;

@@ -4,7 +4,7 @@ import type { LocalizedText } from '@/core/locale';
 
 const lines = (...rows: string[]): string => rows.join('\n');
 
-export interface CheckupItemText {
+interface CheckupItemText {
   question: LocalizedText;
   hint: LocalizedText;
 }

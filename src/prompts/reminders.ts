@@ -65,7 +65,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
 }
 
 /** The four questions, one a line, numbered: the body of every checkup notification. */
-export function notificationBody(locale: Locale): string {
+function notificationBody(locale: Locale): string {
   return checkupItemOrder.map((key, i) => `${i + 1}. ${checkupItems[key].question[locale]}`).join('\n');
 }
 

@@ -3,7 +3,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { MessageSquareQuote, X } from 'lucide-preact';
 import { currentText } from '@/platform/localeStore';
+import { formatText } from '@/core/locale';
 import { Dialog } from './Dialog';
+import { fill } from './fill';
 import { galleryTexts as g, reviewPictures, reviewSets, type ReviewSetName } from '@/content/reviewSets';
 
 interface ReviewGalleryProps {
@@ -45,10 +47,10 @@ function useScrollLock(locked: boolean) {
 }
 
 function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolean; onClose: () => void }) {
-  const { t, locale } = currentText();
+  const { t } = currentText();
   const closeButton = useRef<HTMLButtonElement>(null);
   useScrollLock(open);
-  const { count, title } = reviewSets[set];
+  const { count } = reviewSets[set];
   const titleId = `reviews-${set}-title`;
   return (
     <Dialog
@@ -63,12 +65,9 @@ function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolea
         <MessageSquareQuote size={24} class="shrink-0 text-[#f5c451]" aria-hidden="true" />
         <div class="min-w-0 flex-1">
           <h2 id={titleId} class="truncate text-base font-bold">
-            {title[locale]}
+            {t(g.title[set])}
           </h2>
-          <p class="text-xs text-white/75">
-            <span dir="ltr">{count}</span>
-            {t(g.countLine)}
-          </p>
+          <p class="text-xs text-white/75">{fill(t(g.countLine), { n: count })}</p>
         </div>
         <button
           ref={closeButton}
@@ -87,7 +86,7 @@ function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolea
               <figure class="flex flex-col gap-1.5">
                 <img
                   src={src}
-                  alt={`${t(g.pictureAlt)}${i + 1}`}
+                  alt={formatText(t(g.pictureAlt), { n: i + 1 })}
                   loading="lazy"
                   decoding="async"
                   width={200}

@@ -3,7 +3,7 @@ import { isNative, openExternal, openInBrowser } from '@/platform/bridge';
 
 type AnchorProps = Omit<JSX.HTMLAttributes<HTMLAnchorElement>, 'href' | 'target' | 'rel'>;
 
-export interface TrackedLinkProps extends AnchorProps {
+interface TrackedLinkProps extends AnchorProps {
   href: string;
   children?: ComponentChildren;
 }

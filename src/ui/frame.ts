@@ -4,7 +4,7 @@
 import { useLayoutEffect } from 'preact/hooks';
 import { create } from 'zustand';
 
-export interface FrameState {
+interface FrameState {
   /** Shown in the header; the app's name when absent. */
   title?: string;
   footer: boolean;

@@ -12,9 +12,9 @@ import {
 import type { FlagTier, QuestionKind, Score } from '@/engine/flags';
 import type { TierLetter } from '@/engine/scoring';
 
-export type TierRole = 'success' | 'amber' | 'danger';
+type TierRole = 'success' | 'amber' | 'danger';
 
-export interface TierStyleRow {
+interface TierStyleRow {
   role: TierRole;
   /** CSS colour of the fill, for SVG attributes and color-mix(). */
   fill: string;

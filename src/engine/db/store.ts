@@ -4,9 +4,9 @@
 // changes to one Candidate apply one after the other instead of overwriting each other.
 
 import { Dexie, type EntityTable } from 'dexie';
-import { isScore, prefillScore } from '@/engine/answers';
+import { isScore } from '@/engine/answers';
 import type { AnswerRecord, Candidate, NewCandidateInput } from '@/engine/candidate';
-import { flagTable, itemsForFlag, type Score } from '@/engine/flags';
+import type { Score } from '@/engine/flags';
 import {
   byNewestChange,
   readStoredRecord,
@@ -16,6 +16,7 @@ import {
 } from '@/engine/records';
 import { DAY_MS } from '@/engine/scoring';
 import { clampStep, FIRST_STEP } from '@/engine/steps';
+import { prefillFromRapid } from '@/engine/upgrade';
 import { CHANGE_INDEX, DB_NAME, TABLE, textTimeCeiling, textTimeFloor } from './firstReadPlan';
 import { setStoreStatus } from './status';
 
@@ -28,7 +29,7 @@ export class StoreUnavailableError extends Error {
   }
 }
 
-export class NuviraDatabase extends Dexie {
+class NuviraDatabase extends Dexie {
   candidates!: EntityTable<Candidate, 'id'>;
 
   constructor() {
@@ -154,7 +155,7 @@ async function readForChange(id: string): Promise<Candidate | undefined> {
   return record?.candidate;
 }
 
-export interface AnswerInput {
+interface AnswerInput {
   itemId: string;
   score: Score;
   isVerified: boolean;
@@ -198,24 +199,6 @@ export async function setCurrentStep(candidateId: string, step: number): Promise
 /** Takes the record's key as stored, so a damaged record (a numeric id, say) can be deleted too. */
 export async function deleteCandidate(key: RecordKey): Promise<void> {
   await db.candidates.delete(key as string);
-}
-
-/** The full-mode answers a rapid evaluation starts with: every question of a rated flag, unconfirmed. */
-export function prefillFromRapid(rapidAnswers: Candidate['answers']): Candidate['answers'] {
-  const prefill: Candidate['answers'] = {};
-  for (const flag of flagTable) {
-    const rapid = rapidAnswers[flag.id];
-    if (!rapid) continue;
-    for (const questionId of itemsForFlag(flag, 'full')) {
-      prefill[questionId] = {
-        itemId: questionId,
-        score: prefillScore(rapid),
-        isVerified: false,
-        source: 'rapid_prefill',
-      };
-    }
-  }
-  return prefill;
 }
 
 export async function upgradeRapidToFull(candidateId: string): Promise<void> {

@@ -1,17 +1,17 @@
 // Walks the fifteen flags one step at a time. The record comes from the store's live query; the
 // screen itself holds only the step shown and whether missing answers are highlighted.
 import { useScreenFrame } from '@/ui/frame';
-import { ChevronLeft, ChevronRight, TriangleAlert } from 'lucide-preact';
+import { ChevronLeft, ChevronRight, CircleCheck, TriangleAlert } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
 import { greenFlags, itemsForFlag, questionById } from '@/engine/catalogue';
 import { clampStep, firstIncompleteStep, flagOfStep, isAnsweredByUser, LAST_STEP } from '@/engine/steps';
-import { setCurrentStep } from '@/engine/db/store';
+import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
-import { formatText, pluralize } from '@/core/locale';
+import { pluralize } from '@/core/locale';
 import { reportPath } from '@/core/paths';
 import { texts } from '@/content/texts';
 import { FailureLine } from '@/ui/FailureLine';
@@ -20,6 +20,23 @@ import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
 import { RapidCard } from './RapidCard';
+import { fill } from '@/ui/fill';
+import { savesSettled } from './pendingSaves';
+
+// The room kept under the last card and under a control reached by the keyboard: the fixed bottom
+// bar's height, which grows by the early result button and by the failure note while they show.
+const roomUnder = {
+  plain: {
+    ok: 'pb-[calc(6.5rem+env(safe-area-inset-bottom))] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))]',
+    failed:
+      'pb-[calc(10rem+env(safe-area-inset-bottom))] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))]',
+  },
+  withResult: {
+    ok: 'pb-[calc(10.25rem+env(safe-area-inset-bottom))] **:scroll-mb-[calc(9.75rem+env(safe-area-inset-bottom))]',
+    failed:
+      'pb-[calc(13.75rem+env(safe-area-inset-bottom))] **:scroll-mb-[calc(9.75rem+env(safe-area-inset-bottom))]',
+  },
+} as const;
 
 export default function EvaluateScreen() {
   const { query } = useLocation();
@@ -111,7 +128,11 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   };
 
   const finish = async () => {
-    const incomplete = firstIncompleteStep(candidate);
+    // An answer tapped just before may not have reached the store, nor the record drawn here: judge
+    // the record as it stands once every save begun has landed or been refused.
+    await savesSettled(candidate.id);
+    const stored = (await getCandidate(candidate.id).catch(() => undefined)) ?? candidate;
+    const incomplete = firstIncompleteStep(stored);
     if (incomplete !== null) {
       setHighlightMissing(true);
       await goTo(incomplete);
@@ -120,6 +141,8 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
     if (await storeStep(step)) route(reportPath(candidate.id));
   };
 
+  // Once every item is answered the result is one tap away from any step, not only from the last.
+  const resultEarly = missing === 0 && step < LAST_STEP;
   const Back = ar ? ChevronRight : ChevronLeft;
   const Forward = ar ? ChevronLeft : ChevronRight;
 
@@ -129,13 +152,8 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
       <ProgressHeader candidate={candidate} flag={flag} answered={answered} total={allItems.length} />
       {/* The page's scroll padding already clears the app header; these margins add the progress
           header above and the fixed bottom bar below, for a control reached by the keyboard. */}
-      {/* The bar grows by the failure note while it shows; so does the room kept under the last card. */}
       <main
-        class={`mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 **:scroll-mt-[5rem] **:scroll-mb-[calc(6rem+env(safe-area-inset-bottom))] ${
-          stepFailed
-            ? 'pb-[calc(10rem+env(safe-area-inset-bottom))]'
-            : 'pb-[calc(6.5rem+env(safe-area-inset-bottom))]'
-        }`}
+        class={`mx-auto flex w-full max-w-xl flex-col gap-4 px-4 pt-4 **:scroll-mt-[5rem] ${roomUnder[resultEarly ? 'withResult' : 'plain'][stepFailed ? 'failed' : 'ok']}`}
       >
         {highlightMissing && missing > 0 && (
           <div
@@ -144,7 +162,9 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
           >
             <TriangleAlert size={20} aria-hidden="true" class="mt-0.5 shrink-0" />
             <p>
-              {formatText(t(evaluateTexts.missingBanner), { left: pluralize(missing, locale, 'questions') })}
+              {fill(t(evaluateTexts.missingBanner), {
+                left: <bdi>{pluralize(missing, locale, 'questions')}</bdi>,
+              })}
             </p>
           </div>
         )}
@@ -169,6 +189,18 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
         {stepFailed && (
           <div class="mx-auto max-w-xl px-3 pt-2">
             <FailureLine>{t(evaluateTexts.stepFailed)}</FailureLine>
+          </div>
+        )}
+        {resultEarly && (
+          <div class="mx-auto max-w-xl px-3 pt-3">
+            <button
+              type="button"
+              onClick={() => void finish()}
+              class="inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-success px-3 text-sm font-bold text-on-solid"
+            >
+              <CircleCheck size={18} aria-hidden="true" class="shrink-0" />
+              {t(evaluateTexts.finish)}
+            </button>
           </div>
         )}
         <div class="mx-auto grid max-w-xl grid-cols-[1fr_auto_1fr] items-center gap-2 px-3 py-3">

@@ -4,7 +4,6 @@ import type { Candidate } from '@/engine/candidate';
 import { domainOrder, domains, greenFlags, itemsForFlag, type GreenFlag } from '@/engine/catalogue';
 import { isAnsweredByUser } from '@/engine/steps';
 import { currentText } from '@/platform/localeStore';
-import { formatText } from '@/core/locale';
 import { fill } from '@/ui/fill';
 import { evaluateTexts } from './evaluateTexts';
 
@@ -33,7 +32,7 @@ export function ProgressHeader(props: {
             class="shrink-0 font-mono text-sm font-bold tabular-nums"
             data-testid="answered-counter"
           >
-            {formatText(t(evaluateTexts.questionOf), { n: answered, total })}
+            {fill(t(evaluateTexts.questionOf), { n: answered, total })}
           </p>
         </div>
         <div dir="ltr" class="flex gap-1.5" aria-hidden="true">

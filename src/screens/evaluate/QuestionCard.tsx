@@ -6,12 +6,12 @@ import type { Candidate } from '@/engine/candidate';
 import { answerScale, questionKindLabels, type QuestionItem, type Score } from '@/engine/catalogue';
 import { setupSuggestion } from '@/engine/suggest';
 import { currentText } from '@/platform/localeStore';
-import { formatText } from '@/core/locale';
 import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
 import { questionKindBadgeClasses, scoreButtonIdle, scoreButtonSelected } from '@/ui/tierColors';
 import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
+import { fill } from '@/ui/fill';
 
 export const scoresLeftToRight: readonly Score[] = [0, 1, 2, 3, 4];
 
@@ -80,7 +80,7 @@ export function QuestionCard(props: {
       )}
       {suggestion !== null && (
         <p class="text-sm font-bold text-info">
-          {formatText(t(evaluateTexts.hintFromSetup), { score: suggestion })}
+          {fill(t(evaluateTexts.hintFromSetup), { score: suggestion })}
         </p>
       )}
 

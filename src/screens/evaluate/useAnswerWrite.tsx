@@ -6,6 +6,7 @@ import type { AnswerRecord } from '@/engine/candidate';
 import type { Score } from '@/engine/flags';
 import { UNVERIFIED_SCORE } from '@/engine/answers';
 import { clearAnswer, saveAnswer } from '@/engine/db/store';
+import { trackSave } from './pendingSaves';
 
 interface Pending {
   /** The answer drawn meanwhile; undefined for a cleared item. */
@@ -33,7 +34,7 @@ export function useAnswerWrite(candidateId: string, itemId: string, stored: Answ
     const mine = ++seq.current;
     setFailed(false);
     setPending({ answer, seq: mine, saved: false });
-    save().then(
+    trackSave(candidateId, save()).then(
       () =>
         setPending((p) => {
           if (p?.seq !== mine) return p;

@@ -12,12 +12,13 @@ import {
   Lightbulb,
   ListChecks,
   MessageCircle,
+  Search,
   ShieldAlert,
   ShieldCheck,
   TriangleAlert,
   Wrench,
 } from 'lucide-preact';
-import { openStudy, podcastUrl, redFlagGuides, studyReferences } from '@/content/guides';
+import { podcastUrl, redFlagGuides, searchStudy, studyLinkLabel, studyReferences } from '@/content/guides';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
@@ -43,6 +44,12 @@ import {
   vetoExample,
   type SectionAnchor,
 } from './guideTexts';
+
+/** An outbound link's icon: a magnifier where the link opens a search rather than the page itself. */
+function LinkIcon({ search = false, class: className = 'shrink-0' }: { search?: boolean; class?: string }) {
+  const Icon = search ? Search : ExternalLink;
+  return <Icon size={14} class={className} aria-hidden="true" />;
+}
 
 const sectionIcons = {
   trap: TriangleAlert,
@@ -113,8 +120,8 @@ export default function GuideScreen() {
                 <span dir="ltr">{study.flags.join(' · ')}</span>
               </p>
               <TrackedLink href={study.url} class={`${link} self-start`}>
-                {t(openStudy)}
-                <ExternalLink size={14} aria-hidden="true" />
+                {t(studyLinkLabel(study))}
+                <LinkIcon search={study.link === 'search'} />
               </TrackedLink>
             </li>
           ))}
@@ -279,14 +286,15 @@ export default function GuideScreen() {
           <li>
             <TrackedLink href={podcastUrl} class={link}>
               {t(L.podcast)}
-              <ExternalLink size={14} class="shrink-0" aria-hidden="true" />
+              <LinkIcon search />
             </TrackedLink>
           </li>
           {studyReferences.map((study) => (
             <li key={study.id} dir="ltr" class="text-start">
               <TrackedLink href={study.url} class="font-semibold text-primary underline underline-offset-2">
                 {study.citation}
-                <ExternalLink size={14} class="ms-1 inline align-[-2px]" aria-hidden="true" />
+                {study.link === 'search' && <span class="sr-only"> — {t(searchStudy)}</span>}
+                <LinkIcon search={study.link === 'search'} class="ms-1 inline align-[-2px]" />
               </TrackedLink>
             </li>
           ))}

@@ -51,7 +51,11 @@ export const guideLabels = {
     en: 'These ticks are a reminder only and are not saved.',
   },
   gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
-  podcast: { ar: 'بودكاست الأعلام الخضراء (أورفانتا عربي)', en: 'Vurov Ododi podcast (Orvanta Arabic)' },
+  // The address is a search of the video site, and the label says so.
+  podcast: {
+    ar: 'ابحث في يوتيوب عن بودكاست الأعلام الخضراء (أورفانتا عربي)',
+    en: 'Search YouTube for the Vurov Ododi podcast (Orvanta Arabic)',
+  },
 } satisfies Record<string, LocalizedText>;
 
 /** The sections in display order: anchor and heading (the screen adds the icon). */
@@ -71,7 +75,7 @@ export const introduction: LocalizedText = {
   ar: 'المشاعر حقيقية، لكنها في الأشهر الأولى عالية الصوت ويسهل أن تُحسب دليلاً. أما التقييم المنظّم فيطلب منك ألا تقيّم إلا ما رأيتها تفعله، ويزن كل علم من الأعلام الخضراء الـ 15 بقدر أهميته في الزواج، ويجعل عيباً قاتلاً واحداً يوقف الحكم كله بدلاً من أن يختفي في متوسط. وهذا الدليل يشرح سبب وجود كل جزء منه.',
 };
 
-export interface TitledCard {
+interface TitledCard {
   key: string;
   title: LocalizedText;
   body: LocalizedText;

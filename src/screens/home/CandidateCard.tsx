@@ -7,7 +7,7 @@ import { isCandidateComplete } from '@/engine/steps';
 import { aliasForDisplay } from '@/engine/records';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
-import { formatText, pluralize } from '@/core/locale';
+import { formatText, isolate, pluralize } from '@/core/locale';
 import { evaluatePath, reportPath } from '@/core/paths';
 import { texts } from '@/content/texts';
 import { FailureLine } from '@/ui/FailureLine';
@@ -29,7 +29,11 @@ export function CandidateCard({
   const { id } = candidate;
   const alias = aliasForDisplay(candidate.alias);
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
-  const { askDelete, failed } = useDeleteRecord(id, formatText(t(homeTexts.confirmDelete), { alias }));
+  const { askDelete, failed } = useDeleteRecord(
+    id,
+    formatText(t(homeTexts.confirmDelete), { alias: isolate(alias) }),
+  );
+  const named = { alias: isolate(alias) };
 
   return (
     <article
@@ -89,8 +93,8 @@ export function CandidateCard({
             <>
               <span class="text-sm font-bold text-amber">{t(homeTexts.inProgress)}</span>
               <span class="text-xs text-muted">
-                {formatText(t(homeTexts.remaining), {
-                  left: pluralize(result.totalItems - result.answeredCount, locale, 'questions'),
+                {fill(t(homeTexts.remaining), {
+                  left: <bdi>{pluralize(result.totalItems - result.answeredCount, locale, 'questions')}</bdi>,
                 })}
               </span>
             </>
@@ -101,7 +105,7 @@ export function CandidateCard({
       <div class="flex items-center gap-2">
         <a
           href={evaluatePath(candidate.id)}
-          aria-label={`${t(homeTexts.resume)} ${alias}`}
+          aria-label={formatText(t(homeTexts.resumeLabel), named)}
           class={actionClass}
         >
           {t(homeTexts.resume)}
@@ -109,7 +113,7 @@ export function CandidateCard({
         {complete && (
           <a
             href={reportPath(candidate.id)}
-            aria-label={`${t(homeTexts.viewResult)} ${alias}`}
+            aria-label={formatText(t(homeTexts.viewResultLabel), named)}
             class={`${actionClass} bg-primary text-primary-fg`}
           >
             {t(homeTexts.viewResult)}
@@ -118,7 +122,7 @@ export function CandidateCard({
         <button
           type="button"
           onClick={askDelete}
-          aria-label={`${t(homeTexts.delete)} ${alias}`}
+          aria-label={formatText(t(homeTexts.deleteLabel), named)}
           class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint [--nv-ring:var(--nv-danger)]"
         >
           <Trash2 size={20} aria-hidden="true" />

@@ -1,6 +1,7 @@
 // A stored record that cannot be read at all (no usable id, mode or alias): shown in the list in
 // place of its evaluation, so one bad record never hides the others, and offered for deletion.
 import { FileWarning, Trash2 } from 'lucide-preact';
+import { formatText, isolate } from '@/core/locale';
 import { aliasForDisplay, type RecordKey } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { FailureLine } from '@/ui/FailureLine';
@@ -33,7 +34,11 @@ export function DamagedCard({ recordKey, alias }: { recordKey: RecordKey; alias:
         <button
           type="button"
           onClick={askDelete}
-          aria-label={shown === null ? t(homeTexts.damagedDelete) : `${t(homeTexts.damagedDelete)} ${shown}`}
+          aria-label={
+            shown === null
+              ? t(homeTexts.damagedDelete)
+              : formatText(t(homeTexts.damagedDeleteLabel), { alias: isolate(shown) })
+          }
           class="inline-flex size-11 shrink-0 items-center justify-center rounded-xl text-danger hover:bg-danger-tint focus-visible:outline-2 focus-visible:outline-danger"
         >
           <Trash2 size={20} aria-hidden="true" />

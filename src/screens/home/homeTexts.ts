@@ -3,9 +3,20 @@
 import type { LocalizedText } from '@/core/locale';
 
 /** A value tile: its first line, with the second line under it. */
-export interface ValueProp extends LocalizedText {
+interface ValueProp extends LocalizedText {
   sub: LocalizedText;
 }
+
+const resume: LocalizedText = { ar: 'متابعة', en: 'Resume' };
+const viewResult: LocalizedText = { ar: 'النتيجة', en: 'Result' };
+const deleteWord: LocalizedText = { ar: 'حذف', en: 'Delete' };
+const damagedDelete: LocalizedText = { en: 'Delete damaged evaluation', ar: 'حذف التقييم التالف' };
+
+/** An action's accessible name: its visible words, then the evaluation it acts on. */
+const withAlias = (words: LocalizedText): LocalizedText => ({
+  ar: `${words.ar} {alias}`,
+  en: `${words.en} {alias}`,
+});
 
 export const homeTexts = {
   damagedTitle: { en: 'Damaged evaluation', ar: 'تقييم تالف' },
@@ -13,7 +24,8 @@ export const homeTexts = {
     en: 'This stored evaluation cannot be read, so it cannot be opened or scored. Your other evaluations are not affected. You can delete it.',
     ar: 'تعذّرت قراءة هذا التقييم المحفوظ، فلا يمكن فتحه ولا حساب نتيجته. تقييماتك الأخرى لم تتأثر. يمكنك حذفه.',
   },
-  damagedDelete: { en: 'Delete damaged evaluation', ar: 'حذف التقييم التالف' },
+  damagedDelete,
+  damagedDeleteLabel: withAlias(damagedDelete),
   confirmDeleteDamaged: {
     en: 'Permanently delete this damaged evaluation from this device? This cannot be undone.',
     ar: 'هل تريد حذف هذا التقييم التالف من هذا الجهاز نهائياً؟ لا يمكن التراجع عن ذلك.',
@@ -58,9 +70,12 @@ export const homeTexts = {
   startNew: { ar: 'ابدأ تقييماً جديداً', en: 'Start New Evaluation' },
   myCandidates: { ar: 'مرشحاتي', en: 'My Candidates' },
   noCandidates: { ar: 'لا توجد تقييمات بعد.', en: 'No evaluations yet.' },
-  resume: { ar: 'متابعة', en: 'Resume' },
-  viewResult: { ar: 'النتيجة', en: 'Result' },
-  delete: { ar: 'حذف', en: 'Delete' },
+  resume,
+  resumeLabel: withAlias(resume),
+  viewResult,
+  viewResultLabel: withAlias(viewResult),
+  delete: deleteWord,
+  deleteLabel: withAlias(deleteWord),
   confirmDelete: {
     ar: 'هل تريد حذف تقييم «{alias}» نهائياً من هذا الجهاز؟ لا يمكن التراجع عن ذلك.',
     en: 'Permanently delete the evaluation “{alias}” from this device? This cannot be undone.',

@@ -27,11 +27,13 @@ export function Results() {
           </li>
         ))}
       </ul>
-      <figure class="flex flex-col gap-2 rounded-3xl border border-line bg-card p-5">
-        <Quote size={28} class={goldOnPage} aria-hidden="true" />
-        <blockquote class="text-lg leading-snug font-bold">{t(results.quote)}</blockquote>
-        <figcaption class="text-sm text-muted">{t(results.attribution)}</figcaption>
-      </figure>
+      {results.quote && (
+        <figure class="flex flex-col gap-2 rounded-3xl border border-line bg-card p-5">
+          <Quote size={28} class={goldOnPage} aria-hidden="true" />
+          <blockquote class="text-lg leading-snug font-bold">{t(results.quote.quote)}</blockquote>
+          <figcaption class="text-sm text-muted">{t(results.quote.attribution)}</figcaption>
+        </figure>
+      )}
       <ReviewGallery
         set="koravin"
         buttonClass={`flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-[#14100b] px-4 font-bold ${goldOnDark} ring-1 ring-white/10`}

@@ -3,6 +3,8 @@ import { shortQuotes } from './koravinTexts';
 
 export function ShortQuotes() {
   const { t } = currentText();
+  // Until the maker's own remarks are in, there is nothing to show.
+  if (shortQuotes.length === 0) return null;
   return (
     <ul class="grid grid-cols-2 gap-3">
       {shortQuotes.map((quote, i) => (

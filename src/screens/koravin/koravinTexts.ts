@@ -1,6 +1,7 @@
 // The promo screen's content, block by block in the order it is drawn. Lines marked as samples
 // stand where the maker's own customer words go.
 import type { LocalizedText } from '@/core/locale';
+import { makerContentIn } from '@/content/makerContent';
 
 type L = LocalizedText;
 
@@ -65,8 +66,40 @@ export const hero = {
   ],
 } satisfies Record<string, L | L[]>;
 
+// The maker puts a real customer's words and attribution here, and real customers' remarks below.
+const customerQuote = {
+  quote: {
+    en: '“Sample customer quote — the maker replaces this line with a real one.”',
+    ar: '«اقتباس تجريبي من عميل — يستبدله صاحب المنتج بكلام عميل حقيقي.»',
+  },
+  attribution: {
+    en: '— Sample attribution (first name, country)',
+    ar: '— اسم تجريبي (الاسم الأول، البلد)',
+  },
+};
+const customerRemarks: L[] = [1, 2, 3, 4].map((n) => ({
+  en: `Sample customer remark ${n} — to be replaced with a real one.`,
+  ar: `ملاحظة عميل تجريبية ${n} — تُستبدل بملاحظة حقيقية.`,
+}));
+
+/**
+ * The results kicker, the quote card and the short remarks, by whether the maker's own content is in:
+ * until it is, nothing calls the results real and the placeholder lines are left out.
+ */
+export function customerWording(contentIn: boolean) {
+  return {
+    kicker: contentIn
+      ? { en: 'REAL CUSTOMER RESULTS', ar: 'نتائج عملاء حقيقية' }
+      : { en: 'CUSTOMER RESULTS', ar: 'نتائج العملاء' },
+    quote: contentIn ? customerQuote : null,
+    shortQuotes: contentIn ? customerRemarks : [],
+  };
+}
+
+const customer = customerWording(makerContentIn);
+
 export const results = {
-  kicker: { en: 'REAL CUSTOMER RESULTS', ar: 'نتائج عملاء حقيقية' },
+  kicker: customer.kicker,
   title: { en: 'Numbers that speak for themselves', ar: 'أرقام تتحدث عن نفسها' },
   cards: [
     {
@@ -88,16 +121,8 @@ export const results = {
       },
     },
   ],
-  // Sample lines: the maker puts a real customer's words and attribution here.
-  quote: {
-    en: '“Sample customer quote — the maker replaces this line with a real one.”',
-    ar: '«اقتباس تجريبي من عميل — يستبدله صاحب المنتج بكلام عميل حقيقي.»',
-  },
-  attribution: {
-    en: '— Sample attribution (first name, country)',
-    ar: '— اسم تجريبي (الاسم الأول، البلد)',
-  },
-} as const;
+  quote: customer.quote,
+};
 
 export const benefits = {
   kicker: { en: "WHAT YOU'LL NOTICE", ar: 'ما الذي ستلاحظه' },
@@ -341,11 +366,7 @@ export const promoPictures: { src: string; alt: L }[] = [
   },
 ];
 
-// Sample lines: the maker puts real customers' remarks here.
-export const shortQuotes: L[] = [1, 2, 3, 4].map((n) => ({
-  en: `Sample customer remark ${n} — to be replaced with a real one.`,
-  ar: `ملاحظة عميل تجريبية ${n} — تُستبدل بملاحظة حقيقية.`,
-}));
+export const shortQuotes: L[] = customer.shortQuotes;
 
 export const finalCall = {
   title: { en: 'Order Koravin Formula now', ar: 'اطلب خلطة كورافين الآن' },

@@ -7,11 +7,12 @@ import { useLocation } from 'preact-iso';
 import type { Mode } from '@/engine/catalogue';
 import { createCandidate } from '@/engine/db/store';
 import { currentText } from '@/platform/localeStore';
-import { formatText, pluralize, type LocalizedText } from '@/core/locale';
+import { pluralize, type LocalizedText } from '@/core/locale';
 import { evaluatePath } from '@/core/paths';
 import { texts } from '@/content/texts';
 import { checkSetup, gapLine, maxAliasLength, setupInput, type GapTone, type SetupFields } from './form';
 import { newTexts } from './newTexts';
+import { fill } from '@/ui/fill';
 
 const gapColour: Record<GapTone, string> = {
   success: 'text-success',
@@ -133,7 +134,7 @@ export default function NewScreen() {
             {gap &&
               (gap.text === 'ageGapSame'
                 ? t(newTexts.ageGapSame)
-                : formatText(t(newTexts[gap.text]), { gap: pluralize(gap.years, locale, 'years') }))}
+                : fill(t(newTexts[gap.text]), { gap: <bdi>{pluralize(gap.years, locale, 'years')}</bdi> }))}
           </p>
 
           <Field

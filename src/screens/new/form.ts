@@ -1,6 +1,7 @@
 // The setup form's rules, kept apart from the view so every keystroke re-reads the typed text
-// the same way. Only ASCII digits count: a number in any other digit form is rejected.
+// the same way. ASCII, Arabic-Indic and Persian digits count alike; any other digit form is rejected.
 
+import { asciiDigits } from '@/core/digits';
 import { AGE_MAX, AGE_MIN, ALIAS_MAX_LENGTH } from '@/engine/records';
 
 /** The four texts exactly as typed; nothing is parsed until it is read here. */
@@ -11,18 +12,18 @@ export interface SetupFields {
   daysKnown: string;
 }
 
-export type AgeReading = { state: 'absent' } | { state: 'valid'; value: number } | { state: 'invalid' };
+type AgeReading = { state: 'absent' } | { state: 'valid'; value: number } | { state: 'invalid' };
 
 export type GapTone = 'success' | 'amber' | 'danger';
 
 /** Which of the three age-gap texts to show, its colour, and the size of the gap in years. */
-export interface GapLine {
+interface GapLine {
   text: 'ageGapHint' | 'ageGapSame' | 'ageGapNeg';
   tone: GapTone;
   years: number;
 }
 
-export interface SetupCheck {
+interface SetupCheck {
   aliasMissing: boolean;
   candidateAge: AgeReading;
   userAge: AgeReading;
@@ -34,16 +35,16 @@ export interface SetupCheck {
 }
 
 // The stored record's own bounds, so the form never lets through what the store would not read.
-export const minAge = AGE_MIN;
-export const maxAge = AGE_MAX;
-export const maxDaysKnown = 36500;
+const minAge = AGE_MIN;
+const maxAge = AGE_MAX;
+const maxDaysKnown = 36500;
 export const maxAliasLength = ALIAS_MAX_LENGTH;
 
-// Plain decimal notation only: no exponents, no hex, no digits of other scripts.
+// Plain decimal notation only, once the Arabic keyboard's digits are read: no exponents, no hex.
 const decimal = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
 
 function wholeNumberIn(text: string, min: number, max: number): number | null {
-  const trimmed = text.trim();
+  const trimmed = asciiDigits(text).trim();
   if (!decimal.test(trimmed)) return null;
   const value = Number(trimmed);
   if (!Number.isInteger(value) || value < min || value > max) return null;

@@ -125,7 +125,9 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   const [upgradeFailed, setUpgradeFailed] = useState(false);
   const result = scoreCandidate(candidate);
   const model = buildReportModel(result, locale);
-  const jobName = `${aliasForDisplay(candidate.alias)} — ${t(reportScreenTexts.reportFor)}`;
+  // Not isolated: the job's name becomes the saved file's, and file names have the isolate marks
+  // replaced (they are format characters), which would put "_" around the alias.
+  const jobName = formatText(t(reportScreenTexts.jobName), { alias: aliasForDisplay(candidate.alias) });
 
   useLayoutEffect(() => markDrawn('report'), []);
 
@@ -179,7 +181,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           </h1>
           <p class="text-sm">
             <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
-            {formatText(t(reportScreenTexts.generatedOn), { date: reportDate(Date.now(), locale) })}
+            {fill(t(reportScreenTexts.generatedOn), { date: <bdi>{reportDate(Date.now(), locale)}</bdi> })}
           </p>
         </div>
 

@@ -54,7 +54,7 @@ export function gaugeDashOffset(shown: number): number {
   return gauge.arcLength * (1 - clamp(shown, gauge.minShown, 100) / 100);
 }
 
-export interface Segment {
+interface Segment {
   x1: number;
   y1: number;
   x2: number;
@@ -78,7 +78,7 @@ export interface WaterfallInput {
   value: number;
 }
 
-export interface WaterfallBar {
+interface WaterfallBar {
   start: number;
   end: number;
   /** Where the bar begins on the track, in percent of its width. */
@@ -87,7 +87,7 @@ export interface WaterfallBar {
   width: number;
 }
 
-export const minBarWidth = 0.6;
+const minBarWidth = 0.6;
 
 export function waterfallBars(lines: readonly WaterfallInput[]): WaterfallBar[] {
   let p = 0;
@@ -137,7 +137,7 @@ export const radar = {
   hitDot: 12,
 } as const;
 
-export function radarAngle(i: number, n: number): number {
+function radarAngle(i: number, n: number): number {
   return -Math.PI / 2 + (2 * Math.PI * i) / n;
 }
 
@@ -147,7 +147,7 @@ export function radarPoint(i: number, n: number, r: number): Point {
 }
 
 /** Radius of a value on its axis, with the percentage held to 0..100. */
-export function radarRadius(pct: number): number {
+function radarRadius(pct: number): number {
   return (radar.radius * clamp(pct, 0, 100)) / 100;
 }
 

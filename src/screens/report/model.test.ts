@@ -4,7 +4,9 @@ import type { AnswerRecord, Candidate } from '@/engine/candidate';
 import { scoreCandidate, type ScoreResult, type TierLetter, type VerdictCase } from '@/engine/scoring';
 import type { Locale } from '@/core/locale';
 import { oneDecimal, scorePercent } from '@/core/numbers';
+import { openStudy, searchStudy } from '@/content/guides';
 import { buildReportModel } from './model';
+import { reportScreenTexts } from './reportScreenTexts';
 import { reportTexts } from './reportTexts';
 
 const now = Date.parse('2026-03-01T12:00:00.000Z');
@@ -67,7 +69,11 @@ describe('a full evaluation rated 3 everywhere and verified', () => {
       expect(model.executive.tier).toBe('A');
       expect(model.executive.banners).toEqual([]);
       expect(model.triggerCards).toEqual([]);
-      expect(model.actionPlan).toEqual({ tests: [], upgradeToFull: null });
+      expect(model.actionPlan).toEqual({
+        tests: [],
+        upgradeToFull: null,
+        empty: { settled: true, text: reportScreenTexts.noTests[locale] },
+      });
       expect(model.confidence.unverifiedByDomain).toEqual([]);
       expect(model.confidence.haloAlert).toBeNull();
       expect(ids(model.drivers.strengths)).toEqual(['GF-01', 'GF-14', 'GF-12']);
@@ -105,11 +111,13 @@ describe('veto cases', () => {
   ] as const)('fills the F1 why text with both vetoed flags in step order (%s)', (locale, flags) => {
     const model = buildReportModel(twoVetoes, locale);
     expect(model.executive.verdictCase).toBe('F1');
-    expect(model.executive.why).toContain(`(${flags})`);
+    expect(model.executive.why).toContain(`: ${flags}.`);
     expect(model.executive.why).toContain('96.0%');
-    expect(model.executive.why).toContain('−16.0%');
+    expect(model.executive.why).toContain(locale === 'en' ? ' 16.0 points' : ' 16.0 نقطة');
     expect(model.executive.why).toContain('39.0%');
-    expect(model.executive.why).toMatch(locale === 'en' ? /but 2 of the tier-1 veto gates fired/ : /بلغ 2 /);
+    expect(model.executive.why).toMatch(
+      locale === 'en' ? /but 2 of the tier-1 veto gates fired: / : /بلغ 2: /,
+    );
     expect(model.executive.why).not.toContain('{');
   });
 
@@ -142,6 +150,27 @@ describe('veto cases', () => {
     expect(
       model.executive.why.endsWith('Even without the veto, her profile was not strong (base 24.5%).'),
     ).toBe(true);
+  });
+
+  // The cap only bites above 39; below it, and at 0, the text must stay true.
+  it.each([
+    ['capped from a high base', scored('full', [4, true], { Q05: [0, true] }), 39],
+    ['under the cap from a base of 48', scored('full', [2, true], { Q05: [0, true], Q25: [0, true] }), 32],
+    ['held at 0', scored('full', [0, true]), 0],
+  ] as const)('words the F1 why text truly when %s', (_, result, final) => {
+    expect(result.verdictCase).toBe('F1');
+    expect(result.finalScoreDisplay).toBe(final);
+    for (const locale of locales) {
+      const why = buildReportModel(result, locale).executive.why;
+      expect(why).toContain(`${oneDecimal(result.baseScore)}%`);
+      expect(why).toContain(`${oneDecimal(final)}%`);
+      expect(why).toContain(`${oneDecimal(result.totalPenalty)} ${locale === 'en' ? 'points' : 'نقطة'}`);
+      expect(why).toContain('39%');
+      // No signed amount after a verb of loss, no bracket inside a bracket.
+      expect(why).not.toMatch(/−|\s-\d/);
+      expect(why).not.toMatch(/\([^)]*\(/);
+      expect(why).not.toMatch(/attractive|جذاب/);
+    }
   });
 
   const lowBase = (verdictCase: VerdictCase, baseScore: number): ScoreResult => ({
@@ -260,6 +289,9 @@ describe('trigger cards, science and the action plan', () => {
     expect(gf13.detected).toBe(scoredText);
     expect(gf13.rationale).toBe(flagById['GF-13'].redFlag[locale]);
     expect(gf13.science).toHaveLength(1);
+    // GF-14's study has its own page; GF-13's is found through an archive search.
+    expect(gf14.science[0].linkLabel).toBe(openStudy[locale]);
+    expect(gf13.science[0].linkLabel).toBe(searchStudy[locale]);
   });
 
   it('tests weak guided flags first, then unverified ones, each in guide order', () => {
@@ -278,6 +310,40 @@ describe('trigger cards, science and the action plan', () => {
     const model = buildReportModel(scored('full', [4, true], overrides), 'en');
     expect(ids(model.triggerCards).sort()).toEqual([...unguided].sort());
     expect(model.actionPlan.tests).toEqual([]);
+  });
+
+  // Only seven flags have a field test: an empty plan says every flag is settled only when it is.
+  it.each([
+    [
+      'a weak flag without a guide',
+      scored('full', [4, true], { 'GF-14': [1, true] }),
+      'noTestsOpen',
+      ['GF-14'],
+    ],
+    [
+      'unverified flags without a guide',
+      scored('full', [4, true], { 'GF-09': [4, false], Q71: [4, false] }),
+      'noTestsOpen',
+      ['GF-09', 'GF-15'],
+    ],
+    [
+      'a rapid flag not verified yet',
+      scored('rapid', [4, true], { 'GF-03': [4, false] }),
+      'noTestsOpenRapid',
+      ['GF-03'],
+    ],
+  ] as const)('names what is still open when the plan is empty: %s', (_, result, key, open) => {
+    for (const locale of locales) {
+      const { actionPlan } = buildReportModel(result, locale);
+      expect(actionPlan.tests).toEqual([]);
+      const names = open
+        .map((id) => (locale === 'ar' ? `«${flagById[id].shortName.ar}»` : `“${flagById[id].shortName.en}”`))
+        .join(locale === 'ar' ? '، ' : ', ');
+      expect(actionPlan.empty).toEqual({
+        settled: false,
+        text: reportScreenTexts[key][locale].replace('{flags}', names),
+      });
+    }
   });
 
   it('groups unverified question ids by domain in step order', () => {

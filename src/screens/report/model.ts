@@ -18,7 +18,8 @@ import {
   type VerdictCase,
 } from '@/engine/scoring';
 import { formatText, type Locale, type LocalizedText, type TextValues } from '@/core/locale';
-import { redFlagGuides, referencesOfFlag } from '@/content/guides';
+import { redFlagGuides, referencesOfFlag, studyLinkLabel } from '@/content/guides';
+import { reportScreenTexts } from './reportScreenTexts';
 import { reportTexts, verdictTexts, type ModuleKey } from './reportTexts';
 
 export type BannerKind = 'preliminary' | 'low_confidence' | 'halo';
@@ -44,6 +45,9 @@ export interface DriverItem {
 export interface ScienceEntry {
   citation: string;
   url: string;
+  /** Whether the link opens the study's own page or an archive's search for it, and its label saying so. */
+  link: 'page' | 'search';
+  linkLabel: string;
   summary: string;
 }
 
@@ -108,11 +112,21 @@ export interface ReportModel {
     unverifiedByDomain: UnverifiedDomain[];
     haloAlert: string | null;
   };
-  actionPlan: { tests: ActionTest[]; upgradeToFull: string | null };
+  actionPlan: {
+    tests: ActionTest[];
+    upgradeToFull: string | null;
+    /** What stands in place of an empty plan (settled: every flag strong and verified); null when there are tests. */
+    empty: { settled: boolean; text: string } | null;
+  };
 }
 
 export function listSeparator(locale: Locale): string {
   return locale === 'ar' ? '، ' : ', ';
+}
+
+/** A name set off in running text, with the quotation marks of the locale. */
+function quoteIn(locale: Locale, text: string): string {
+  return locale === 'ar' ? `«${text}»` : `“${text}”`;
 }
 
 export function isWeak(score: FlagScore): boolean {
@@ -130,6 +144,8 @@ interface Context {
   fill: (text: LocalizedText, values: TextValues) => string;
   sep: string;
   flagName: (id: FlagId) => string;
+  /** A name set off in running text with the locale's quotation marks. */
+  quoted: (text: string) => string;
 }
 
 export function buildReportModel(result: ScoreResult, locale: Locale): ReportModel {
@@ -141,6 +157,7 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     fill: (text, values) => formatText(t(text), values),
     sep: listSeparator(locale),
     flagName: (id) => t(flagById[id].name),
+    quoted: (text) => quoteIn(locale, text),
   };
   return {
     titles: {
@@ -287,6 +304,8 @@ function triggerCardsOf({ result, scores, t, fill, sep }: Context): TriggerCard[
         science: referencesOfFlag(s.flagId).map((ref) => ({
           citation: ref.citation,
           url: ref.url,
+          link: ref.link,
+          linkLabel: t(studyLinkLabel(ref)),
           summary: t(ref.summary),
         })),
         severity: t(reportTexts.severity[s.tier]),
@@ -311,7 +330,7 @@ function confidenceOf({ result, scores, t }: Context): ReportModel['confidence']
   };
 }
 
-function actionPlanOf({ result, t }: Context): ReportModel['actionPlan'] {
+function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): ReportModel['actionPlan'] {
   const tests: ActionTest[] = [];
   for (const guide of redFlagGuides) {
     const s = result.flagScores[guide.flagId];
@@ -327,5 +346,27 @@ function actionPlanOf({ result, t }: Context): ReportModel['actionPlan'] {
     });
   }
   tests.sort((a, b) => Number(b.reason === 'weak') - Number(a.reason === 'weak'));
-  return { tests, upgradeToFull: result.isPreliminary ? t(reportTexts.upgradeToFull) : null };
+
+  // Only seven flags have a field test, so an empty plan does not mean every flag is settled.
+  let empty: ReportModel['actionPlan']['empty'] = null;
+  if (tests.length === 0) {
+    const open = scores.filter((s) => isWeak(s) || s.unverifiedItemIds.length > 0);
+    const openText =
+      result.mode === 'rapid' ? reportScreenTexts.noTestsOpenRapid : reportScreenTexts.noTestsOpen;
+    empty =
+      open.length === 0
+        ? { settled: true, text: t(reportScreenTexts.noTests) }
+        : {
+            settled: false,
+            text: fill(openText, {
+              flags: open.map((s) => quoted(t(flagById[s.flagId].shortName))).join(sep),
+            }),
+          };
+  }
+
+  return {
+    tests,
+    upgradeToFull: result.isPreliminary ? t(reportTexts.upgradeToFull) : null,
+    empty,
+  };
 }

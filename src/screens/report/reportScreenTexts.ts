@@ -2,8 +2,12 @@
 // when the device refuses to store their change. The narrative wording lives in reportTexts.ts.
 import type { LocalizedText } from '@/core/locale';
 
+const reportFor: LocalizedText = { ar: 'تقرير الحكم التحليلي', en: 'Analytical Verdict Report' };
+
 export const reportScreenTexts = {
-  reportFor: { ar: 'تقرير الحكم التحليلي', en: 'Analytical Verdict Report' },
+  reportFor,
+  /** The print job's name, which the saved file takes: the alias first, so files tell apart. */
+  jobName: { ar: `{alias} — ${reportFor.ar}`, en: `{alias} — ${reportFor.en}` },
   generatedOn: { ar: 'أُعدّ في {date}', en: 'Generated {date}' },
   lockedTitle: { ar: 'أجب عن كل الأسئلة لترى النتيجة', en: 'Answer every question to see the result' },
   lockedBody: {
@@ -38,6 +42,15 @@ export const reportScreenTexts = {
   noTests: {
     ar: 'لا حاجة إلى اختبارات إضافية؛ كل الأعلام قوية ومؤكدة.',
     en: 'No extra tests needed; every flag is strong and verified.',
+  },
+  // When the plan is empty but flags without a field test are weak or not verified yet.
+  noTestsOpen: {
+    ar: 'الاختبارات الميدانية تخص أعلاماً أخرى، لا الأعلام التي ما زالت ضعيفة أو غير مؤكدة بعد: {flags}. راقبها في مواقف واقعية، وأكّد إجاباتها أو صحّحها، ثم أعد التقييم.',
+    en: 'The field tests cover other flags, not the ones still weak or not verified yet: {flags}. Watch them in real situations, confirm or correct their answers, then re-score.',
+  },
+  noTestsOpenRapid: {
+    ar: 'الاختبارات الميدانية تخص أعلاماً أخرى، لا الأعلام التي ما زالت ضعيفة أو غير مؤكدة بعد: {flags}. انتقل أعلاه إلى التقييم الشامل بـ 75 سؤالاً لتتحقق منها سؤالاً سؤالاً، ثم أعد التقييم.',
+    en: 'The field tests cover other flags, not the ones still weak or not verified yet: {flags}. Upgrade to the full 75 questions above to check them question by question, then re-score.',
   },
   exportPdf: { ar: 'تصدير تقرير PDF خاص', en: 'Export Private PDF Report' },
   rescore: { ar: 'أعد التقييم بعد الاختبار', en: 'Re-Score After Testing' },

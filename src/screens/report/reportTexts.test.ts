@@ -72,6 +72,7 @@ describe('numbers that restate the engine', () => {
     // Section 6 of the report is the action plan.
     ['B.action', verdictTexts.B.action, ['30', '60', '6']],
     ['F1.meaning', verdictTexts.F1.meaning, [String(vetoScoreCap)]],
+    ['F1.why', verdictTexts.F1.why, ['1', String(vetoScoreCap)]],
     ['labels.noDetections', reportTexts.labels.noDetections, ['0', '1']],
     ['labels.questionsScored', reportTexts.labels.questionsScored, ['0', '1']],
   ])('%s agrees with scoring.ts in both languages', (_, text, expected) => {

@@ -6,7 +6,7 @@ import type { VerdictCase } from '@/engine/scoring';
 
 export type ModuleKey = 'm1' | 'm2' | 'm3' | 'm4' | 'm5' | 'm6';
 
-export interface ReportTexts {
+interface ReportTexts {
   moduleTitles: Record<ModuleKey, LocalizedText>;
   labels: {
     why: LocalizedText;
@@ -37,14 +37,14 @@ export interface ReportTexts {
   upgradeToFull: LocalizedText;
 }
 
-export interface VerdictText {
+interface VerdictText {
   title: LocalizedText;
   why: LocalizedText;
   meaning: LocalizedText;
   action: LocalizedText;
 }
 
-export type VerdictTexts = Record<VerdictCase, VerdictText>;
+type VerdictTexts = Record<VerdictCase, VerdictText>;
 
 export const reportTexts: ReportTexts = {
   moduleTitles: {
@@ -146,8 +146,8 @@ export const verdictTexts: VerdictTexts = {
   B: {
     title: { en: 'Tier B — Conditional / Caution', ar: 'الفئة B — مشروطة / حذر' },
     why: {
-      en: 'A mixed profile: several items are neutral or unverified, or one or two tier-2 risks (such as a strong pull toward career or a tendency to drama) cost −4.0% each.',
-      ar: 'ملف مختلط: عدة بنود محايدة أو غير مؤكدة، أو خطر أو خطران من المستوى 2 (كالتعلّق الشديد بالعمل أو الميل إلى الدراما) يكلّف كلٌّ منهما −4.0%.',
+      en: 'A mixed profile: several items are neutral or unverified, or one or two tier-2 risks (such as a strong pull toward career or a tendency to drama) cost 4.0 points each.',
+      ar: 'ملف مختلط: عدة بنود محايدة أو غير مؤكدة، أو خطر أو خطران من المستوى 2 (كالتعلّق الشديد بالعمل أو الميل إلى الدراما) يكلّف كلُّ خطر منها 4.0 نقطة.',
     },
     meaning: {
       en: 'Uncertainty is high. Going ahead without testing her boundaries risks unpleasant surprises after marriage.',
@@ -161,8 +161,8 @@ export const verdictTexts: VerdictTexts = {
   C: {
     title: { en: 'Tier C — High Risk', ar: 'الفئة C — خطر مرتفع' },
     why: {
-      en: 'Weaknesses compound across domains and/or several tier-2 flags fired at −4.0% each, although no tier-1 veto was triggered.',
-      ar: 'نقاط ضعف متراكمة عبر المجالات و/أو عدة أعلام من المستوى 2 فُعّلت بخصم −4.0% لكلٍّ منها، مع أنه لم يُفعَّل أي فيتو من المستوى 1.',
+      en: 'Weaknesses compound across domains, several tier-2 flags fired at a cost of 4.0 points each, or both, although no tier-1 veto was triggered.',
+      ar: 'نقاط ضعف تتراكم في عدة مجالات، أو عدة أعلام من المستوى 2 فُعّلت فكلّف كلٌّ منها 4.0 نقطة، أو الأمران معاً، مع أنه لم يُفعَّل أي فيتو من المستوى 1.',
     },
     meaning: {
       en: 'A statistically raised risk of chronic conflict, money strain or power struggles; research on personality and on spouses’ relative income points the same way.',
@@ -176,8 +176,8 @@ export const verdictTexts: VerdictTexts = {
   F1: {
     title: { en: 'Tier F — Veto Override', ar: 'الفئة F — رفض بالفيتو' },
     why: {
-      en: 'Her base score of {base}% looked attractive, but {n} of the tier-1 veto gates fired ({flags}). Under the bent-chassis principle the engine deducted −{penalty}% and capped the final score at {final}% (reject).',
-      ar: 'بدت نسبتها الأساسية {base}% جذابة، لكن عدد بوابات الفيتو (المستوى 1) التي فُعّلت بلغ {n} ({flags}). ووفق مبدأ الهيكل المعوجّ خصم المحرك −{penalty}% وثبّت نسبة التوافق النهائية عند {final}% (مرفوضة).',
+      en: 'Her base score was {base}%, but {n} of the tier-1 veto gates fired: {flags}. Under the bent-chassis principle the engine deducted {penalty} points, and a veto holds the final score at 39% or less: here it is {final}% (reject).',
+      ar: 'كانت نسبتها الأساسية {base}%، لكن عدد بوابات الفيتو (المستوى 1) التي فُعّلت بلغ {n}: {flags}. ووفق مبدأ الهيكل المعوجّ خصم المحرك {penalty} نقطة، والفيتو يُبقي نسبة التوافق النهائية عند 39% أو دونها، وهي هنا {final}% (مرفوضة).',
     },
     meaning: {
       en: 'The veto caps the score at 39% so that attraction or convenience cannot hide a fatal flaw: contempt for her father’s authority, rejection of qiwamah, past partners, boldness with non-mahram men or an exposed life on social media.',

@@ -6,6 +6,7 @@ import {
   ExternalLink,
   FlaskConical,
   Info,
+  Search,
   ShieldAlert,
   TriangleAlert,
 } from 'lucide-preact';
@@ -20,7 +21,6 @@ import ScoreGauge from '@/screens/report/charts/ScoreGauge';
 import ScoreWaterfall from '@/screens/report/charts/ScoreWaterfall';
 import { oneDecimal, wholeNumber, wholePercent } from '@/core/numbers';
 import type { DriverItem, ReportModel } from './model';
-import { openStudy } from '@/content/guides';
 import { fill } from '@/ui/fill';
 import { FlagIdTag } from '@/ui/FlagIdTag';
 import { Note } from '@/ui/Note';
@@ -195,8 +195,12 @@ export function TriggerCardsSection({ model }: SectionProps) {
                         href={study.url}
                         class="nv-noprint inline-flex items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
                       >
-                        {t(openStudy)}
-                        <ExternalLink size={14} aria-hidden="true" />
+                        {study.linkLabel}
+                        {study.link === 'search' ? (
+                          <Search size={14} aria-hidden="true" />
+                        ) : (
+                          <ExternalLink size={14} aria-hidden="true" />
+                        )}
                       </TrackedLink>
                     </div>
                   ))}
@@ -307,10 +311,14 @@ export function ActionPlanSection({
           {upgradeFailure !== null && <FailureLine>{upgradeFailure}</FailureLine>}
         </div>
       )}
-      {actionPlan.tests.length === 0 ? (
-        <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">
-          {t(reportScreenTexts.noTests)}
-        </p>
+      {actionPlan.empty !== null ? (
+        actionPlan.empty.settled ? (
+          <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">
+            {actionPlan.empty.text}
+          </p>
+        ) : (
+          <Note tone="amber">{fill(actionPlan.empty.text)}</Note>
+        )
       ) : (
         <ol class="flex flex-col gap-3">
           {actionPlan.tests.map((test, index) => (

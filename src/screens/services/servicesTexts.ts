@@ -16,7 +16,7 @@ export interface Service {
   extra?: LocalizedText;
 }
 
-export interface CheckoutLink {
+interface CheckoutLink {
   label: LocalizedText;
   url: string;
 }
@@ -172,7 +172,7 @@ export const bookingSteps: LocalizedText[] = [
   { en: 'Meet online, in complete confidence', ar: 'نلتقي عبر الإنترنت بسرية تامة' },
 ];
 
-export function servicePlacement(key: ServiceKey): Placement {
+function servicePlacement(key: ServiceKey): Placement {
   return `services_${key}`;
 }
 

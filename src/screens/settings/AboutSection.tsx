@@ -10,7 +10,7 @@ import { settingsTexts } from './settingsTexts';
 import { SettingsCard } from './SettingsCard';
 
 /** The app's version, from its package record when the app is built. */
-export const appVersion: string = version;
+const appVersion: string = version;
 
 export function AboutSection() {
   const { t, ar, locale } = currentText();

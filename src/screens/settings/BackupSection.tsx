@@ -10,7 +10,7 @@ import { backupTexts } from '@/privacy/backupTexts';
 import { exportFile } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { Button } from '@/ui/Button';
-import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
+import { NoteLine, SettingsCard, useSectionNote } from './SettingsCard';
 import { RestorePart } from './RestoreSection';
 import { TextField } from './TextField';
 
@@ -23,11 +23,11 @@ export function BackupSection() {
   const count = useStoredCount();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<NoteValue | null>(null);
+  const { note, setNote, begin } = useSectionNote('backup');
 
   const download = async () => {
     setBusy(true);
-    setNote(null);
+    begin();
     try {
       let built: BackupBuild;
       try {

@@ -10,20 +10,20 @@ import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
 import { TextField } from './TextField';
-import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
+import { NoteLine, SettingsCard, useSectionNote } from './SettingsCard';
 
 export function EraseSection() {
   const { t, locale } = currentText();
   const word = texts.confirmEraseWord[locale];
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<NoteValue | null>(null);
+  const { note, setNote, begin } = useSectionNote('erase');
   // A new word to type: what was typed for the old one no longer counts.
   useEffect(() => setTyped(''), [word]);
 
   const erase = async () => {
     setBusy(true);
-    setNote(null);
+    begin();
     try {
       await eraseAllCandidates();
       setTyped('');

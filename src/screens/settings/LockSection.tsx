@@ -12,7 +12,7 @@ import { lockTexts } from '@/privacy/lockTexts';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
-import { NoteLine, SettingsCard, type NoteValue } from './SettingsCard';
+import { NoteLine, SettingsCard, useSectionNote, type NoteValue } from './SettingsCard';
 
 type Mode = 'set' | 'change' | 'remove';
 type Stage = 'current' | 'new' | 'confirm';
@@ -32,10 +32,10 @@ export function LockSection() {
   const [flow, setFlow] = useState<Flow | null>(null);
   const [entry, setEntry] = useState('');
   const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<NoteValue | null>(null);
+  const { note, setNote, begin } = useSectionNote('lock');
 
   const start = (mode: Mode) => {
-    setNote(null);
+    begin();
     setEntry('');
     setFlow({ mode, stage: mode === 'set' ? 'new' : 'current' });
   };

@@ -12,7 +12,8 @@ import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { TextField } from './TextField';
-import { NoteLine, type NoteValue } from './SettingsCard';
+import { NoteLine, useSectionNote } from './SettingsCard';
+import { fill } from '@/ui/fill';
 
 interface Pending {
   text: string;
@@ -25,7 +26,7 @@ export function RestorePart() {
   const chooser = useRef<HTMLInputElement>(null);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<NoteValue | null>(null);
+  const { note, setNote, begin } = useSectionNote('restore');
   const [pending, setPending] = useState<Pending | null>(null);
   // The chooser's button is disabled while busy, which drops the focus; it goes back there once
   // the file is dealt with, so the keyboard stays where the user was.
@@ -51,7 +52,7 @@ export function RestorePart() {
   const chosen = async (input: HTMLInputElement) => {
     const file = input.files?.[0];
     if (!file) return;
-    setNote(null);
+    begin();
     setBusy(true);
     try {
       const text = await file.text();
@@ -130,8 +131,8 @@ export function RestorePart() {
           {t(backupTexts.restore)}
         </h2>
         <p class="leading-relaxed">
-          {formatText(t(backupTexts.confirmRestore), {
-            n: pluralize(pending?.count ?? 0, locale, 'evaluations'),
+          {fill(t(backupTexts.confirmRestore), {
+            n: <bdi>{pluralize(pending?.count ?? 0, locale, 'evaluations')}</bdi>,
           })}
         </p>
         {/* Cancel comes first, so it takes the focus; the button to go on is drawn first. */}

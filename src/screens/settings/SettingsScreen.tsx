@@ -9,19 +9,22 @@ import { EraseSection } from './EraseSection';
 import { LanguageSection } from './LanguageSection';
 import { LockSection } from './LockSection';
 import { RemindersSection } from './RemindersSection';
+import { SettingsNotes } from './SettingsCard';
 
 export default function SettingsScreen() {
   const { t } = currentText();
   return (
     <ScreenFrame title={t(texts.settings)}>
       <h1 class="sr-only">{t(texts.settings)}</h1>
-      <LanguageSection />
-      <RemindersSection />
-      <LockSection />
-      {/* Backup and restore share one card. */}
-      <BackupSection />
-      <EraseSection />
-      <AboutSection />
+      <SettingsNotes>
+        <LanguageSection />
+        <RemindersSection />
+        <LockSection />
+        {/* Backup and restore share one card. */}
+        <BackupSection />
+        <EraseSection />
+        <AboutSection />
+      </SettingsNotes>
     </ScreenFrame>
   );
 }

@@ -12,20 +12,22 @@ import { shareTexts as s } from './shareTexts';
 export default function ShareScreen() {
   const { t } = currentText();
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [note, setNote] = useState<{ tone: 'success' | 'error'; text: string } | null>(null);
   const [native, setNative] = useState(false);
 
   // Read after the first drawing, so the prebuilt page and the first client drawing agree.
   useEffect(() => setNative(isNative()), []);
 
   const start = async (withFile: boolean) => {
-    setError(null);
+    setNote(null);
     setBusy(true);
     try {
       // Title and message are read at the tap, so they go out in the language shown now.
-      await share(t(texts.appName), t(s.shareMessage), withFile);
+      const outcome = await share(t(texts.appName), t(s.shareMessage), withFile);
+      if (outcome === 'copied') setNote({ tone: 'success', text: t(s.shareCopied) });
+      if (outcome === 'not-copied') setNote({ tone: 'error', text: t(s.shareNotCopied) });
     } catch {
-      setError(t(s.shareError));
+      setNote({ tone: 'error', text: t(s.shareError) });
     } finally {
       setBusy(false);
     }
@@ -42,7 +44,7 @@ export default function ShareScreen() {
           class="size-20 rounded-2xl shadow-md ring-2 ring-white/30"
         />
         <h1 class="text-xl leading-snug font-bold">{t(s.shareTitle)}</h1>
-        <p class="text-sm leading-relaxed text-white/90">{t(s.shareSub)}</p>
+        <p class="text-sm leading-relaxed text-white/90">{t(native ? s.shareSub : s.shareSubBrowser)}</p>
       </section>
 
       <p class="flex items-start gap-2 rounded-xl bg-success-tint p-3 text-sm leading-relaxed font-medium text-success">
@@ -75,8 +77,11 @@ export default function ShareScreen() {
           <MessageSquareText size={22} class="shrink-0 text-primary" aria-hidden="true" />
           <span>{t(s.shareText)}</span>
         </button>
-        <p role="status" class="text-sm font-medium text-danger empty:hidden">
-          {error}
+        <p
+          role="status"
+          class={`text-sm font-medium empty:hidden ${note?.tone === 'success' ? 'text-success' : 'text-danger'}`}
+        >
+          {note?.text}
         </p>
       </div>
 

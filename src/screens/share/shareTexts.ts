@@ -14,6 +14,11 @@ export const shareTexts = {
     ar: 'أرسل له نوفيرا ليقرّر بعقله لا بقلبه. يصله ملف التطبيق كاملاً جاهزاً للتثبيت عبر واتساب وتيليجرام وإكس والبريد الإلكتروني وغيرها.',
     en: 'Send him Nuvira so he decides with his head, not his heart. Send the full app file ready to install via WhatsApp, Telegram, X, e-mail and more.',
   },
+  // A plain browser cannot send the app's package, so its screen says where that is done.
+  shareSubBrowser: {
+    ar: 'أرسل له نوفيرا ليقرّر بعقله لا بقلبه. ومن تطبيق أندرويد يمكنك أيضاً أن ترسل له ملف التطبيق كاملاً جاهزاً للتثبيت.',
+    en: 'Send him Nuvira so he decides with his head, not his heart. From the Android app you can also send him the full app file, ready to install.',
+  },
   shareFile: { ar: 'أرسل ملف التطبيق (APK)', en: 'Send the App File (APK)' },
   shareFileSub: {
     ar: 'الأفضل: يصل التطبيق كاملاً جاهزاً للتثبيت',
@@ -24,6 +29,15 @@ export const shareTexts = {
   shareError: {
     ar: 'تعذّر تجهيز الملف. جرّب «رسالة الدعوة فقط».',
     en: "Couldn't prepare the file. Try “invitation message only”.",
+  },
+  // Without a share sheet the message goes to the clipboard; the screen says whether it got there.
+  shareCopied: {
+    ar: 'نُسخت الرسالة. الصقها في محادثة صديقك وأرسلها.',
+    en: "The message is copied. Paste it into your friend's chat and send it.",
+  },
+  shareNotCopied: {
+    ar: 'تعذّر نسخ الرسالة. حدّد نصّها أدناه وانسخه بنفسك.',
+    en: "The message couldn't be copied. Select its text below and copy it yourself.",
   },
   shareHowInstall: { ar: 'كيف يثبّت صديقك التطبيق؟', en: 'How does your friend install it?' },
   shareSteps: [

@@ -5,7 +5,7 @@ import { currentText } from '@/platform/localeStore';
 import { oneDecimal } from '@/core/numbers';
 import { meterPercent } from '@/screens/report/chartGeometry';
 
-export interface DomainBarRow {
+interface DomainBarRow {
   /** The domain letter. */
   id: string;
   name: string;
@@ -15,7 +15,7 @@ export interface DomainBarRow {
   max: number;
 }
 
-export type DomainBarsProps =
+type DomainBarsProps =
   { rows: readonly DomainBarRow[]; result?: ScoreResult } | { rows?: undefined; result: ScoreResult };
 
 export default function DomainBars(props: DomainBarsProps) {

@@ -14,14 +14,14 @@ import {
 } from '@/screens/report/chartGeometry';
 import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 
-export interface RadarPoint {
+interface RadarPoint {
   id: string;
   label: string;
   /** 0 to 100. */
   pct: number;
 }
 
-export type DomainRadarProps = {
+type DomainRadarProps = {
   /** Accessible name; defaults to "Each domain as a share of its maximum". */
   title?: string;
 } & ({ points: readonly RadarPoint[]; result?: ScoreResult } | { points?: undefined; result: ScoreResult });

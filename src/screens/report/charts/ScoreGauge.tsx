@@ -13,7 +13,7 @@ type Source =
   | { result: ScoreResult; score?: number; tier?: TierLetter }
   | { result?: ScoreResult; score: number; tier: TierLetter };
 
-export type ScoreGaugeProps = Source & {
+type ScoreGaugeProps = Source & {
   /** Defaults to the tier's display name. */
   tierLabel?: string;
   /** Defaults to "Final Compatibility Score". */

@@ -13,7 +13,7 @@ export interface WaterfallLine {
   value: number;
 }
 
-export type ScoreWaterfallProps = {
+type ScoreWaterfallProps = {
   lines: readonly WaterfallLine[];
 } & ({ tier: TierLetter; result?: ScoreResult } | { tier?: TierLetter; result: ScoreResult });
 

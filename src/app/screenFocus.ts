@@ -1,0 +1,45 @@
+// After a move to another screen, keyboard focus and a screen reader's reading start at the new
+// screen's heading, as they would on a newly loaded page, instead of staying on the page body
+// (or on the menu button the drawer hands focus back to). Not on the first drawing: the page has
+// just loaded then, and the browser starts at the top on its own.
+
+// A screen that reads its record first draws "Loading…" and its heading a moment later.
+const HEADING_WAIT_MS = 1500;
+
+let watch: { stop: () => void } | null = null;
+
+function target(settled: boolean): HTMLElement | null {
+  const main = document.querySelector('main');
+  const heading = main?.querySelector<HTMLElement>('h1');
+  return heading ?? (settled ? main : null);
+}
+
+/** Called by the router once the new screen has been drawn. */
+export function focusNewScreen() {
+  watch?.stop();
+  const started = performance.now();
+  let frame = 0;
+  // Whatever the person does meanwhile wins: a tap or key press ends the wait.
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    removeEventListener('pointerdown', stop, true);
+    removeEventListener('keydown', stop, true);
+    watch = null;
+  };
+  const look = () => {
+    // A prompt that opened in the meantime holds the focus it took.
+    if (document.activeElement?.closest('[aria-modal="true"]')) return stop();
+    const found = target(performance.now() - started > HEADING_WAIT_MS);
+    if (!found) {
+      frame = requestAnimationFrame(look);
+      return;
+    }
+    if (!found.hasAttribute('tabindex')) found.setAttribute('tabindex', '-1');
+    found.focus({ preventScroll: true });
+    stop();
+  };
+  addEventListener('pointerdown', stop, true);
+  addEventListener('keydown', stop, true);
+  watch = { stop };
+  frame = requestAnimationFrame(look);
+}
