@@ -53,3 +53,25 @@ describe('the first drawing written into the home page', () => {
     expect(() => withFirstDrawing('<body></body>', '<p>x</p>')).toThrow();
   });
 });
+
+describe('the static host', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['', undefined],
+  ])('sends text files in the encoding accepted (%s)', async (accepted, expected) => {
+    const { encode } = await import('./serve.mjs');
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+    const body = Buffer.from('<!doctype html>'.repeat(100));
+    const out = encode('index.html', body, accepted);
+    expect(out.encoding).toBe(expected);
+    const back =
+      out.encoding === 'br' ? brotliDecompressSync(out.body) : out.encoding ? gunzipSync(out.body) : out.body;
+    expect(back.equals(body)).toBe(true);
+  });
+
+  it('sends pictures and fonts as they are', async () => {
+    const { encode } = await import('./serve.mjs');
+    expect(encode('a.png', Buffer.from('x'), 'br').encoding).toBeUndefined();
+  });
+});

@@ -52,7 +52,7 @@ function uncover() {
   const bench = window.nvrBench;
   if (bench)
     requestAnimationFrame(() =>
-      setTimeout(() => bench(JSON.stringify({ name: 'home', t: performance.now() }))),
+      setTimeout(() => bench(JSON.stringify({ name: 'home', t: performance.now(), early: true }))),
     );
 }
 
