@@ -196,15 +196,15 @@ test.describe('a closed share sheet', () => {
       await button.click();
       await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
       await expect(button).toBeEnabled();
-      await expect(errorLine(page)).toHaveCount(0);
+      await expect(noteLine(page)).toHaveCount(0);
 
       await setNativeFailing(page, ['Share.share'], 'Unable to share: no activity found');
       await button.click();
-      await expect(errorLine(page)).toHaveText(s.shareError.en);
+      await expect(noteLine(page)).toHaveText(s.shareError.en);
       // A closed sheet after a failure clears the failure, as any finished share does.
       await setNativeFailing(page, ['Share.share'], 'Share canceled');
       await button.click();
-      await expect(errorLine(page)).toHaveCount(0);
+      await expect(noteLine(page)).toHaveCount(0);
     });
   }
 });

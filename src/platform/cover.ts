@@ -2,7 +2,7 @@
 // what may be shown. Removing it is the app's signal that the first real drawing is ready.
 import { markRevealed } from './drawn';
 
-const coverId = 'nvr-cover';
+export const coverId = 'nvr-cover';
 
 export function revealApp() {
   document.getElementById(coverId)?.remove();

@@ -61,7 +61,7 @@ function recordKey<T>(key: string, lay: (value: unknown) => T, fallback: T): Pre
   };
 }
 
-function safeJson(raw: string): unknown {
+export function safeJson(raw: string): unknown {
   try {
     return JSON.parse(raw);
   } catch {
