@@ -196,8 +196,9 @@ describe('the project checks', () => {
     plant();
     const found = failing();
     expect(found).toHaveLength(1);
-    expect(found[0][0]).toContain(check);
-    expect(found[0][1]).toContain(fault);
+    const [name, faults] = found[0] ?? [];
+    expect(name).toContain(check);
+    expect(faults).toContain(fault);
   });
 
   it('a plugin folder the settings name but the disk lacks is a fault, not a pass', () => {
@@ -220,6 +221,7 @@ describe('the project beside the template it was made from', () => {
   const ignoredByTemplate = (file: string) =>
     file.startsWith('app/src/main/assets/') || file.startsWith('app/build/');
   const faults = () => templateFaults(join(root, 'template'), join(root, 'project'), ignoredByTemplate);
+  const [dropped = '', owned = ''] = [droppedTemplateFiles[0], ownedTemplateFiles[0]];
 
   beforeEach(() => {
     root = mkdtempSync(join(tmpdir(), 'nvr-template-test-'));
@@ -246,15 +248,11 @@ describe('the project beside the template it was made from', () => {
       'variables.gradle differs',
     ],
     ['a template file lost', () => rmSync(join(root, 'project/gradlew')), 'gradlew is missing'],
-    [
-      'a dropped sample test back',
-      () => put('project', droppedTemplateFiles[0], 'sample'),
-      `${droppedTemplateFiles[0]} is back`,
-    ],
+    ['a dropped sample test back', () => put('project', dropped, 'sample'), `${dropped} is back`],
     [
       'a newer template without a file this project owns',
-      () => rmSync(join(root, 'template', ownedTemplateFiles[0])),
-      `${ownedTemplateFiles[0]} is no longer in the template`,
+      () => rmSync(join(root, 'template', owned)),
+      `${owned} is no longer in the template`,
     ],
   ])('%s', (_case, plant, fault) => {
     plant();

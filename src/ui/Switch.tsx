@@ -1,19 +1,24 @@
-// The app's on/off switch: a 44 px target around a drawn track, named and described by the row's
-// own texts.
-interface SwitchProps {
-  on: boolean;
+// An on/off switch, named and described by text beside it. The hit area is 44 px square around the
+// drawn track.
+export function Switch({
+  checked,
+  onFlip,
+  labelledBy,
+  describedBy,
+  disabled = false,
+}: {
+  checked: boolean;
   onFlip: () => void;
   labelledBy: string;
   describedBy?: string;
+  /** While the change it started is still on its way. */
   disabled?: boolean;
-}
-
-export function Switch({ on, onFlip, labelledBy, describedBy, disabled = false }: SwitchProps) {
+}) {
   return (
     <button
       type="button"
       role="switch"
-      aria-checked={on}
+      aria-checked={checked}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       disabled={disabled}
@@ -22,10 +27,10 @@ export function Switch({ on, onFlip, labelledBy, describedBy, disabled = false }
     >
       <span
         aria-hidden
-        class={`flex h-7 w-12 items-center rounded-full p-0.5 transition-colors motion-reduce:transition-none ${on ? 'bg-primary' : 'bg-track'}`}
+        class={`flex h-7 w-12 items-center rounded-full p-0.5 transition-colors motion-reduce:transition-none ${checked ? 'bg-primary' : 'bg-track'}`}
       >
         <span
-          class={`size-6 rounded-full bg-white shadow transition-transform motion-reduce:transition-none ${on ? 'translate-x-5 rtl:-translate-x-5' : ''}`}
+          class={`size-6 rounded-full bg-white shadow transition-transform motion-reduce:transition-none ${checked ? 'translate-x-5 rtl:-translate-x-5' : ''}`}
         />
       </span>
     </button>

@@ -12,10 +12,10 @@ import {
   setCheckupEnabled,
   type PermissionView,
 } from '@/prompts/reminders';
-import { buttonClass } from '@/ui/Button';
+import { Button } from '@/ui/Button';
+import { Switch } from '@/ui/Switch';
 import { Note } from '@/ui/Note';
 import { Section } from '@/ui/Section';
-import { Switch } from '@/ui/Switch';
 
 export function RemindersSection() {
   const { t, locale } = currentText();
@@ -61,10 +61,10 @@ export function RemindersSection() {
           </p>
         </div>
         <Switch
-          on={enabled}
-          onFlip={() => void flip()}
+          checked={enabled}
           labelledBy="rem-checkup"
           describedBy="rem-checkup-list"
+          onFlip={() => void flip()}
         />
       </div>
       {unsaved && (
@@ -75,24 +75,15 @@ export function RemindersSection() {
 
       {permission === 'web' && <Note tone="info">{t(promptTexts.remWebOnly)}</Note>}
       {enabled && permission === 'prompt' && (
-        <button
-          type="button"
-          class={buttonClass('primary', 'w-full')}
-          disabled={asking}
-          onClick={() => void allow()}
-        >
+        <Button class="w-full" disabled={asking} onClick={() => void allow()}>
           {t(promptTexts.remAllow)}
-        </button>
+        </Button>
       )}
       {enabled && permission === 'denied' && <Note tone="amber">{t(promptTexts.remDenied)}</Note>}
       {enabled && (
-        <button
-          type="button"
-          class="self-start rounded-lg py-2 text-[0.95rem] font-semibold text-primary underline underline-offset-4 hover:no-underline"
-          onClick={() => emit('nvr-checkup-open')}
-        >
+        <Button variant="underlined" size="text" class="self-start" onClick={() => emit('nvr-checkup-open')}>
           {t(promptTexts.remPreview)}
-        </button>
+        </Button>
       )}
     </Section>
   );

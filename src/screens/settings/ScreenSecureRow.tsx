@@ -37,7 +37,7 @@ export function ScreenSecureRow() {
         <p id="settings-screen-secure" class="min-w-0 flex-1 leading-snug font-semibold">
           {t(lockTexts.screenSecure)}
         </p>
-        <Switch on={on} onFlip={() => void flip()} labelledBy="settings-screen-secure" disabled={busy} />
+        <Switch checked={on} onFlip={() => void flip()} labelledBy="settings-screen-secure" disabled={busy} />
       </div>
       <NoteLine
         note={notInForce && on ? { tone: 'error', text: t(lockTexts.screenSecureNotInForce) } : note}
