@@ -3,12 +3,6 @@ import { useLocation } from 'preact-iso';
 import { onBackButton } from '@/platform/bridge';
 import { useReminderStart } from '@/prompts/reminderStart';
 
-/**
- * Phone-only hooks that run for the life of the layout, after the start route and the back
- * button are set up (the reminders' notification listener and scheduling belong here).
- */
-const phoneStartHooks: readonly (() => void)[] = [useReminderStart];
-
 /** Mounted by the root layout only inside the native shell. */
 export function NativeBridge() {
   const { route } = useLocation();
@@ -22,6 +16,8 @@ export function NativeBridge() {
     return onBackButton(() => latestRoute.current('/', true));
   }, []);
 
-  for (const useHook of phoneStartHooks) useHook();
+  // Phone-only hooks that run for the life of the layout, after the start route and the back button
+  // are set up: the reminders' notification listener and scheduling.
+  useReminderStart();
   return null;
 }
