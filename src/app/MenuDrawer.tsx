@@ -33,6 +33,13 @@ const routeEntries: Record<string, { label: LocalizedText; Icon: LucideIcon }> =
   '/settings': { label: texts.settings, Icon: Settings },
 };
 
+// A menu route without its label and icon is a mistake in this file: it fails at start, not quietly.
+const menuEntries = menuPaths.map((to) => {
+  const shown = routeEntries[to];
+  if (!shown) throw new Error(`The menu has no label or icon for ${to}`);
+  return { to, ...shown };
+});
+
 const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem] font-medium';
 
 export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -64,8 +71,7 @@ export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => vo
       </div>
 
       <nav class="flex flex-col gap-1 px-3 py-3" aria-label={t(texts.menu)}>
-        {menuPaths.map((to) => {
-          const { label, Icon } = routeEntries[to];
+        {menuEntries.map(({ to, label, Icon }) => {
           const current = to === path;
           return (
             <a

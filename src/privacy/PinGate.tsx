@@ -75,8 +75,7 @@ function useBlockSeconds(): number {
 
 /** The status text of a block: "Wait 30 seconds", counted in the current language. */
 export function blockMessage(seconds: number, locale: 'ar' | 'en'): string {
-  const s = locale === 'ar' ? pluralize(seconds, 'ar', 'seconds') : String(seconds);
-  return formatText(lockTexts.tooManyAttempts[locale], { s });
+  return formatText(lockTexts.tooManyAttempts[locale], { s: pluralize(seconds, locale, 'seconds') });
 }
 
 function LockScreen({ open }: { open: boolean }) {

@@ -103,7 +103,7 @@ export function CheckupModal() {
                     <a
                       href={link.href}
                       onClick={done}
-                      class="mt-1 inline-flex min-h-9 items-center gap-1.5 self-start rounded-full border border-primary/30 bg-success-tint px-3 py-1 text-sm font-semibold text-primary hover:bg-primary/10"
+                      class="mt-1 inline-flex min-h-11 items-center gap-1.5 self-start rounded-full border border-primary/30 bg-success-tint px-3 py-1 text-sm font-semibold text-primary hover:bg-primary/10"
                     >
                       <link.Icon size={15} aria-hidden />
                       {t(link.label)}

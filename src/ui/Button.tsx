@@ -71,7 +71,7 @@ const sizeClass: Record<ButtonSize, string> = {
     'min-h-12 justify-center gap-0.5 rounded-xl px-1.5 text-sm font-bold whitespace-nowrap disabled:opacity-40',
   bar: 'min-h-12 justify-center gap-2 rounded-xl px-3 text-sm font-bold disabled:opacity-60',
   inline: 'min-h-11 justify-center rounded-lg px-3 text-sm font-bold disabled:opacity-60',
-  text: 'justify-center rounded-lg py-2 text-[0.95rem] font-semibold disabled:opacity-60',
+  text: 'min-h-11 justify-center rounded-lg py-2 text-[0.95rem] font-semibold disabled:opacity-60',
   icon: 'size-11 shrink-0 justify-center rounded-full disabled:opacity-60',
   iconSquare: 'size-11 shrink-0 justify-center rounded-xl disabled:opacity-60',
   tall: 'min-h-16 justify-start gap-3 rounded-xl px-5 py-3 text-start text-[0.95rem] font-bold disabled:opacity-60',

@@ -5,7 +5,7 @@ import { ChevronLeft, ChevronRight, CircleCheck, TriangleAlert } from 'lucide-pr
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
-import { greenFlags, itemsForFlag, questionById } from '@/engine/catalogue';
+import { greenFlags, itemsForFlag, questionsByFlag } from '@/engine/catalogue';
 import { clampStep, firstIncompleteStep, flagOfStep, isAnsweredByUser, LAST_STEP } from '@/engine/steps';
 import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
@@ -173,11 +173,11 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
         {candidate.mode === 'rapid' ? (
           <RapidCard candidate={candidate} flag={flag} highlightMissing={highlightMissing} />
         ) : (
-          itemsForFlag(flag, 'full').map((qid) => (
+          questionsByFlag[flag.id].map((question) => (
             <QuestionCard
-              key={qid}
+              key={question.id}
               candidate={candidate}
-              question={questionById[qid]}
+              question={question}
               highlightMissing={highlightMissing}
             />
           ))

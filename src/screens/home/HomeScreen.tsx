@@ -3,6 +3,7 @@
 import { useScreenFrame } from '@/ui/frame';
 import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
 import { TrackedLink } from '@/ui/TrackedLink';
+import { fill } from '@/ui/fill';
 import { consultationLink, websiteLink, websiteName } from '@/content/brand';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -39,8 +40,8 @@ export default function HomeScreen() {
                 class="flex flex-col items-center gap-1 rounded-2xl border border-line bg-card p-3 text-center"
               >
                 <Icon size={22} class="text-primary" aria-hidden="true" />
-                <span class="text-xs leading-snug font-bold">{t(prop)}</span>
-                <span class="text-[11px] leading-snug text-muted">{t(prop.sub)}</span>
+                <span class="text-xs leading-snug font-bold">{fill(t(prop))}</span>
+                <span class="text-[11px] leading-snug text-muted">{fill(t(prop.sub))}</span>
               </li>
             );
           })}
