@@ -15,7 +15,8 @@ export const routeTable: readonly RouteEntry[] = table;
 
 export const routePaths = routeTable.map((route) => route.path);
 
-export const menuPaths = routeTable.filter((route) => route.menu).map((route) => route.path);
+/** The routes the menu lists, in table order. */
+export const menuRoutes = routeTable.filter((route) => route.menu);
 
 /** The screen module of a route, relative to src/. */
 export function screenModule(screen: string): string {
