@@ -1,6 +1,6 @@
 // The one list of routes. The router, the build's page writer, the menu and the offline worker all
 // read routes.json, so a route added there is served, prebuilt, listed and cached alike.
-import table from './routes.json';
+import table from './routes.json' with { type: 'json' };
 
 export interface RouteEntry {
   /** "/" or "/name", without a trailing slash. */
