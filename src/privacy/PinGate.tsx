@@ -148,13 +148,9 @@ function KeypadView({ onForgot }: { onForgot: () => void }) {
       <p role="status" class="min-h-12 text-sm font-semibold text-danger">
         {status}
       </p>
-      <button
-        type="button"
-        class="min-h-11 rounded-lg px-3 text-sm font-bold text-primary underline-offset-4 hover:underline"
-        onClick={onForgot}
-      >
+      <Button variant="link" size="inline" onClick={onForgot}>
         {t(lockTexts.forgotPin)}
-      </button>
+      </Button>
     </>
   );
 }

@@ -28,6 +28,7 @@ import { Section } from '@/ui/Section';
 import { Labelled, ThinBar } from './parts';
 import { reportTexts } from './reportTexts';
 import { reportScreenTexts } from './reportScreenTexts';
+import { Button } from '@/ui/Button';
 
 interface SectionProps {
   model: ReportModel;
@@ -193,7 +194,7 @@ export function TriggerCardsSection({ model }: SectionProps) {
                       <p class="leading-relaxed">{fill(study.summary)}</p>
                       <TrackedLink
                         href={study.url}
-                        class="nv-noprint inline-flex items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
+                        class="nv-noprint inline-flex min-h-11 items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
                       >
                         {study.linkLabel}
                         {study.link === 'search' ? (
@@ -300,14 +301,9 @@ export function ActionPlanSection({
       {actionPlan.upgradeToFull && (
         <div class="flex flex-col gap-3">
           <Note tone="info">{fill(actionPlan.upgradeToFull)}</Note>
-          <button
-            type="button"
-            disabled={upgrading}
-            onClick={onUpgrade}
-            class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid [--nv-ring:var(--nv-info)] disabled:opacity-60"
-          >
+          <Button variant="info" size="lg" class="nv-noprint w-full" disabled={upgrading} onClick={onUpgrade}>
             {t(reportScreenTexts.upgrade)}
-          </button>
+          </Button>
           {upgradeFailure !== null && <FailureLine>{upgradeFailure}</FailureLine>}
         </div>
       )}
