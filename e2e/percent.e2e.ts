@@ -3,6 +3,7 @@ import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixture
 import { answer, answersOf, candidate } from './flow-helpers';
 import { flagById, itemsForFlag } from '@/engine/catalogue';
 import { studyReferences } from '@/content/guides';
+import { homeTexts } from '@/screens/home/homeTexts';
 import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 import { verdictTexts } from '@/screens/report/reportTexts';
 
@@ -62,6 +63,7 @@ test.describe('a figure with % inside an Arabic sentence keeps the sign on the r
     await expectSignOnTheRight(tiles.nth(0), '100%');
     await expectSignOnTheRight(tiles.nth(1), '39%');
     await expectSignOnTheRight(tiles.nth(2), '100%');
+    expect(homeTexts.valueProps[2]?.ar).toContain('100%');
   });
 
   test('the report: meaning paragraph, study summary and confidence target', async ({ page }) => {
