@@ -5,6 +5,7 @@ import { currentText } from '@/platform/localeStore';
 import { MenuDrawer } from './MenuDrawer';
 import { texts } from '@/content/texts';
 import { useFrame } from '@/ui/frame';
+import { Button } from '@/ui/Button';
 
 export function AppHeader() {
   const { t, ar } = currentText();
@@ -28,16 +29,16 @@ export function AppHeader() {
             class="shrink-0 border border-line bg-card text-text hover:bg-surface"
             iconClass="text-primary"
           />
-          <button
-            type="button"
+          <Button
+            variant="ghost"
+            size="icon"
             aria-label={t(texts.menu)}
             aria-haspopup="dialog"
             aria-expanded={menuOpen}
-            class="grid size-11 shrink-0 place-items-center rounded-full text-text hover:bg-surface"
             onClick={() => setMenuOpen(true)}
           >
             <Menu size={24} aria-hidden />
-          </button>
+          </Button>
         </div>
       </header>
       <MenuDrawer open={menuOpen} onClose={closeMenu} />

@@ -45,6 +45,10 @@ export const backupTexts = {
   },
   errWrongPassword: { ar: 'كلمة المرور غير صحيحة.', en: 'Wrong password.' },
   errBadData: { ar: 'الملف تالف أو غير مكتمل.', en: 'The file is damaged or incomplete.' },
+  errStorageFull: {
+    ar: 'رفضت مساحة التخزين في الجهاز الاستعادةَ لأنها ممتلئة، فبقيت تقييماتك كما كانت. الملف نفسه سليم: حرّر بعض المساحة ثم أعد المحاولة.',
+    en: "The device's storage refused the restore because it is full, so your evaluations are as they were. The file itself is fine: free some space and try again.",
+  },
   dangerZone: { ar: 'مسح البيانات', en: 'Erase Data' },
   eraseAll: { ar: 'مسح كل التقييمات', en: 'Erase All Evaluations' },
   eraseAllSub: {
@@ -73,4 +77,5 @@ export const backupErrorTexts: Readonly<Record<BackupErrorCode, LocalizedText>> 
   needs_password: backupTexts.errNeedsPassword,
   wrong_password: backupTexts.errWrongPassword,
   bad_data: backupTexts.errBadData,
+  storage_full: backupTexts.errStorageFull,
 };
