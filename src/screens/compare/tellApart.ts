@@ -18,12 +18,12 @@ export function tellApart(
   const notes = new Map<string, string>();
   for (const group of byAlias.values()) {
     if (group.length < 2) continue;
-    const days = group.map((c) => calendarDate(Date.parse(c.createdAt), locale));
-    group.forEach((c, i) => {
-      const sharedDay = days.some((day, j) => j !== i && day === days[i]);
+    const days = group.map((c) => ({ c, day: calendarDate(Date.parse(c.createdAt), locale) }));
+    for (const { c, day } of days) {
+      const sharedDay = days.some((other) => other.c !== c && other.day === day);
       const time = clockTime(Date.parse(c.createdAt));
-      notes.set(c.id, sharedDay ? `${days[i]}${locale === 'ar' ? '، ' : ', '}${time}` : days[i]);
-    });
+      notes.set(c.id, sharedDay ? `${day}${locale === 'ar' ? '، ' : ', '}${time}` : day);
+    }
   }
   return notes;
 }
