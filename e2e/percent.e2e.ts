@@ -63,7 +63,7 @@ test.describe('a figure with % inside an Arabic sentence keeps the sign on the r
     await expectSignOnTheRight(tiles.nth(0), '100%');
     await expectSignOnTheRight(tiles.nth(1), '39%');
     await expectSignOnTheRight(tiles.nth(2), '100%');
-    expect(homeTexts.valueProps[2].ar).toContain('100%');
+    expect(homeTexts.valueProps[2]?.ar).toContain('100%');
   });
 
   test('the report: meaning paragraph, study summary and confidence target', async ({ page }) => {
