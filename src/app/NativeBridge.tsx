@@ -3,13 +3,7 @@ import { useLocation } from 'preact-iso';
 import { onBackButton } from '@/platform/bridge';
 import { useScreenSecurityStart } from '@/privacy/screenSecurity';
 import { useReminderStart } from '@/prompts/reminderStart';
-
-/**
- * Phone-only hooks that run for the life of the layout, after the start route and the back
- * button are set up (the reminders' notification listener and scheduling, the window's screen
- * security).
- */
-const phoneStartHooks: readonly (() => void)[] = [useReminderStart, useScreenSecurityStart];
+import { screenPaths } from '@/core/paths';
 
 /** Mounted by the root layout only inside the native shell. */
 export function NativeBridge() {
@@ -20,10 +14,14 @@ export function NativeBridge() {
   useEffect(() => {
     // The shell opens the app wherever it was last; draw that route once through the router.
     const { pathname, search } = window.location;
-    if (pathname !== '/') latestRoute.current(pathname + search, true);
-    return onBackButton(() => latestRoute.current('/', true));
+    if (pathname !== screenPaths.home) latestRoute.current(pathname + search, true);
+    return onBackButton(() => latestRoute.current(screenPaths.home, true));
   }, []);
 
-  for (const useHook of phoneStartHooks) useHook();
+  // Phone-only hooks that run for the life of the layout, after the start route and the back button
+  // are set up: the reminders' notification listener and scheduling, and the window's screen
+  // security.
+  useReminderStart();
+  useScreenSecurityStart();
   return null;
 }

@@ -1,6 +1,8 @@
 // Two or three finished evaluations side by side. The choice of columns lives only in the
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
 import { useScreenFrame } from '@/ui/frame';
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import { Chip } from '@/ui/Chip';
 import type { Candidate } from '@/engine/candidate';
@@ -14,6 +16,7 @@ import { compareTexts } from './compareTexts';
 import { comparePath } from '@/core/paths';
 import { effectiveSelection, maxColumns, toggleInSelection } from './selection';
 import { CompareTable, type Column } from './CompareTable';
+import { tellApart } from './tellApart';
 
 export default function CompareScreen() {
   const { t } = currentText();
@@ -52,7 +55,7 @@ function Comparison({
   idsQuery: string | undefined;
   onChange: (ids: string[]) => void;
 }) {
-  const { t } = currentText();
+  const { t, locale } = currentText();
   const offered = candidates.filter(isCandidateComplete);
   if (offered.length < 2) {
     return (
@@ -68,24 +71,21 @@ function Comparison({
   );
   const full = selection.length >= maxColumns;
   const byId = new Map(offered.map((c) => [c.id, c]));
+  const apart = tellApart(offered, locale);
   const columns: Column[] = selection.map((id) => {
     const candidate = byId.get(id)!;
-    return { candidate, result: scoreCandidate(candidate) };
+    return { candidate, result: scoreCandidate(candidate), apart: apart.get(id) };
   });
   const someBlocked = full && offered.length > maxColumns;
 
   return (
     <>
       <div class="flex flex-col gap-2">
-        {/* With many finished evaluations the chips scroll in their own box instead of pushing the table down. */}
-        <div
-          role="group"
-          aria-label={t(compareTexts.compareSub)}
-          class="-m-1 flex max-h-[9.5rem] flex-wrap gap-2 overflow-y-auto overscroll-contain p-1"
-        >
+        <ChipBox label={t(compareTexts.compareSub)}>
           {offered.map((c) => {
             const on = selection.includes(c.id);
             const blocked = !on && full;
+            const note = apart.get(c.id);
             return (
               <Chip
                 key={c.id}
@@ -97,10 +97,16 @@ function Comparison({
                 onPress={() => onChange(toggleInSelection(selection, c.id))}
               >
                 <bdi class="min-w-0 truncate">{aliasForDisplay(c.alias)}</bdi>
+                {note && (
+                  <bdi class="shrink-0 text-xs font-normal text-muted">
+                    {'· '}
+                    {note}
+                  </bdi>
+                )}
               </Chip>
             );
           })}
-        </div>
+        </ChipBox>
         {someBlocked && (
           <p id="compare-max" class="text-xs text-muted">
             {t(compareTexts.compareMax)}
@@ -109,5 +115,47 @@ function Comparison({
       </div>
       <CompareTable columns={columns} />
     </>
+  );
+}
+
+/**
+ * The chips' own box: with many finished evaluations it scrolls instead of pushing the table down.
+ * Its height cuts the fourth row of chips in half, and a fade lies over its lower edge while more
+ * chips wait below, so it is plain that the box holds more than it shows.
+ */
+function ChipBox({ label, children }: { label: string; children: ComponentChildren }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setMore(el.scrollHeight - el.scrollTop - el.clientHeight > 1);
+    measure();
+    el.addEventListener('scroll', measure, { passive: true });
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => {
+      el.removeEventListener('scroll', measure);
+      watch.disconnect();
+    };
+  });
+  return (
+    <div class="relative">
+      <div
+        ref={box}
+        role="group"
+        aria-label={label}
+        data-more={more ? 'below' : undefined}
+        class="-m-1 flex max-h-[11.4rem] flex-wrap gap-2 overflow-y-auto overscroll-contain p-1"
+      >
+        {children}
+      </div>
+      {more && (
+        <div
+          aria-hidden="true"
+          class="pointer-events-none absolute inset-x-0 -bottom-1 h-6 bg-gradient-to-t from-bg to-transparent"
+        />
+      )}
+    </div>
   );
 }

@@ -17,13 +17,13 @@ import { markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
 import { comparePath, evaluatePath } from '@/core/paths';
+import { calendarDate } from '@/core/dates';
 import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
 import { FailureLine } from '@/ui/FailureLine';
 import { fill } from '@/ui/fill';
 import { recordFirstResult } from '@/prompts/firstResult';
 import { buildReportModel } from './model';
-import { reportDate } from './reportDate';
 import {
   ActionPlanSection,
   ConfidenceSection,
@@ -176,7 +176,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           </h1>
           <p class="text-sm">
             <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
-            {fill(t(reportScreenTexts.generatedOn), { date: <bdi>{reportDate(Date.now(), locale)}</bdi> })}
+            {fill(t(reportScreenTexts.generatedOn), { date: <bdi>{calendarDate(Date.now(), locale)}</bdi> })}
           </p>
         </div>
 
