@@ -1,6 +1,8 @@
 // Start-up with the offline worker, in a browser that lets it in: a person's first visit (no
 // worker yet, nothing cached), the next start (the worker in control, its cache filled) and a
-// start with the network off. Each run is a new browser profile, so every first start is cold.
+// start with the network off; beside them a first visit with the worker blocked, in turn with
+// the one that lets it in, to tell what its install costs the first drawing. Each run is a new
+// browser profile, so every first start is cold.
 
 /**
  * @param {object} bench
@@ -9,15 +11,13 @@
  * @param {(context: import('@playwright/test').BrowserContext, url: string, mark: string) => Promise<number>} bench.startUp
  *   milliseconds from navigation to the screen's own "drawn" mark
  * @param {number} bench.runs
- * @returns {Promise<{ first: number[], second: number[], offline: number[] }>}
+ * @param {object} bench.phone the window's options
+ * @returns {Promise<{ first: number[], blocked: number[], second: number[], offline: number[] }>}
  */
-export async function offlineStarts({ browser, url, startUp, runs }) {
-  const samples = { first: [], second: [], offline: [] };
-  for (let run = 0; run <= runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'allow',
-    });
+export async function offlineStarts({ browser, url, startUp, runs, phone }) {
+  const samples = { first: [], blocked: [], second: [], offline: [] };
+  const profile = async (serviceWorkers) => {
+    const context = await browser.newContext({ ...phone, serviceWorkers });
     await context.addInitScript(() => {
       // The first-start prompts would cover the screen (values as src/platform/prefKeys.ts writes them).
       const seen = {
@@ -29,7 +29,20 @@ export async function offlineStarts({ browser, url, startUp, runs }) {
       for (const [key, value] of Object.entries(seen))
         if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     });
-    const first = await startUp(context, url, 'home');
+    return context;
+  };
+  const blockedStart = async () => {
+    const context = await profile('block');
+    const { app } = await startUp(context, url, 'home', { own: true });
+    await context.close();
+    return app;
+  };
+  for (let run = 0; run <= runs; run++) {
+    // In turn before and after the start that lets the worker in.
+    const blockedBefore = run % 2 ? await blockedStart() : null;
+    const context = await profile('allow');
+    // The app's own drawing: the build's drawing of the home comes before any worker could.
+    const { app: first } = await startUp(context, url, 'home', { own: true });
     // Let the worker install and take the page before the next start, as a person's browser
     // would between two visits.
     const page = await context.newPage();
@@ -46,7 +59,9 @@ export async function offlineStarts({ browser, url, startUp, runs }) {
     await context.setOffline(true);
     const offline = await startUp(context, url, 'home');
     await context.close();
+    const blocked = blockedBefore ?? (await blockedStart());
     if (run === 0) continue; // warms the browser itself
+    samples.blocked.push(blocked);
     samples.first.push(first);
     samples.second.push(second);
     samples.offline.push(offline);

@@ -1,10 +1,13 @@
 // Benchmarks in headless Chromium at 4x CPU slowdown, measuring what a person sees: the app
 // reports each drawing through a function the debugging protocol adds to the page (`nvrBench`,
-// see src/platform/drawn.ts), so no bench code runs in the page while it starts. The app and its
-// baselines load in turn within one loop, and each figure is the median over the runs.
+// see src/platform/drawn.ts), so no bench code runs in the page while it starts. Pages open in a
+// phone's window (390x844 at 3x, mobile, touch). The app and its baselines load in turn within one
+// loop, in an order that changes every run, and each ratio is the median of the ratios of the same
+// run (paired), so a loaded machine slows both sides of a ratio alike.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureInstalled, ensureChromium } from '../scripts/setup.mjs';
@@ -12,9 +15,11 @@ import { fullRecord, emptyRecord } from './records.mjs';
 import { benchBackup } from './backup.mjs';
 import { offlineStarts } from './offline.mjs';
 import { benchPrivacy } from './privacy.mjs';
+import { benchLighthouse } from './lighthouse.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-// BENCH_ONLY=start,offline,tap,many,size,pin,backup runs only those parts (for a quick look; the full run is the record).
+const loadAtStart = loadavg();
+// BENCH_ONLY=start,offline,tap,many,size,pin,backup,lighthouse runs only those parts (for a quick look; the full run is the record).
 const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -84,19 +89,36 @@ async function benchPage(context, { slowdown = SLOWDOWN } = {}) {
   return { page, cdp, next };
 }
 
-/** Milliseconds from the start of navigation to the page's own "drawn" mark. */
-async function startUp(context, url, mark) {
+/**
+ * Milliseconds from the start of navigation to the page's own "drawn" mark. With `own`, the time
+ * of the app's own drawing too (it follows the page head's early drawing, or is the same).
+ */
+async function startUp(context, url, mark, { own = false } = {}) {
   const { page, next } = await benchPage(context);
   const drawn = next(mark);
   await page.goto(url, { waitUntil: 'commit' });
-  const { t } = await drawn;
+  const { t, early } = await drawn;
+  const app = own && early ? (await next(`app:${mark}`)).t : t;
   await page.close();
-  return t;
+  return own ? { t, app } : t;
 }
+
+/** A phone's window, as a person holds it. */
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 // The offline worker is measured on its own (bench/offline.mjs); elsewhere the page is measured alone.
 async function newContext(options = {}) {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options });
+  return browser.newContext({ ...phone, serviceWorkers: 'block', ...options });
+}
+
+/** Opens the home once and waits until the app has kept its drawing for the next start. */
+async function keepHomeDrawing(context) {
+  const page = await context.newPage();
+  await page.goto(`${app}/`);
+  await page.waitForFunction(() => localStorage.getItem('nvr-home-drawing-v1') !== null, null, {
+    timeout: 30_000,
+  });
+  await page.close();
 }
 
 /** Puts `records` in the app's database of this context and marks the first-start prompts done. */
@@ -139,24 +161,33 @@ const finished = fullRecord(0);
 
 const contexts = {
   empty: await newContext(),
+  home1: await newContext(),
   home300: await newContext(),
   home5000: await newContext(),
   report: await newContext(),
   baseline: await newContext(),
 };
 await seed(contexts.empty, []);
+await seed(contexts.home1, [fullRecord(1)]);
 await seed(contexts.home300, evaluations(300));
 await seed(contexts.home5000, evaluations(5000));
 await seed(contexts.report, [finished]);
+// A returning start: the app kept its drawing of the home at the last visit.
+for (const c of [contexts.empty, contexts.home1, contexts.home300, contexts.home5000])
+  await keepHomeDrawing(c);
 
-// The static floor: the empty home exactly as drawn, saved with its style sheet, fonts and
-// pictures but without the cover and without a single script of the app. Its only script is
-// the mark, put first so its frame callback fires at the first frame that can be painted.
-{
-  const { page, next } = await benchPage(contexts.empty, { slowdown: 1 });
+/**
+ * A static floor: the home of `context` exactly as drawn, saved with its style sheet, fonts and
+ * pictures but without the cover and without a single script of the app, at `dir` of the
+ * baselines' site. Its only script is the mark, put first so its frame callback fires at the first
+ * frame that can be painted (and before the page policy, which would refuse it).
+ */
+async function writeFloor(context, dir) {
+  const { page, next } = await benchPage(context, { slowdown: 1 });
   const drawn = next('home');
   await page.goto(`${app}/`);
   await drawn;
+  await page.waitForTimeout(300);
   const html = await page.evaluate(() => {
     const doc = document.documentElement.cloneNode(true);
     for (const el of doc.querySelectorAll('script, link[rel=modulepreload], #nvr-cover')) el.remove();
@@ -165,54 +196,107 @@ await seed(contexts.report, [finished]);
   await page.close();
   const mark =
     '<script>requestAnimationFrame(() => setTimeout(() => window.nvrBench?.(JSON.stringify({ name: "floor", t: performance.now() }))));</script>';
-  writeFileSync(`${BASE_DIR}/index.html`, html.replace(/<head>/, `<head>${mark}`));
+  mkdirSync(`${BASE_DIR}${dir}`, { recursive: true });
+  writeFileSync(`${BASE_DIR}${dir}index.html`, html.replace(/<head>/, `<head>${mark}`));
 }
+// The floor of each check: the empty home for a first visit and the empty store, the home with one
+// evaluation for a returning user with one.
+await writeFloor(contexts.empty, '/');
+await writeFloor(contexts.home1, '/one/');
 
-// Start-up: every page in turn in each run; the first run only warms caches and is dropped.
+// Start-up: every page in each run, in an order turned by one place every run; the first run
+// only warms caches and is dropped. A first visit is a new browser profile every time.
 const startScenarios = [
-  { key: 'bare', context: contexts.baseline, url: `${base}/bare/`, mark: 'bare' },
-  { key: 'floor', context: contexts.baseline, url: `${base}/`, mark: 'floor' },
-  { key: 'home0', context: contexts.empty, url: `${app}/`, mark: 'home' },
-  { key: 'home300', context: contexts.home300, url: `${app}/`, mark: 'home' },
-  { key: 'home5000', context: contexts.home5000, url: `${app}/`, mark: 'home' },
-  { key: 'report', context: contexts.report, url: `${app}/report?id=${finished.id}`, mark: 'report' },
+  { key: 'bare', context: () => contexts.baseline, url: `${base}/bare/`, mark: 'bare' },
+  { key: 'floor', context: () => contexts.baseline, url: `${base}/`, mark: 'floor' },
+  { key: 'floor1', context: () => contexts.baseline, url: `${base}/one/`, mark: 'floor' },
+  { key: 'first', context: () => newContext(), fresh: true, url: `${app}/`, mark: 'home', own: true },
+  { key: 'home0', context: () => contexts.empty, url: `${app}/`, mark: 'home', own: true },
+  { key: 'home1', context: () => contexts.home1, url: `${app}/`, mark: 'home', own: true },
+  { key: 'home300', context: () => contexts.home300, url: `${app}/`, mark: 'home', own: true },
+  { key: 'home5000', context: () => contexts.home5000, url: `${app}/`, mark: 'home', own: true },
+  { key: 'report', context: () => contexts.report, url: `${app}/report?id=${finished.id}`, mark: 'report' },
 ];
-const samples = Object.fromEntries(startScenarios.map((s) => [s.key, []]));
+/** Per scenario, the time of each run (index = run), and of the app's own drawing where asked. */
+const samples = Object.fromEntries(
+  startScenarios.flatMap((s) => [
+    [s.key, []],
+    [`${s.key}:app`, []],
+  ]),
+);
 for (let run = 0; run <= RUNS && part('start'); run++) {
-  for (const s of startScenarios) {
-    const t = await startUp(s.context, s.url, s.mark);
-    if (run > 0) samples[s.key].push(t);
+  const turn = run % startScenarios.length;
+  const order = [...startScenarios.slice(turn), ...startScenarios.slice(0, turn)];
+  if (run % 2) order.reverse();
+  for (const s of order) {
+    const context = await s.context();
+    const out = await startUp(context, s.url, s.mark, { own: s.own });
+    if (s.fresh) await context.close();
+    if (run === 0) continue;
+    samples[s.key][run - 1] = s.own ? out.t : out;
+    if (s.own) samples[`${s.key}:app`][run - 1] = out.app;
   }
 }
 const start = Object.fromEntries(Object.entries(samples).map(([k, xs]) => [k, median(xs)]));
+/** The median of the ratios a/b of the same run. */
+const paired = (a, b) => median(samples[a].map((x, i) => x / samples[b][i]));
 
 const rows = [];
-const row = (name, value, unit, target, baselineName = '', baseline = 0) =>
-  rows.push({ name, value, unit, baselineName, baseline, ratio: baseline ? value / baseline : null, target });
+const row = (name, value, unit, target, baselineName = '', baseline = 0, ratio = null) =>
+  rows.push({
+    name,
+    value,
+    unit,
+    baselineName,
+    baseline,
+    ratio: ratio ?? (baseline ? value / baseline : null),
+    target,
+  });
+/** A start-up row against a baseline of the same loop, with the paired ratio. */
+const startRow = (name, key, target, baselineName, baseKey) =>
+  row(name, start[key], 'ms', target, baselineName, start[baseKey], paired(key, baseKey));
 
 if (part('start')) {
   row('bare page drawn (one heading)', start.bare, 'ms', 'baseline');
-  row(
-    'static floor drawn (home as static HTML, no script)',
-    start.floor,
-    'ms',
-    'baseline',
-    'bare page',
-    start.bare,
+  startRow('static floor: empty home as static HTML, no script', 'floor', 'baseline', 'bare page', 'bare');
+  startRow('static floor: home with one evaluation', 'floor1', 'baseline', 'bare page', 'bare');
+  startRow('home drawn, returning user, one evaluation', 'home1', '≤ 1.15x', 'its static floor', 'floor1');
+  startRow("  the app's own drawing over it", 'home1:app', '', 'its static floor', 'floor1');
+  startRow('home drawn, first visit (nothing stored)', 'first', '≤ 1.3x', 'static floor, empty', 'floor');
+  startRow("  the app's own drawing over it", 'first:app', '', 'static floor, empty', 'floor');
+  startRow('home drawn, returning user, empty store', 'home0', '≤ 1.15x', 'static floor, empty', 'floor');
+  startRow('home drawn, 300 evaluations', 'home300', '', 'home, one', 'home1');
+  startRow('home drawn, 5,000 evaluations', 'home5000', '≤ 1.1x', 'home, 300', 'home300');
+  startRow(
+    "  the app's own drawing, 5,000 evaluations",
+    'home5000:app',
+    '≤ 1.1x',
+    "app's own, 300",
+    'home300:app',
   );
-  row('home drawn, empty store', start.home0, 'ms', '≤ 1.3x', 'static floor', start.floor);
-  row('home drawn, empty store', start.home0, 'ms', '', 'bare page', start.bare);
-  row('home drawn, 300 evaluations', start.home300, 'ms', '', 'home, empty', start.home0);
-  row('home drawn, 5,000 evaluations', start.home5000, 'ms', '', 'home, empty', start.home0);
-  row('home drawn, 5,000 evaluations', start.home5000, 'ms', '≤ 1.1x', 'home, 300', start.home300);
-  row('report drawn, finished evaluation', start.report, 'ms', '≤ 2x', 'home, empty', start.home0);
-  row('report drawn, finished evaluation', start.report, 'ms', '', 'bare page', start.bare);
+  startRow('report drawn, finished evaluation', 'report', '', 'home, empty (early drawing)', 'home0');
+  startRow('report drawn, finished evaluation', 'report', '≤ 1.5x', "app's own home, empty", 'home0:app');
 }
 
 if (part('offline')) {
-  const offline = await offlineStarts({ browser, url: `${app}/`, startUp, runs: RUNS });
-  const [first, second, offlineStart] = [offline.first, offline.second, offline.offline].map(median);
-  row('home, first start (no worker yet, nothing cached)', first, 'ms', 'baseline');
+  const offline = await offlineStarts({ browser, url: `${app}/`, startUp, runs: RUNS, phone });
+  const [first, blocked, second, offlineStart] = [
+    offline.first,
+    offline.blocked,
+    offline.second,
+    offline.offline,
+  ].map(median);
+  const ratio = (a, b) => median(a.map((x, i) => x / b[i]));
+  row('home, first start, worker blocked (nothing cached)', blocked, 'ms', 'baseline');
+  row(
+    'home, first start, worker allowed (it registers and installs)',
+    first,
+    'ms',
+    '≤ 1.05x',
+    'first start, worker blocked',
+    blocked,
+    ratio(offline.first, offline.blocked),
+  );
   row('home, second start (worker in control, warm cache)', second, 'ms', '≤ 1x', 'first start', first);
   row('home, offline start', offlineStart, 'ms', '≤ 1x', 'second start, online', second);
   row('home, offline start', offlineStart, 'ms', '≤ 1x', 'first start', first);
@@ -270,7 +354,7 @@ if (part('tap')) {
 if (part('many')) {
   const context = await newContext();
   await seed(context, evaluations(5000));
-  const { page, next } = await benchPage(context);
+  const { page, next, cdp } = await benchPage(context);
   await page.goto(`${app}/`);
   await page.locator('main article').first().waitFor();
   await page.waitForTimeout(500);
@@ -304,7 +388,9 @@ if (part('many')) {
   }
   row('delete to list redrawn, 5,000 evaluations', median(deletes), 'ms', '≤ 100 ms');
 
-  // Frames while the wheel scrolls 40 screens down the list; a frame whose middle of the
+  // Frames while a finger flings 40 screens down the list at a brisk 4,000 px/s. The probe only
+  // notes each frame's time in its frame callback, and looks for a blank after the frame is made
+  // (its layout is done by then), so it adds no layout of its own; a frame whose middle of the
   // screen shows no card is a blank the finger would see.
   await page.evaluate(() => {
     const list = document.querySelector('main article').closest('ul');
@@ -312,50 +398,63 @@ if (part('many')) {
     window.__frames = [];
     window.__blank = 0;
     let last = performance.now();
+    const mid = innerHeight / 2;
     const tick = (now) => {
       window.__frames.push(now - last);
       last = now;
-      const at = document.elementFromPoint(195, 422);
-      const listRect = list.getBoundingClientRect();
-      if (listRect.top < 422 && listRect.bottom > 422) {
-        // Blank: the middle of the screen is on room kept for cards not drawn, or on an outline.
-        const first = list.firstElementChild?.getBoundingClientRect();
-        const last = list.lastElementChild?.getBoundingClientRect();
-        if (!first || first.top > 422 || last.bottom < 422 || at?.closest('[aria-busy]')) window.__blank++;
-      }
+      setTimeout(() => {
+        const listRect = list.getBoundingClientRect();
+        if (listRect.top < mid && listRect.bottom > mid) {
+          const at = document.elementFromPoint(innerWidth / 2, mid);
+          if (!at?.closest('article') || at.closest('[aria-busy]')) {
+            // Between two cards is the gap, not a blank: look a little further down too.
+            const below = document.elementFromPoint(innerWidth / 2, mid + 16);
+            if (!below?.closest('article') || below.closest('[aria-busy]')) window.__blank++;
+          }
+        }
+      });
       if (!window.__stop) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
-  for (let i = 0; i < 40; i++) {
-    await page.mouse.wheel(0, 844);
-    await page.waitForTimeout(50);
-  }
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 700,
+    yDistance: -844 * 40,
+    speed: 4000,
+    gestureSourceType: 'touch',
+    preventFling: true,
+  });
   await page.waitForTimeout(300);
   const { frames, blank } = await page.evaluate(() => {
     window.__stop = true;
     return { frames: window.__frames.slice(1), blank: window.__blank };
   });
   const sorted = [...frames].sort((a, b) => a - b);
-  row('scroll 5,000 evaluations, frame time p95', sorted[Math.floor(sorted.length * 0.95)], 'ms', '≤ 50 ms');
+  row('scroll 5,000 evaluations, frame time p95', sorted[Math.floor(sorted.length * 0.95)], 'ms', '≤ 33 ms');
+  row('scroll 5,000 evaluations, frames', sorted.length, '', '');
   row('scroll 5,000 evaluations, frames with no card in mid-screen', blank, '', '0');
   await page.close();
   await context.close();
 }
 
-// JavaScript the first screen loads, gzipped.
+// JavaScript the first screen loads before the app's own drawing of it, gzipped; what loads
+// after (the database library, the prompts' later parts) is not in the way of that drawing.
 if (part('size')) {
-  const page = await contexts.empty.newPage();
+  const { page, next } = await benchPage(contexts.home1, { slowdown: 1 });
   const scripts = new Set();
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') scripts.add(new URL(res.url()).pathname);
+  let drawn = false;
+  page.on('request', (req) => {
+    if (!drawn && req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
   });
-  await page.goto(`${app}/`);
-  await page.locator('main h1').waitFor();
-  await page.waitForTimeout(500);
+  const mark = next('home');
+  await page.goto(`${app}/`, { waitUntil: 'commit' });
+  const { early } = await mark;
+  if (early) await next('app:home');
+  drawn = true;
   let bytes = 0;
   for (const path of scripts) bytes += gzipSync(readFileSync(`dist${path}`)).length;
-  row('first-screen JavaScript, gzipped', bytes / 1024, 'KB', '< 80 KB');
+  row('first-screen JavaScript before the drawing, gzipped', bytes / 1024, 'KB', '< 80 KB');
   await page.close();
 }
 
@@ -381,10 +480,39 @@ if (part('backup')) {
 
 for (const c of Object.values(contexts)) await c.close();
 await browser.close();
+
+// Last, with the bench's own browser closed: it runs a browser of its own per route.
+if (part('lighthouse')) {
+  await benchLighthouse({
+    chromePath: ensureChromium(),
+    chromiumArgs,
+    port: APP_PORT + 4,
+    routes: [
+      '/',
+      '/new',
+      `/evaluate?id=${finished.id}`,
+      `/report?id=${finished.id}`,
+      `/compare?ids=${finished.id}`,
+      '/guide',
+      '/settings',
+      '/share',
+      '/services',
+      '/koravin',
+    ],
+    seedRecord: finished,
+    row,
+  });
+}
 for (const s of servers) s.close();
 
 const fmt = (x) => (x == null ? '' : x.toFixed(1));
-console.log(`\nNuvira benchmarks (median of ${RUNS} runs, ${SLOWDOWN}x CPU slowdown)\n`);
+console.log(
+  `\nNuvira benchmarks (median of ${RUNS} runs, ${SLOWDOWN}x CPU slowdown; load average ${loadAtStart
+    .map((x) => x.toFixed(1))
+    .join(', ')} at the start and ${loadavg()
+    .map((x) => x.toFixed(1))
+    .join(', ')} at the end, on ${cpus().length} cores)\n`,
+);
 console.log('| figure | value | baseline | ratio | target |');
 console.log('|---|---|---|---|---|');
 for (const r of rows) {

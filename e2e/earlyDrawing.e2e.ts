@@ -39,6 +39,19 @@ test('a returning start shows the home as last drawn before the app, which then 
 }) => {
   await useLocale(page, 'en');
   await keptHome(page, 'Early Elif');
+  // Every frame from the early drawing on shows the home's list: no blank frame at the handover.
+  await page.addInitScript(() => {
+    const seen = { frames: 0, blank: 0 };
+    (window as unknown as { handover: typeof seen }).handover = seen;
+    const look = () => {
+      if (window.nvrDrawnEarly) {
+        seen.frames++;
+        if (!document.querySelector('#app main article')) seen.blank++;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   const release = await holdModules(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Early Elif', { exact: true })).toBeVisible();
@@ -48,6 +61,11 @@ test('a returning start shows the home as last drawn before the app, which then 
   // Its styles came aside and were applied by script: none left in the markup.
   expect(await page.locator('#app [data-nvr-style]').count()).toBe(0);
   release();
+  await expect(page.locator('#app[data-live]')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  const handover = await page.evaluate(() => (window as unknown as { handover: object }).handover);
+  expect(handover).toMatchObject({ blank: 0 });
+  expect(await page.locator('#app header').count()).toBe(1);
   // The app's own drawing: its buttons work.
   await page.getByRole('link', { name: homeTexts.startNew.en }).click();
   await expect(page).toHaveURL(/\/new/);
@@ -108,4 +126,31 @@ test.describe('the kept drawing is not shown when it is not the home as it is', 
       await expect(page.locator('main article').first()).toBeVisible();
     });
   }
+});
+
+test('a first visit shows the home drawn at build time at once, with the welcome prompt over it', async ({
+  page,
+}) => {
+  const release = await holdModules(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText(homeTexts.noCandidates.ar)).toBeVisible();
+  await expect(page.locator('#nvr-cover')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('contentinfo')).toHaveCount(1);
+  await expect(page.locator('#app header')).toHaveCount(1);
+});
+
+test('the build-time drawing stays under the cover when something is stored', async ({ page }) => {
+  await skipFirstRun(page);
+  // No kept drawing either: only the build's is in the page.
+  await page.addInitScript((key) => localStorage.removeItem(key), DRAWING_KEY);
+  await seedCandidates(page, [candidate({ alias: 'Stored Sama' })]);
+  const release = await holdModules(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.nvrFirstPage !== undefined);
+  await expect(page.locator('#nvr-cover')).toHaveCount(1);
+  expect(await page.locator('#app').innerHTML()).toBe('');
+  release();
+  await expect(page.getByText('Stored Sama')).toBeVisible();
 });

@@ -86,7 +86,7 @@ for (const locale of ['ar', 'en'] as const) {
       await typePin(lock, '1111');
       const wait = (s: number) =>
         locale === 'en'
-          ? `Too many attempts. Wait ${s} seconds.`
+          ? `Too many attempts. Wait ${s} ${s === 1 ? 'second' : 'seconds'}.`
           : `محاولات كثيرة. الوقت المتبقي: ${s === 1 ? 'ثانية واحدة' : s === 2 ? 'ثانيتان' : `${s} ${s <= 10 ? 'ثوانٍ' : 'ثانية'}`}.`;
       await expect(status).toHaveText(wait(30));
       await expect(lock.getByRole('button', { name: '5', exact: true })).toBeDisabled();
@@ -303,7 +303,7 @@ test('the PIN typed on an Arabic or Persian keyboard unlocks', async ({ page }) 
     await page.goto(reportPath(record.id));
     const lock = lockScreen(page, 'ar');
     await expect(lock).toBeVisible();
-    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]);
+    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]!);
     await expect(lock).toBeHidden();
   }
 });
@@ -366,7 +366,7 @@ test.describe('the kept home drawing and the lock', () => {
       await page.addInitScript(
         ([key, value]) => {
           if (sessionStorage.getItem('e2e-drawing-back')) return;
-          localStorage.setItem(key, value);
+          localStorage.setItem(key!, value!);
           sessionStorage.setItem('e2e-drawing-back', '1');
         },
         [DRAWING_KEY, drawing],

@@ -5,6 +5,7 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeFirstDrawing } from './firstDrawing.mjs';
 
 // The app's one route table; "/" is the site's own index.html.
 export const routeTable = JSON.parse(
@@ -53,4 +54,8 @@ export function writeRoutePages(outDir = 'dist') {
   rmSync(join(outDir, '.vite'), { recursive: true, force: true });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) writeRoutePages();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeRoutePages();
+  // After the route pages, which are copies of the page without it: only "/" starts on the home.
+  await writeFirstDrawing();
+}

@@ -34,3 +34,44 @@ describe('the scripts named in a route page', () => {
     expect(pageFor(html, [])).toBe(html);
   });
 });
+
+describe('the first drawing written into the home page', () => {
+  it('names the app its own key and mark', async () => {
+    const [script, app] = await Promise.all([
+      import('./firstDrawing.mjs'),
+      import('../src/platform/earlyDrawing'),
+    ]);
+    expect(script.DRAWING_KEY).toBe(app.DRAWING_KEY);
+    expect(script.FIRST_VISIT_ATTR).toBe(app.FIRST_VISIT_ATTR);
+  });
+
+  it('goes into the empty app root only, and a page without one is refused', async () => {
+    const { withFirstDrawing } = await import('./firstDrawing.mjs');
+    expect(withFirstDrawing('<body><div id="app"></div></body>', '<p>x</p>')).toBe(
+      '<body><div id="app" data-first-visit><p>x</p></div></body>',
+    );
+    expect(() => withFirstDrawing('<body></body>', '<p>x</p>')).toThrow();
+  });
+});
+
+describe('the static host', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['', undefined],
+  ])('sends text files in the encoding accepted (%s)', async (accepted, expected) => {
+    const { encode } = await import('./serve.mjs');
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+    const body = Buffer.from('<!doctype html>'.repeat(100));
+    const out = encode('index.html', body, accepted);
+    expect(out.encoding).toBe(expected);
+    const back =
+      out.encoding === 'br' ? brotliDecompressSync(out.body) : out.encoding ? gunzipSync(out.body) : out.body;
+    expect(back.equals(body)).toBe(true);
+  });
+
+  it('sends pictures and fonts as they are', async () => {
+    const { encode } = await import('./serve.mjs');
+    expect(encode('a.png', Buffer.from('x'), 'br').encoding).toBeUndefined();
+  });
+});

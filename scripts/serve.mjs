@@ -1,6 +1,8 @@
 // A plain static host for dist/, as a phone's web view or any static server would serve it:
-// files as they are, a folder's index.html, and 404.html for anything else.
+// files as they are, a folder's index.html, and 404.html for anything else. Text files go out
+// compressed (brotli or gzip, as the browser accepts), as real hosts send them.
 import { createServer } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -21,6 +23,27 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
   '.apk': 'application/vnd.android.package-archive',
 };
+
+// Pictures and fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const packed = new Map();
+
+/** The body in the best encoding the request accepts, kept per file and encoding. */
+export function encode(file, body, accepted = '') {
+  if (!compressible.has(extname(file))) return { body };
+  const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+  if (!encoding) return { body };
+  const key = `${encoding}:${file}:${body.length}`;
+  let out = packed.get(key);
+  if (!out) {
+    out =
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(body, { level: 9 });
+    packed.set(key, out);
+  }
+  return { body: out, encoding };
+}
 
 async function fileAt(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
@@ -46,10 +69,12 @@ export function serve(dir = 'dist', port = 4173, host = '127.0.0.1') {
         file = join(root, '404.html');
         status = 404;
       }
-      const body = await readFile(file);
+      const { body, encoding } = encode(file, await readFile(file), req.headers['accept-encoding']);
       res.writeHead(status, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
+        Vary: 'Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {

@@ -16,6 +16,9 @@ const firstRead = window.nvrFirstRead;
 const start = () => {
   const root = document.getElementById('app')!;
   root.setAttribute(LIVE_ATTR, '');
+  // An early drawing (kept, or the build's) goes in the same task as the app draws its own, so no
+  // frame is painted between the two; drawing over foreign nodes would leave some of them behind.
+  root.replaceChildren();
   // The first drawing is made in the stored language, not in the page's Arabic and then again.
   restoreLocale();
   render(<RootLayout />, root);

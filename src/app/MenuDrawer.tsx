@@ -21,6 +21,7 @@ import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
 import { menuPaths } from '@/core/routeTable';
 import { Dialog } from '@/ui/Dialog';
+import { Button } from '@/ui/Button';
 
 const routeEntries: Record<string, { label: LocalizedText; Icon: LucideIcon }> = {
   '/': { label: texts.home, Icon: House },
@@ -31,6 +32,13 @@ const routeEntries: Record<string, { label: LocalizedText; Icon: LucideIcon }> =
   '/share': { label: texts.shareApp, Icon: Share2 },
   '/settings': { label: texts.settings, Icon: Settings },
 };
+
+// A menu route without its label and icon is a mistake in this file: it fails at start, not quietly.
+const menuEntries = menuPaths.map((to) => {
+  const shown = routeEntries[to];
+  if (!shown) throw new Error(`The menu has no label or icon for ${to}`);
+  return { to, ...shown };
+});
 
 const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem] font-medium';
 
@@ -51,20 +59,19 @@ export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => vo
     >
       <div class="flex items-center justify-between gap-2 border-b border-line px-4 py-3">
         <span class="text-lg font-bold text-primary">{t(texts.appName)}</span>
-        <button
-          ref={closeButton}
-          type="button"
+        <Button
+          buttonRef={closeButton}
+          variant="quiet"
+          size="icon"
           aria-label={t(texts.closeMenu)}
-          class="grid size-11 place-items-center rounded-full text-muted hover:bg-surface"
           onClick={onClose}
         >
           <X size={22} aria-hidden />
-        </button>
+        </Button>
       </div>
 
       <nav class="flex flex-col gap-1 px-3 py-3" aria-label={t(texts.menu)}>
-        {menuPaths.map((to) => {
-          const { label, Icon } = routeEntries[to];
+        {menuEntries.map(({ to, label, Icon }) => {
           const current = to === path;
           return (
             <a

@@ -21,7 +21,7 @@ export default function NotFound() {
             {notFoundTexts.body.en}
           </p>
         )}
-        <a href="/" class={buttonClass('primary', 'mt-3')}>
+        <a href="/" class={buttonClass({}, 'mt-3')}>
           <House size={18} aria-hidden="true" />
           {t(texts.home)}
         </a>

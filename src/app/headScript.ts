@@ -12,44 +12,68 @@ import { prefKeys, readPrefEntry } from '@/platform/prefKeys';
 import { readPrefStatus } from '@/platform/prefs';
 import { coverId } from '@/platform/cover';
 import {
+  applyDrawnStyles,
   applyLocale,
   dropDrawing,
+  FIRST_VISIT_ATTR,
   LIVE_ATTR,
   putMarkup,
   storedDrawing,
   type HomeDrawing,
 } from '@/platform/earlyDrawing';
 
-/** The drawing the lock and the stored language allow, or null (then none shows). */
-function allowedDrawing(): HomeDrawing | null {
-  const lock = readPrefStatus(prefKeys.lock.key);
-  if (!lock.ok) return null;
-  const record = readLockRecord(lock.value);
-  if (record.pin !== null || record.damaged) {
-    // Kept from before a PIN was set (another tab, an older run): it must not outlive the PIN.
-    dropDrawing();
-    return null;
-  }
-  const drawing = storedDrawing();
-  // The language the app's first drawing will take (the locale store reads the same entry).
+/** The language the app's first drawing will take (the locale store reads the same entry). */
+function storedLanguage() {
   const locale = readPrefEntry(prefKeys.locale);
-  if (!drawing || !locale.ok || locale.value.locale !== drawing.locale) return null;
-  return drawing;
+  return locale.ok ? locale.value.locale : null;
 }
 
-function show(drawing: HomeDrawing) {
-  const root = document.getElementById('app');
-  // Too late: the app's own drawing is already there (a slow read).
-  if (!root || root.hasAttribute(LIVE_ATTR)) return;
-  applyLocale(drawing.locale);
-  putMarkup(root, drawing.html);
+/** Whether the lock record reads as "no PIN"; a record kept with a PIN drops any kept drawing. */
+function lockIsOff(): boolean {
+  const lock = readPrefStatus(prefKeys.lock.key);
+  if (!lock.ok) return false;
+  const record = readLockRecord(lock.value);
+  if (record.pin === null && !record.damaged) return true;
+  // Kept from before a PIN was set (another tab, an older run): it must not outlive the PIN.
+  dropDrawing();
+  return false;
+}
+
+/** The kept drawing the lock and the stored language allow, or null (then none shows). */
+function allowedDrawing(lockOff: boolean): HomeDrawing | null {
+  const drawing = lockOff ? storedDrawing() : null;
+  return drawing && storedLanguage() === drawing.locale ? drawing : null;
+}
+
+/** Lifts the cover off what is drawn now, and tells the bench (if it is watching). */
+function uncover() {
   document.getElementById(coverId)?.remove();
   window.nvrDrawnEarly = true;
   const bench = window.nvrBench;
   if (bench)
     requestAnimationFrame(() =>
-      setTimeout(() => bench(JSON.stringify({ name: 'home', t: performance.now() }))),
+      setTimeout(() => bench(JSON.stringify({ name: 'home', t: performance.now(), early: true }))),
     );
+}
+
+/**
+ * Shows the kept drawing, or the build's drawing of the empty home when nothing is stored at all;
+ * the build's drawing is taken out otherwise, for the app to draw from an empty root.
+ */
+function show(drawing: HomeDrawing | null, page: RawFirstPage | null, lockOff: boolean) {
+  const root = document.getElementById('app');
+  // Too late: the app's own drawing is already there (a slow read).
+  if (!root || root.hasAttribute(LIVE_ATTR)) return;
+  const built = root.hasAttribute(FIRST_VISIT_ATTR);
+  root.removeAttribute(FIRST_VISIT_ATTR);
+  if (drawing && page && rawHomeMark(page, drawing.cards) === drawing.mark) {
+    applyLocale(drawing.locale);
+    putMarkup(root, drawing.html);
+    uncover();
+  } else if (built && lockOff && page?.count === 0 && storedLanguage() === 'ar') {
+    applyDrawnStyles(root);
+    uncover();
+  } else if (built) root.replaceChildren();
 }
 
 /** Runs `then` once the page's body has been read (the script itself runs in the head). */
@@ -63,14 +87,14 @@ function start() {
   if (typeof document === 'undefined') return;
   const path = location.pathname;
   if ((path !== '/' && path !== '/index.html') || !window.indexedDB) return;
-  const drawing = allowedDrawing();
+  const lockOff = lockIsOff();
+  const drawing = allowedDrawing(lockOff);
   window.nvrFirstRead = readRawFirstPage(indexedDB).then(
     (page) =>
       new Promise<RawFirstPage | null>((settle) => {
         window.nvrFirstPage = page;
-        if (!drawing || !page || rawHomeMark(page, drawing.cards) !== drawing.mark) return settle(page);
         whenParsed(() => {
-          show(drawing);
+          show(drawing, page, lockOff);
           settle(page);
         });
       }),

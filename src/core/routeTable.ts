@@ -19,5 +19,5 @@ export const menuPaths = routeTable.filter((route) => route.menu).map((route) =>
 
 /** The screen module of a route, relative to src/. */
 export function screenModule(screen: string): string {
-  return `screens/${screen}/${screen[0].toUpperCase()}${screen.slice(1)}Screen.tsx`;
+  return `screens/${screen}/${screen.charAt(0).toUpperCase()}${screen.slice(1)}Screen.tsx`;
 }

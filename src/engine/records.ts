@@ -53,15 +53,16 @@ function readAnswers(raw: unknown): { answers: Record<string, AnswerRecord>; unr
   let unreadable = 0;
   let copy: Record<string, AnswerRecord> | null = null;
   const keys = Object.keys(raw);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i]!;
+  let read = 0;
+  for (const key of keys) {
     const value = raw[key];
     const answer = readAnswer(value, key);
+    read += 1;
     // Most records are sound: keep the stored map itself until the first entry that is not.
     if (answer === value && copy === null) continue;
     if (copy === null) {
       copy = {};
-      for (let j = 0; j < i; j++) copy[keys[j]!] = raw[keys[j]!] as AnswerRecord;
+      for (const earlier of keys.slice(0, read - 1)) copy[earlier] = raw[earlier] as AnswerRecord;
     }
     if (answer) copy[key] = answer;
     else unreadable += 1;

@@ -176,11 +176,13 @@ const nativePath: BridgeContract = {
     await Share.share({ title: fileName, files: [written.uri] });
   },
   async openExternal(urls) {
-    if (urls.length === 0) return;
+    // The last address is the web page, for when no app takes the others.
+    const web = urls.at(-1);
+    if (web === undefined) return;
     try {
       await (await plugins()).externalApp.open({ urls });
     } catch {
-      await openInAppBrowser(urls[urls.length - 1]);
+      await openInAppBrowser(web);
     }
   },
   openInBrowser: openInAppBrowser,
@@ -241,7 +243,8 @@ const browserPath: BridgeContract = {
     setTimeout(() => URL.revokeObjectURL(address), 1000);
   },
   async openExternal(urls) {
-    if (urls.length > 0) openNewContext(urls[urls.length - 1]);
+    const web = urls.at(-1);
+    if (web !== undefined) openNewContext(web);
   },
   async openInBrowser(url) {
     openNewContext(url);

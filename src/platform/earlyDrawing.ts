@@ -19,6 +19,9 @@ declare global {
   }
 }
 
+/** On the app's root of the built home page, which holds the empty home as drawn at build time. */
+export const FIRST_VISIT_ATTR = 'data-first-visit';
+
 /** Set on the app's root once the app draws into it; the page head leaves it alone from then on. */
 export const LIVE_ATTR = 'data-live';
 

@@ -156,8 +156,8 @@ const MAX_DEPTH = 256;
 /** Walks without recursion, so a hostile depth cannot exhaust the stack here either. */
 function isWithinDepth(root: unknown, limit: number): boolean {
   const stack: [unknown, number][] = [[root, 1]];
-  while (stack.length > 0) {
-    const [value, depth] = stack.pop()!;
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    const [value, depth] = next;
     if (typeof value !== 'object' || value === null) continue;
     if (depth > limit) return false;
     for (const child of Object.values(value)) stack.push([child, depth + 1]);

@@ -57,3 +57,11 @@ describe('the page head read of the store', () => {
     expect(rawHomeMark((await readRawFirstPage(indexedDB))!, 2)).not.toBe(homeMark(3, drawn));
   });
 });
+
+describe('the page head read before the app has made its database', () => {
+  it('is an empty page, and leaves the database unmade', async () => {
+    const fresh = new (await import('fake-indexeddb')).IDBFactory();
+    expect(await readRawFirstPage(fresh)).toEqual({ keys: [], records: [], count: 0 });
+    expect(await fresh.databases()).toEqual([]);
+  });
+});

@@ -36,15 +36,20 @@ declare global {
 
 /**
  * The newest records straight from IndexedDB: one request for all the keys and one per record of
- * the first page, not a step per record. Null when there is no store yet or it cannot be read.
+ * the first page, not a step per record. An empty page when there is no database yet; null when
+ * it cannot be read.
  */
 export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> {
   return new Promise((settle) => {
     try {
       const opening = idb.open(DB_NAME);
-      // No database yet: leave its making to the app, at its own version.
-      opening.onupgradeneeded = () => opening.transaction?.abort();
-      opening.onerror = () => settle(null);
+      let none = false;
+      // No database yet: leave its making to the app, at its own version. Nothing is stored.
+      opening.onupgradeneeded = () => {
+        none = true;
+        opening.transaction?.abort();
+      };
+      opening.onerror = () => settle(none ? { keys: [], records: [], count: 0 } : null);
       opening.onsuccess = () => {
         const db = opening.result;
         db.onversionchange = () => db.close();

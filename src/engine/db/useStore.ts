@@ -80,7 +80,10 @@ export function watchStoredRecordsOf(
   const read = async () => {
     const records = await readStoredRecords(keys);
     const byKey = new Map<string, StoredRecord>();
-    records.forEach((record, i) => record && byKey.set(recordKeyText(keys[i]!), record));
+    keys.forEach((key, i) => {
+      const record = records[i];
+      if (record) byKey.set(recordKeyText(key), record);
+    });
     return byKey;
   };
   return watch(read, next, fail);

@@ -2,7 +2,7 @@
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
 import { useScreenFrame } from '@/ui/frame';
 import { useLocation } from 'preact-iso';
-import { Check } from 'lucide-preact';
+import { Chip } from '@/ui/Chip';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
@@ -87,23 +87,17 @@ function Comparison({
             const on = selection.includes(c.id);
             const blocked = !on && full;
             return (
-              <button
+              <Chip
                 key={c.id}
-                type="button"
-                aria-pressed={on}
+                look="select"
+                pressed={on}
                 disabled={blocked}
                 title={blocked ? t(compareTexts.compareMax) : undefined}
                 aria-describedby={blocked ? 'compare-max' : undefined}
-                onClick={() => onChange(toggleInSelection(selection, c.id))}
-                class={`inline-flex min-h-11 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors ${
-                  on
-                    ? 'border-primary bg-success-tint text-text'
-                    : 'border-line bg-card text-text hover:bg-surface disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-card'
-                }`}
+                onPress={() => onChange(toggleInSelection(selection, c.id))}
               >
-                {on && <Check size={16} strokeWidth={3} class="shrink-0 text-primary" aria-hidden="true" />}
                 <bdi class="min-w-0 truncate">{aliasForDisplay(c.alias)}</bdi>
-              </button>
+              </Chip>
             );
           })}
         </div>

@@ -3,6 +3,7 @@
 import { useScreenFrame } from '@/ui/frame';
 import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
 import { TrackedLink } from '@/ui/TrackedLink';
+import { fill } from '@/ui/fill';
 import { consultationLink, websiteLink, websiteName } from '@/content/brand';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -18,12 +19,12 @@ export default function HomeScreen() {
   return (
     <>
       <main class="mx-auto flex w-full max-w-xl flex-col gap-5 px-4 pt-4 pb-8">
-        <section class="rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-white shadow-sm">
+        <section class="rounded-3xl bg-brand-gradient p-6 text-white shadow-sm">
           <h1 class="text-3xl font-bold">{t(texts.appName)}</h1>
           <p class="mt-2 text-sm leading-relaxed text-white/90">{t(homeTexts.tagline)}</p>
           <a
             href="/new"
-            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-[#0b3326] shadow [--nv-ring:white]"
+            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-brand-deep shadow [--nv-ring:white]"
           >
             <Plus size={20} aria-hidden="true" />
             {t(homeTexts.startNew)}
@@ -39,8 +40,8 @@ export default function HomeScreen() {
                 class="flex flex-col items-center gap-1 rounded-2xl border border-line bg-card p-3 text-center"
               >
                 <Icon size={22} class="text-primary" aria-hidden="true" />
-                <span class="text-xs leading-snug font-bold">{t(prop)}</span>
-                <span class="text-[11px] leading-snug text-muted">{t(prop.sub)}</span>
+                <span class="text-xs leading-snug font-bold">{fill(t(prop))}</span>
+                <span class="text-[11px] leading-snug text-muted">{fill(t(prop.sub))}</span>
               </li>
             );
           })}
@@ -65,10 +66,7 @@ export default function HomeScreen() {
         </nav>
 
         <div class="grid gap-3 sm:grid-cols-2">
-          <a
-            href="/services"
-            class="flex items-center gap-3 rounded-2xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-4 text-white"
-          >
+          <a href="/services" class="flex items-center gap-3 rounded-2xl bg-brand-gradient p-4 text-white">
             <img
               src="/brand/orvanta-logo.png"
               alt={t(homeTexts.orvantaLogoAlt)}
@@ -90,10 +88,10 @@ export default function HomeScreen() {
               alt={t(homeTexts.koravinLogoAlt)}
               width={56}
               height={56}
-              class="size-14 shrink-0 rounded-full object-cover ring-2 ring-[#d4af37]"
+              class="size-14 shrink-0 rounded-full object-cover ring-2 ring-promo-ring"
             />
             <span class="flex min-w-0 flex-col gap-1">
-              <span class="font-bold text-[#e8c55a]">{t(texts.koravin)}</span>
+              <span class="font-bold text-promo-name">{t(texts.koravin)}</span>
               <span class="text-sm leading-snug text-white/85">{t(homeTexts.koravinPromo)}</span>
             </span>
           </a>

@@ -34,6 +34,7 @@ import {
 } from './sections';
 import './report.css';
 import { reportScreenTexts } from './reportScreenTexts';
+import { Button, buttonClass } from '@/ui/Button';
 
 export default function ReportScreen() {
   const { query } = useLocation();
@@ -98,14 +99,9 @@ function LockedView({ candidate }: { candidate: Candidate }) {
         >
           <div class="h-full rounded-full bg-primary" style={{ width: `${share}%` }} />
         </div>
-        <button
-          type="button"
-          disabled={busy}
-          onClick={goToUnanswered}
-          class="mt-2 min-h-12 w-full rounded-xl bg-primary px-4 font-bold text-primary-fg disabled:opacity-60"
-        >
+        <Button size="lg" class="mt-2 w-full" disabled={busy} onClick={goToUnanswered}>
           {t(reportScreenTexts.goToUnanswered)}
-        </button>
+        </Button>
         {failed && <FailureLine class="text-start">{t(reportScreenTexts.openUnansweredFailed)}</FailureLine>}
       </main>
     </>
@@ -169,8 +165,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   };
 
   const highlight = model.executive.highlightConsultation;
-  const action =
-    'flex min-h-20 flex-col items-center justify-center gap-1.5 rounded-xl border border-line bg-card p-2 text-center text-xs leading-snug font-semibold text-text hover:bg-surface';
+  const action = buttonClass({ variant: 'secondary', size: 'tile' });
 
   return (
     <>
@@ -210,10 +205,10 @@ function ReportView({ candidate }: { candidate: Candidate }) {
         </TrackedLink>
 
         <div class="nv-noprint grid grid-cols-3 gap-2">
-          <button type="button" class={action} onClick={exportPdf}>
+          <Button variant="secondary" size="tile" onClick={exportPdf}>
             <FileDown size={22} class="text-primary" aria-hidden="true" />
             {t(reportScreenTexts.exportPdf)}
-          </button>
+          </Button>
           <a href={evaluatePath(candidate.id)} class={action}>
             <RotateCcw size={22} class="text-primary" aria-hidden="true" />
             {t(reportScreenTexts.rescore)}
