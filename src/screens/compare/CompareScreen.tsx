@@ -154,11 +154,12 @@ function ChipBox({ label, children }: { label: string; children: ComponentChildr
     const measure = () => setMore(el.scrollHeight - el.scrollTop - el.clientHeight > 1);
     measure();
     el.addEventListener('scroll', measure, { passive: true });
-    const watch = new ResizeObserver(measure);
-    watch.observe(el);
+    // Without a resize watch (an old web view, the unit tests' document) scrolling still updates it.
+    const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    watch?.observe(el);
     return () => {
       el.removeEventListener('scroll', measure);
-      watch.disconnect();
+      watch?.disconnect();
     };
   });
   return (
