@@ -132,11 +132,11 @@ function ChipBox({ label, children }: { label: string; children: ComponentChildr
     const measure = () => setMore(el.scrollHeight - el.scrollTop - el.clientHeight > 1);
     measure();
     el.addEventListener('scroll', measure, { passive: true });
-    const watch = new ResizeObserver(measure);
-    watch.observe(el);
+    // A narrower or wider screen wraps the chips anew; a change of chips draws this again.
+    window.addEventListener('resize', measure);
     return () => {
       el.removeEventListener('scroll', measure);
-      watch.disconnect();
+      window.removeEventListener('resize', measure);
     };
   });
   return (
