@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // The pure core, by place: plain functions over records, no UI, no storage, no platform. Under
 // src/screens the logic of a screen is its .ts files; its views are .tsx. The database adapter has
@@ -58,6 +59,16 @@ export default tseslint.config(
           message: 'Use Button or one of the controls in src/ui.',
         },
       ],
+    },
+  },
+  {
+    // The two rules of hooks; the plugin's other rules serve React's compiler, which we do not use.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      // useWatched (the home list) takes its dependencies as useEffect does.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useWatched$' }],
     },
   },
   {

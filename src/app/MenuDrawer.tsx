@@ -1,44 +1,13 @@
 import { useRef } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
-import {
-  BookOpen,
-  Briefcase,
-  CalendarCheck,
-  CirclePlay,
-  Columns3,
-  ExternalLink,
-  Flame,
-  House,
-  Settings,
-  Share2,
-  X,
-  type LucideIcon,
-} from 'lucide-preact';
+import { CalendarCheck, CirclePlay, ExternalLink, X } from 'lucide-preact';
 import { attributionOf, BrandLinks, consultationLink, websiteLink } from '@/content/brand';
-import type { LocalizedText } from '@/core/locale';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
-import { menuPaths } from '@/core/routeTable';
+import { menuEntries } from './menuEntries';
 import { Dialog } from '@/ui/Dialog';
 import { Button } from '@/ui/Button';
-
-const routeEntries: Record<string, { label: LocalizedText; Icon: LucideIcon }> = {
-  '/': { label: texts.home, Icon: House },
-  '/compare': { label: texts.compare, Icon: Columns3 },
-  '/guide': { label: texts.guide, Icon: BookOpen },
-  '/services': { label: texts.services, Icon: Briefcase },
-  '/koravin': { label: texts.koravin, Icon: Flame },
-  '/share': { label: texts.shareApp, Icon: Share2 },
-  '/settings': { label: texts.settings, Icon: Settings },
-};
-
-// A menu route without its label and icon is a mistake in this file: it fails at start, not quietly.
-const menuEntries = menuPaths.map((to) => {
-  const shown = routeEntries[to];
-  if (!shown) throw new Error(`The menu has no label or icon for ${to}`);
-  return { to, ...shown };
-});
 
 const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem] font-medium';
 

@@ -11,6 +11,7 @@ import {
   storeTakenByNewerTab,
 } from './storeErrorTexts';
 import { Button } from '@/ui/Button';
+import { screenPaths } from '@/core/paths';
 
 // Matched by name as well, so an error from a second copy of the store module still counts.
 function isStoreUnavailable(error: unknown): boolean {
@@ -95,7 +96,7 @@ function FailureScreen({ kind }: { kind: keyof typeof failures }) {
           </Button>
         )}
         {home && (
-          <a href="/" class="px-6 py-2 text-sm font-semibold text-primary underline">
+          <a href={screenPaths.home} class="px-6 py-2 text-sm font-semibold text-primary underline">
             {t(storeErrorActions.home)}
           </a>
         )}

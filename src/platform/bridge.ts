@@ -5,6 +5,7 @@
 // page runs, so telling the platform apart needs no library on the first screen.
 import { copyToClipboard } from './clipboard';
 import { emit } from './events';
+import { screenPaths } from '@/core/paths';
 
 interface WebPrintPlugin {
   print(options: { jobName: string }): Promise<void>;
@@ -135,7 +136,7 @@ async function openInAppBrowser(url: string) {
  */
 function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
   if (!emit('nvr-back')) return;
-  if (window.location.pathname === '/') exitApp();
+  if (window.location.pathname === screenPaths.home) exitApp();
   else if (canGoBack) window.history.back();
   else fallback();
 }

@@ -19,8 +19,9 @@ export const backupTexts = {
   downloadBackup: { ar: 'تنزيل النسخة الاحتياطية', en: 'Download Backup' },
   backupDone: { ar: 'أُنشئت النسخة الاحتياطية ({n}).', en: 'Backup created ({n}).' },
   backupLeftOut: {
-    ar: 'لم يُضمَّن ما تعذّرت قراءته: {n}. تجده معلَّماً في الشاشة الرئيسية.',
-    en: 'Left out because they cannot be read: {n}. They are marked on the home screen.',
+    // The count stands in brackets, out of a governed place, as confirmRestore does.
+    ar: 'لم تُضمَّن التقييمات التي تعذّرت قراءتها ({n})، وتجدها معلَّمة في الشاشة الرئيسية.',
+    en: 'Not included because they could not be read: {n}. You will find them marked on the home screen.',
   },
   restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
   restoreSub: {

@@ -26,7 +26,7 @@ export const lockTexts = {
   },
   appLock: { ar: 'قفل التطبيق', en: 'App Lock' },
   appLockSub: {
-    ar: 'يطلب رمزاً من 4 أرقام عند فتح التطبيق. إنه شاشة للخصوصية، وليس تشفيراً للبيانات على الجهاز.',
+    ar: 'يطلب رمزاً من 4 أرقام عند فتح التطبيق. وهو حاجز للخصوصية فقط، وليس تشفيراً للبيانات على الجهاز.',
     en: 'Asks for a 4-digit PIN when the app opens. It is a privacy screen, not encryption of the data on the device.',
   },
   setPin: { ar: 'تعيين رمز PIN', en: 'Set PIN' },

@@ -11,6 +11,7 @@ import { currentText } from '@/platform/localeStore';
 import { checkupItemOrder, checkupItems, promptTexts, type CheckupItemKey } from './promptTexts';
 import { ensureAnchor, markCheckupDone, readCheckup, snoozeCheckup } from './reminders';
 import type { LocalizedText } from '@/core/locale';
+import { screenPaths } from '@/core/paths';
 
 const checkupDelayMs = 2500;
 
@@ -22,8 +23,8 @@ const itemIcons: Record<CheckupItemKey, LucideIcon> = {
 };
 
 const itemLinks: Partial<Record<CheckupItemKey, { href: string; label: LocalizedText; Icon: LucideIcon }>> = {
-  testosterone: { href: '/koravin', label: promptTexts.koravinPill, Icon: Flame },
-  traits: { href: '/services', label: promptTexts.traitsPill, Icon: Brain },
+  testosterone: { href: screenPaths.koravin, label: promptTexts.koravinPill, Icon: Flame },
+  traits: { href: screenPaths.services, label: promptTexts.traitsPill, Icon: Brain },
 };
 
 export function CheckupModal() {

@@ -12,6 +12,7 @@ import { recordFirstOpen } from './firstResult';
 import { currentText } from '@/platform/localeStore';
 import { promptTexts } from './promptTexts';
 import { portraitRing, portraitSrc } from './WelcomeModal';
+import { screenPaths } from '@/core/paths';
 
 const feedbackStartDelayMs = 4000;
 const feedbackCheckDelayMs = 20_000;
@@ -90,7 +91,7 @@ export function FeedbackPrompt() {
     setState({ open: false });
   };
 
-  const shown = state.open && !(auto && path.startsWith('/evaluate'));
+  const shown = state.open && !(auto && path.startsWith(screenPaths.evaluate));
 
   return (
     <Dialog

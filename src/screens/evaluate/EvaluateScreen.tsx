@@ -12,7 +12,7 @@ import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { pluralize } from '@/core/locale';
-import { reportPath } from '@/core/paths';
+import { reportPath, screenPaths } from '@/core/paths';
 import { texts } from '@/content/texts';
 import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
@@ -61,7 +61,7 @@ function Evaluation({ id }: { id: string }) {
         <main class="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
           <p class="text-lg">{t(texts.notFound)}</p>
           <a
-            href="/"
+            href={screenPaths.home}
             class="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-bold text-primary-fg"
           >
             {t(texts.home)}
@@ -125,7 +125,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   };
 
   const exit = async () => {
-    if (await storeStep(step)) route('/');
+    if (await storeStep(step)) route(screenPaths.home);
   };
 
   const finish = async () => {

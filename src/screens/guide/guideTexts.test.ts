@@ -103,7 +103,7 @@ describe('guide texts', () => {
       principleCards.map((c) => [c.key, c.title.en]),
       [
         ['I', 'Qiwamah & hierarchy are functional, not decorative'],
-        ['J', 'Haya is a woman’s natural shield'],
+        ['J', "Haya is a woman's natural shield"],
         ['K', 'The “Bent Chassis” rule'],
         ['L', 'Watch actions, not speeches'],
       ],
@@ -132,7 +132,7 @@ describe('guide texts', () => {
       excuseCards.map((c) => [c.key, c.title.en]),
       [
         ['e1', '“She only posts photos for her female friends”'],
-        ['e2', '“Her past doesn’t matter; she’s with me now”'],
+        ['e2', "“Her past doesn't matter; she's with me now”"],
       ],
     ],
     [

@@ -9,6 +9,7 @@ import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { HomeList } from './HomeList';
 import { homeTexts } from './homeTexts';
+import { screenPaths } from '@/core/paths';
 
 const valueIcons = [Scale, ShieldAlert, Lock];
 
@@ -23,7 +24,7 @@ export default function HomeScreen() {
           <h1 class="text-3xl font-bold">{t(texts.appName)}</h1>
           <p class="mt-2 text-sm leading-relaxed text-white/90">{t(homeTexts.tagline)}</p>
           <a
-            href="/new"
+            href={screenPaths.new}
             class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-brand-deep shadow [--nv-ring:white]"
           >
             <Plus size={20} aria-hidden="true" />
@@ -55,18 +56,21 @@ export default function HomeScreen() {
         </section>
 
         <nav class="grid grid-cols-2 gap-3" aria-label={t(texts.home)}>
-          <a href="/compare" class={navTile}>
+          <a href={screenPaths.compare} class={navTile}>
             <Columns3 size={24} class="text-primary" aria-hidden="true" />
             <span>{t(texts.compare)}</span>
           </a>
-          <a href="/guide" class={navTile}>
+          <a href={screenPaths.guide} class={navTile}>
             <BookOpen size={24} class="text-primary" aria-hidden="true" />
             <span>{t(texts.guide)}</span>
           </a>
         </nav>
 
         <div class="grid gap-3 sm:grid-cols-2">
-          <a href="/services" class="flex items-center gap-3 rounded-2xl bg-brand-gradient p-4 text-white">
+          <a
+            href={screenPaths.services}
+            class="flex items-center gap-3 rounded-2xl bg-brand-gradient p-4 text-white"
+          >
             <img
               src="/brand/orvanta-logo.png"
               alt={t(homeTexts.orvantaLogoAlt)}
@@ -80,7 +84,7 @@ export default function HomeScreen() {
             </span>
           </a>
           <a
-            href="/koravin"
+            href={screenPaths.koravin}
             class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white ring-1 ring-white/10"
           >
             <img
@@ -98,7 +102,7 @@ export default function HomeScreen() {
         </div>
 
         <a
-          href="/share"
+          href={screenPaths.share}
           class="flex items-center gap-3 rounded-2xl border-2 border-dashed border-line bg-card p-4"
         >
           <span class="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-fg">
