@@ -1,29 +1,49 @@
 // Two or three finished evaluations side by side. The choice of columns lives only in the
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
+// Only the chosen evaluations are read for the table; the whole list, which the chooser needs,
+// is read once the table is on screen, so a phone holding thousands draws the table as fast.
 import { useScreenFrame } from '@/ui/frame';
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import { Chip } from '@/ui/Chip';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
-import { useCandidates } from '@/engine/db/useStore';
+import { useCandidates, useCandidatesOf } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { compareTexts } from './compareTexts';
 import { comparePath } from '@/core/paths';
-import { effectiveSelection, maxColumns, toggleInSelection } from './selection';
+import { effectiveSelection, maxColumns, parseIds, toggleInSelection } from './selection';
 import { CompareTable, type Column } from './CompareTable';
 import { tellApart } from './tellApart';
+import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
 
 export default function CompareScreen() {
   const { t } = currentText();
   const { query, route } = useLocation();
-  const candidates = useCandidates();
+  const ids = parseIds(query.ids).slice(0, maxColumns * 2);
+  const chosen = useCandidatesOf(ids);
+  // The whole list waits for the first drawing, unless the address names too few to draw a table.
+  const earlyColumns =
+    chosen &&
+    effectiveSelection(
+      query.ids,
+      chosen.filter(isCandidateComplete).map((c) => c.id),
+    );
+  const tableFirst = earlyColumns !== undefined && earlyColumns.length >= 2;
+  const [listWanted, setListWanted] = useState(false);
+  useEffect(() => {
+    if (listWanted || chosen === undefined) return;
+    if (!tableFirst) return setListWanted(true);
+    return afterFirstDrawing(() => setListWanted(true));
+  }, [listWanted, chosen, tableFirst]);
+  const candidates = useCandidates(listWanted);
   const title = t(compareTexts.compareTitle);
   useScreenFrame({ title, footer: true });
+  const onChange = (next: string[]) => route(comparePath(next), true);
 
   return (
     <>
@@ -32,14 +52,12 @@ export default function CompareScreen() {
           <h1 class="text-2xl font-bold">{title}</h1>
           <p class="mt-1 text-sm text-muted">{t(compareTexts.compareSub)}</p>
         </header>
-        {candidates === undefined ? (
-          <p class="text-muted">{t(texts.loading)}</p>
+        {candidates !== undefined ? (
+          <Comparison candidates={candidates} idsQuery={query.ids} onChange={onChange} />
+        ) : tableFirst ? (
+          <Comparison candidates={chosen!} idsQuery={query.ids} onChange={onChange} chooserLoading />
         ) : (
-          <Comparison
-            candidates={candidates}
-            idsQuery={query.ids}
-            onChange={(ids) => route(comparePath(ids), true)}
-          />
+          <p class="text-muted">{t(texts.loading)}</p>
         )}
       </main>
     </>
@@ -50,12 +68,16 @@ function Comparison({
   candidates,
   idsQuery,
   onChange,
+  chooserLoading = false,
 }: {
   candidates: Candidate[];
   idsQuery: string | undefined;
   onChange: (ids: string[]) => void;
+  /** Only the chosen evaluations are at hand yet: the chooser waits for the rest. */
+  chooserLoading?: boolean;
 }) {
   const { t, locale } = currentText();
+  useLayoutEffect(() => markDrawn('compare'), []);
   const offered = candidates.filter(isCandidateComplete);
   if (offered.length < 2) {
     return (
@@ -76,13 +98,13 @@ function Comparison({
     const candidate = byId.get(id)!;
     return { candidate, result: scoreCandidate(candidate), apart: apart.get(id) };
   });
-  const someBlocked = full && offered.length > maxColumns;
+  const someBlocked = full && offered.length > maxColumns && !chooserLoading;
 
   return (
     <>
       <div class="flex flex-col gap-2">
         <ChipBox label={t(compareTexts.compareSub)}>
-          {offered.map((c) => {
+          {(chooserLoading ? selection.map((id) => byId.get(id)!) : offered).map((c) => {
             const on = selection.includes(c.id);
             const blocked = !on && full;
             const note = apart.get(c.id);
