@@ -75,3 +75,14 @@ describe('the static host', () => {
     expect(encode('a.png', Buffer.from('x'), 'br').encoding).toBeUndefined();
   });
 });
+
+describe('the static host, for a file rebuilt in place', () => {
+  it('sends the new content, not the old one compressed', async () => {
+    const { encode } = await import('./serve.mjs');
+    const { gunzipSync } = await import('node:zlib');
+    const before = encode('sw.js', Buffer.from('const tag = "aaaa";'), 'gzip');
+    const after = encode('sw.js', Buffer.from('const tag = "bbbb";'), 'gzip');
+    expect(gunzipSync(before.body).toString()).toContain('aaaa');
+    expect(gunzipSync(after.body).toString()).toContain('bbbb');
+  });
+});

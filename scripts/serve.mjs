@@ -1,6 +1,7 @@
 // A plain static host for dist/, as a phone's web view or any static server would serve it:
 // files as they are, a folder's index.html, and 404.html for anything else. Text files go out
 // compressed (brotli or gzip, as the browser accepts), as real hosts send them.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
@@ -33,7 +34,8 @@ export function encode(file, body, accepted = '') {
   if (!compressible.has(extname(file))) return { body };
   const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
   if (!encoding) return { body };
-  const key = `${encoding}:${file}:${body.length}`;
+  // By content: a file rebuilt in place (the worker script) must not be sent as it was.
+  const key = `${encoding}:${createHash('sha1').update(body).digest('base64')}`;
   let out = packed.get(key);
   if (!out) {
     out =
