@@ -16,10 +16,11 @@ import { benchBackup } from './backup.mjs';
 import { offlineStarts } from './offline.mjs';
 import { benchPrivacy } from './privacy.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
+import { benchCompare } from './compare.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const loadAtStart = loadavg();
-// BENCH_ONLY=start,offline,tap,many,size,pin,backup,lighthouse runs only those parts (for a quick look; the full run is the record).
+// BENCH_ONLY=start,offline,tap,many,compare,size,pin,backup,lighthouse runs only those parts (for a quick look; the full run is the record).
 const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -457,6 +458,8 @@ if (part('size')) {
   row('first-screen JavaScript before the drawing, gzipped', bytes / 1024, 'KB', '< 80 KB');
   await page.close();
 }
+
+if (part('compare')) await benchCompare({ newContext, seed, startUp, app, runs: RUNS, median, row });
 
 if (part('pin')) {
   const newPage = async () => (await benchPage(contexts.empty)).page;

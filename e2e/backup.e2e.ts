@@ -327,6 +327,40 @@ for (const locale of ['ar', 'en'] as Locale[]) {
   });
 }
 
+for (const locale of ['ar', 'en'] as Locale[]) {
+  test(`(${locale}) a restore the device's full storage refuses says so, and keeps the evaluations`, async ({
+    page,
+    baseURL,
+  }) => {
+    // A device with little room: enough for the evaluations it holds, not for the file's. The
+    // browser reads the room once, at the first write, so it is set before anything is stored.
+    const origin = new URL(baseURL!).origin;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 512 * 1024 });
+    const before = records();
+    await openSettings(page, locale, before);
+    const s = ui(page, locale);
+    // A good file, larger than the room left: the browser's own storage refuses it.
+    const big = Array.from({ length: 400 }, (_, n) =>
+      candidate({ alias: `Big ${n} ${'x'.repeat(30)}`, answers: answersOf('full', 3), currentStep: 15 }),
+    );
+    await chooseFile(page, locale, file('backup.json', plainText(big)));
+    await s.dialog.getByRole('button', { name: s.t(backupTexts.restoreYes) }).click();
+    await expect(s.notes.last()).toHaveText(s.t(backupTexts.errStorageFull));
+    await expect(s.notes.last()).toHaveClass(/text-danger/);
+    expect((await storedCandidates(page)).sort(byId)).toEqual(before.sort(byId));
+
+    // With room again the same file restores.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.reload();
+    await chooseFile(page, locale, file('backup.json', plainText(big)));
+    await s.dialog.getByRole('button', { name: s.t(backupTexts.restoreYes) }).click();
+    await expect(s.notes.last()).toHaveText(
+      s.t(backupTexts.restored).replace('{n}', pluralize(big.length, locale, 'evaluations')),
+    );
+  });
+}
+
 test('an empty store: the backup button reads no evaluations and is disabled', async ({ page }) => {
   await openSettings(page, 'en', []);
   const s = ui(page, 'en');

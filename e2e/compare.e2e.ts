@@ -219,6 +219,40 @@ for (const locale of ['ar', 'en'] as const) {
       const box = (await group.boundingBox())!;
       expect(box.height).toBeLessThan(200);
       expect((await table(page).boundingBox())!.y).toBeLessThan(box.y + box.height + 120);
+
+      // The box shows that it scrolls: a row of chips cut by its lower edge, and a fade over it.
+      const cut = await group.evaluate((el) => {
+        const bottom = el.getBoundingClientRect().bottom;
+        return [...el.querySelectorAll('button')].some((b) => {
+          const r = b.getBoundingClientRect();
+          return r.top < bottom - 8 && r.bottom > bottom + 8;
+        });
+      });
+      expect(cut).toBe(true);
+      await expect(group).toHaveAttribute('data-more', 'below');
+      await group.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(group).not.toHaveAttribute('data-more');
+    });
+
+    test('two finished evaluations of one alias are told apart by the day they were made', async ({
+      page,
+    }) => {
+      const first = { ...record('s-1', 'Sara', 'rapid', () => 3), createdAt: '2025-01-05T10:00:00.000Z' };
+      const second = { ...record('s-2', 'Sara', 'rapid', () => 4), createdAt: '2025-02-20T10:00:00.000Z' };
+      const mona = record('m-1', 'Mona', 'rapid', () => 2);
+      await openCompare(page, locale, [first, second, mona], `${first.id},${second.id}`);
+      const days =
+        locale === 'ar' ? ['5 يناير 2025', '20 فبراير 2025'] : ['January 5, 2025', 'February 20, 2025'];
+      const group = page.getByRole('group', { name: t(compareTexts.compareSub) });
+      await expect(group.getByRole('button', { name: new RegExp(`Sara.*${days[0]}`) })).toBeVisible();
+      await expect(group.getByRole('button', { name: new RegExp(`Sara.*${days[1]}`) })).toBeVisible();
+      await expect(group.getByRole('button', { name: 'Mona', exact: true })).toBeVisible();
+      expect(await headerAliases(page)).toEqual([
+        t(compareTexts.compareMetric),
+        `Sara\n${days[0]}`,
+        `Sara\n${days[1]}`,
+      ]);
+      await expectAxeClean(page);
     });
   });
 }

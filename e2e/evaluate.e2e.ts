@@ -79,7 +79,7 @@ for (const locale of locales) {
       await expect(marked).toHaveAttribute('aria-pressed', 'true');
       for (const score of [0, 1, 2, 3, 4] as const) await expect(s.score('Q01', score)).not.toBeChecked();
       await expect(s.counter).toHaveText('1/75');
-      expect((await storedCandidates(page))[0].answers.Q01).toEqual({
+      expect((await storedCandidates(page))[0]!.answers.Q01).toEqual({
         itemId: 'Q01',
         score: 2,
         isVerified: false,
@@ -89,7 +89,7 @@ for (const locale of locales) {
       await marked.click();
       await expect(s.card('Q01').getByRole('button', { name: s.t(evaluateTexts.notVerified) })).toBeVisible();
       await expect(s.counter).toHaveText('0/75');
-      expect((await storedCandidates(page))[0].answers).toEqual({});
+      expect((await storedCandidates(page))[0]!.answers).toEqual({});
 
       const lens = page.getByRole('button', { name: s.t(evaluateTexts.lensIntro) });
       await expect(lens).toHaveAttribute('aria-expanded', 'false');
@@ -118,7 +118,7 @@ for (const locale of locales) {
       await expect(s.step(3)).toBeVisible();
       await s.exit.click();
       await expect(page).toHaveURL(/\/$/);
-      expect((await storedCandidates(page))[0].currentStep).toBe(3);
+      expect((await storedCandidates(page))[0]!.currentStep).toBe(3);
 
       await page
         .getByRole('article', { name: 'Resumer' })
@@ -149,7 +149,7 @@ for (const locale of locales) {
       await expect(s.card('Q03').getByText(s.t(evaluateTexts.notAnswered))).toBeVisible();
       await expect(s.card('Q02').getByText(s.t(evaluateTexts.notAnswered))).toHaveCount(0);
       expect(await borderColour(page, 'Q03')).toBe(await roleColour(page, 'amber'));
-      expect((await storedCandidates(page))[0].currentStep).toBe(1);
+      expect((await storedCandidates(page))[0]!.currentStep).toBe(1);
       await expectAxeClean(page);
 
       await s.score('Q03', 4).check();
@@ -185,7 +185,7 @@ for (const locale of locales) {
       await early.click();
       await expect(page).toHaveURL(new RegExp(`/report\\?id=${c.id}$`));
       // The step shown is stored before leaving, as every other way off the screen does.
-      expect((await storedCandidates(page))[0].currentStep).toBe(3);
+      expect((await storedCandidates(page))[0]!.currentStep).toBe(3);
     });
 
     test('score radios answer with the arrow keys, and the toggles with the keyboard', async ({ page }) => {
@@ -206,7 +206,7 @@ for (const locale of locales) {
       await page.keyboard.press('ArrowLeft');
       await expect(s.score('Q01', 1)).toBeChecked();
       await expect(s.counter).toHaveText('1/75');
-      await expect.poll(async () => (await storedCandidates(page))[0].answers.Q01).toEqual(answer('Q01', 1));
+      await expect.poll(async () => (await storedCandidates(page))[0]!.answers.Q01).toEqual(answer('Q01', 1));
 
       await page.keyboard.press('Tab');
       const toggle = s.card('Q01').getByRole('button', { name: s.t(evaluateTexts.notVerified) });
@@ -252,7 +252,7 @@ for (const locale of locales) {
       await s.exit.focus();
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/\/$/);
-      expect((await storedCandidates(page))[0].currentStep).toBe(1);
+      expect((await storedCandidates(page))[0]!.currentStep).toBe(1);
     });
 
     for (const [mode, done] of [

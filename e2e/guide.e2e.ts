@@ -63,11 +63,11 @@ for (const locale of locales) {
       const boxes = checkboxes(page, locale);
       for (const box of boxes) await expect(box).not.toBeChecked();
 
-      await boxes[0].check();
+      await boxes[0]!.check();
       // The whole row is the label: tapping its text flips the box.
-      await page.getByText(auditItems[6][locale]).click();
-      await expect(boxes[6]).toBeChecked();
-      await expect(boxes[1]).not.toBeChecked();
+      await page.getByText(auditItems[6]![locale]).click();
+      await expect(boxes[6]!).toBeChecked();
+      await expect(boxes[1]!).not.toBeChecked();
 
       await page.getByRole('button', { name: texts.langToggleAria[locale] }).click();
       const switched = checkboxes(page, other(locale));

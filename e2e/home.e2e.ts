@@ -147,7 +147,7 @@ test.describe('home card figures', () => {
 });
 
 test.describe('aliases that could break the card', () => {
-  const aliases = [
+  const aliases: [string, string][] = [
     ['one long word', 'Supercalifragilisticexpialidocious123456'],
     ['markup', '<img src=x onerror="document.title=\'hit\'"><b>bold</b>'],
     ['bidi marks', '\u202Eevil\u202C \u200Fرنا\u200E'],
@@ -163,8 +163,8 @@ test.describe('aliases that could break the card', () => {
         aliases.map(([, alias]) => candidate({ alias })),
       );
       for (const [, alias] of aliases) {
-        const heading = card(page, alias).getByRole('heading', { level: 3 });
-        await expect(heading).toHaveText(alias);
+        const heading = card(page, alias!).getByRole('heading', { level: 3 });
+        await expect(heading).toHaveText(alias!);
         const box = await heading.boundingBox();
         const lineHeight = await heading.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
         expect(box!.height).toBeLessThanOrEqual(lineHeight + 1);
@@ -174,8 +174,8 @@ test.describe('aliases that could break the card', () => {
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
       // The cut falls at the alias's end, in its own direction: its first letter is inside the visible box.
-      for (const long of [aliases[0][1], aliases[4][1]]) {
-        const longHeading = card(page, long).getByRole('heading', { level: 3 });
+      for (const long of [aliases[0]![1], aliases[4]![1]]) {
+        const longHeading = card(page, long!).getByRole('heading', { level: 3 });
         expect(await longHeading.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
         const firstLetterShown = await longHeading.evaluate((el) => {
           const text = el.firstChild!;

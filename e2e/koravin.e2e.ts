@@ -143,10 +143,10 @@ test.describe('on the phone', () => {
     await page.getByRole('link', { name: labels.officialPage.en }).click();
     await expect.poll(async () => (await nativeCalls(page, 'ExternalApp', 'open')).length).toBe(2);
     const [chat, officialPage] = await nativeCalls(page, 'ExternalApp', 'open');
-    expect(chat.options).toEqual({
+    expect(chat!.options).toEqual({
       urls: [`fb-messenger://user-thread/${koravinAccounts.messengerPageId}`, messengerWeb],
     });
-    expect(officialPage.options).toEqual({
+    expect(officialPage!.options).toEqual({
       urls: [
         `fb://facewebmodal/f?href=${encodeURIComponent(koravinAccounts.facebookPage)}`,
         koravinAccounts.facebookPage,
@@ -230,7 +230,7 @@ test.describe('sample content', () => {
       await expect(main.getByText(customer.kicker[locale], { exact: true })).toBeVisible();
       if (makerContentIn) return;
       await expect(main.locator('blockquote')).toHaveCount(0);
-      await expect(main.getByText(customerWording(true).shortQuotes[0][locale])).toHaveCount(0);
+      await expect(main.getByText(customerWording(true).shortQuotes[0]![locale])).toHaveCount(0);
       const real = locale === 'en' ? /\breal\b/i : /حقيقي/;
       expect(await main.innerText()).not.toMatch(real);
       await page

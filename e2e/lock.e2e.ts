@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { Locale } from '@/core/locale';
 import { lockTexts } from '@/privacy/lockTexts';
 import { reportPath } from '@/core/paths';
@@ -86,7 +86,7 @@ for (const locale of ['ar', 'en'] as const) {
       await typePin(lock, '1111');
       const wait = (s: number) =>
         locale === 'en'
-          ? `Too many attempts. Wait ${s} seconds.`
+          ? `Too many attempts. Wait ${s} ${s === 1 ? 'second' : 'seconds'}.`
           : `محاولات كثيرة. الوقت المتبقي: ${s === 1 ? 'ثانية واحدة' : s === 2 ? 'ثانيتان' : `${s} ${s <= 10 ? 'ثوانٍ' : 'ثانية'}`}.`;
       await expect(status).toHaveText(wait(30));
       await expect(lock.getByRole('button', { name: '5', exact: true })).toBeDisabled();
@@ -206,6 +206,90 @@ test.describe('the lock on the phone', () => {
   });
 });
 
+test.describe('two tabs on one lock record', () => {
+  /** A second tab of the same browser, opened now, passing the lock with `pin`. */
+  async function secondTab(context: BrowserContext, pin: string) {
+    const tab = await context.newPage();
+    await tab.goto('/settings');
+    const lock = lockScreen(tab, 'en');
+    await expect(lock).toBeVisible();
+    await typePin(lock, pin);
+    await expect(lock).toBeHidden();
+    return tab;
+  }
+
+  async function changePin(tab: Page, from: string, to: string) {
+    const card = lockCard(tab, 'en');
+    await card.getByRole('button', { name: lockTexts.changePin.en }).click();
+    await typePin(card, from);
+    await expect(card.getByText(lockTexts.newPin.en)).toBeVisible();
+    await typePin(card, to);
+    await typePin(card, to);
+    await expect(card.getByRole('status')).toHaveText(lockTexts.pinSet.en);
+  }
+
+  test('a PIN changed in one tab holds after the other changes the delay', async ({ page, context }) => {
+    await lockedWithOne(page, 'en');
+    // Tab A stays open on the settings; tab B changes the PIN meanwhile.
+    const other = await secondTab(context, PIN);
+    await changePin(other, PIN, '5555');
+    const card = lockCard(page, 'en');
+    await card.getByText('15 min', { exact: true }).click();
+    await expect(card.getByRole('radio', { name: '15 min' })).toBeChecked();
+
+    await page.reload();
+    const lock = lockScreen(page, 'en');
+    await typePin(lock, PIN);
+    await expect(lock.getByRole('status')).toHaveText(lockTexts.wrongPin.en.replace('{n}', '4'));
+    await typePin(lock, '5555');
+    await expect(lock).toBeHidden();
+    await expect(card.getByRole('radio', { name: '15 min' })).toBeChecked();
+  });
+
+  test('a lock removed in one tab does not come back from the other, which follows at once', async ({
+    page,
+    context,
+  }) => {
+    await lockedWithOne(page, 'en');
+    const other = await secondTab(context, PIN);
+    const card = lockCard(other, 'en');
+    await card.getByRole('button', { name: lockTexts.removePin.en }).click();
+    await typePin(card, PIN);
+    await expect(card.getByRole('status')).toHaveText(lockTexts.pinRemoved.en);
+    // Tab A, open since before, shows the lock off without a reload.
+    await expect(lockCard(page, 'en').getByText(lockTexts.lockOff.en)).toBeVisible();
+    await expect(lockCard(page, 'en').getByRole('button', { name: lockTexts.setPin.en })).toBeVisible();
+    for (const tab of [page, other]) {
+      await tab.reload();
+      await expect(lockCard(tab, 'en').getByText(lockTexts.lockOff.en)).toBeVisible();
+      await expect(lockScreen(tab, 'en')).toHaveCount(0);
+    }
+  });
+});
+
+test('a reload during a block keeps the keypad blocked until the block ends', async ({ page }) => {
+  await lockedWithOne(page, 'en');
+  await page.clock.install();
+  await page.reload();
+  const lock = lockScreen(page, 'en');
+  await expect(lock).toBeVisible();
+  for (let left = 4; left >= 1; left--) {
+    await typePin(lock, '1111');
+    await expect(lock.getByRole('status')).toHaveText(lockTexts.wrongPin.en.replace('{n}', String(left)));
+  }
+  await typePin(lock, '1111');
+  await expect(lock.getByRole('status')).toHaveText('Too many attempts. Wait 30 seconds.');
+  await page.clock.runFor(10_000);
+
+  await page.reload();
+  await expect(lock.getByRole('status')).toHaveText(/^Too many attempts\. Wait 2\d seconds\.$/);
+  await expect(lock.getByRole('button', { name: '5', exact: true })).toBeDisabled();
+  await page.clock.runFor(21_000);
+  await expect(lock.getByRole('button', { name: '5', exact: true })).toBeEnabled();
+  await typePin(lock, PIN);
+  await expect(lock).toBeHidden();
+});
+
 test('the PIN typed on an Arabic or Persian keyboard unlocks', async ({ page }) => {
   const record = await lockedWithOne(page, 'ar');
   // The keys such a keyboard sends: the digit keys' codes, with their own characters.
@@ -219,7 +303,7 @@ test('the PIN typed on an Arabic or Persian keyboard unlocks', async ({ page }) 
     await page.goto(reportPath(record.id));
     const lock = lockScreen(page, 'ar');
     await expect(lock).toBeVisible();
-    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]);
+    for (const [i, digit] of [...typed].entries()) await press(digit, PIN[i]!);
     await expect(lock).toBeHidden();
   }
 });
@@ -282,7 +366,7 @@ test.describe('the kept home drawing and the lock', () => {
       await page.addInitScript(
         ([key, value]) => {
           if (sessionStorage.getItem('e2e-drawing-back')) return;
-          localStorage.setItem(key, value);
+          localStorage.setItem(key!, value!);
           sessionStorage.setItem('e2e-drawing-back', '1');
         },
         [DRAWING_KEY, drawing],

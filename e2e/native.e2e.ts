@@ -105,7 +105,7 @@ test('a tracked link opens in the in-app browser, not a new tab', async ({ page 
 
   await expect.poll(() => nativeCalls(page, 'Browser', 'open')).toHaveLength(1);
   const [call] = await nativeCalls(page, 'Browser', 'open');
-  const opened = new URL(String(call.options.url));
+  const opened = new URL(String(call!.options.url));
   expect(opened.pathname).toBe('/service/');
   expect([...opened.searchParams.entries()]).toEqual([
     ['utm_source', 'nuvira_app'],

@@ -66,8 +66,8 @@ for (const locale of locales) {
           mode,
           currentStep: 1,
         });
-        expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(10 * day);
-        expect(Date.parse(stored.createdAt)).toBeGreaterThanOrEqual(before - 1000);
+        expect(Date.parse(stored!.createdAt) - Date.parse(stored!.knownSince)).toBe(10 * day);
+        expect(Date.parse(stored!.createdAt)).toBeGreaterThanOrEqual(before - 1000);
       });
     }
 
@@ -158,8 +158,8 @@ for (const locale of locales) {
         ['13', '30'],
         ['30', '३०'],
       ]) {
-        await f.herAge.fill(hers);
-        await f.yourAge.fill(yours);
+        await f.herAge.fill(hers!);
+        await f.yourAge.fill(yours!);
         for (const [, , text] of cases) await expect(line(text)).toHaveCount(0);
       }
     });
@@ -215,7 +215,7 @@ test.describe('field rules', () => {
       if (ok) {
         await expect(page).toHaveURL(/\/evaluate\?id=/);
         const [stored] = await storedCandidates(page);
-        expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(days * day);
+        expect(Date.parse(stored!.createdAt) - Date.parse(stored!.knownSince)).toBe(days * day);
         expect(stored).not.toHaveProperty('candidateAge');
         expect(stored).not.toHaveProperty('userAge');
       } else {
@@ -238,7 +238,7 @@ test.describe('field rules', () => {
     await expect(page).toHaveURL(/\/evaluate\?id=/);
     const [stored] = await storedCandidates(page);
     expect(stored).toMatchObject({ candidateAge: 24, userAge: 30 });
-    expect(Date.parse(stored.createdAt) - Date.parse(stored.knownSince)).toBe(45 * day);
+    expect(Date.parse(stored!.createdAt) - Date.parse(stored!.knownSince)).toBe(45 * day);
   });
 
   test('the alias takes at most 40 characters', async ({ page }) => {

@@ -11,7 +11,7 @@ import { serve } from '../scripts/serve.mjs';
 import routes from '@/core/routes.json' with { type: 'json' };
 import { reportPath } from '@/core/paths';
 import { verdictTexts } from '@/screens/report/reportTexts';
-import { expect, test, sealContext, seedCandidates, skipFirstRun } from './fixtures';
+import { expect, test, sealContext, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate } from './flow-helpers';
 import { installNativeShell } from './nativeShell';
 import { updateWorker, workerInControl } from './workerHelpers';
@@ -122,6 +122,36 @@ test.describe('after one visit, with the network off', () => {
     await expect(page.getByText('Mariam').first()).toBeVisible();
     expect(new URL(page.url()).search).toBe(`?id=${mariam.id}`);
     expect(failed).toEqual([]);
+    await done();
+  });
+
+  test('the fonts come from the store as WOFF2 only, in both languages', async ({ browser, baseURL }) => {
+    const { context, page, failed, done } = await visitOnce(browser, baseURL!);
+    await context.setOffline(true);
+    const fonts: string[] = [];
+    for (const [locale, family] of [
+      ['ar', 'IBM Plex Sans Arabic'],
+      ['en', 'Inter'],
+    ] as const) {
+      const fresh = await context.newPage();
+      await useLocale(fresh, locale);
+      fresh.on('requestfailed', (request) => failed.push(request.url()));
+      fresh.on('request', (request) => {
+        if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+      });
+      await fresh.goto('/');
+      await headings(fresh);
+      const loaded = await fresh.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+      });
+      expect(loaded, locale).toContain(family);
+      await fresh.close();
+    }
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+    expect(failed).toEqual([]);
+    await page.close();
     await done();
   });
 

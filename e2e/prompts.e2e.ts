@@ -445,9 +445,9 @@ test.describe('on the phone', () => {
       lightColor: '#15803D',
     });
     const [list] = await scheduled(page);
-    expect(list.map((n) => n.id)).toEqual([201, 202, 203, 204]);
-    expect(list.map((n) => new Date(n.schedule.at).getTime())).toEqual(checkupDates(anchor));
-    for (const n of list) {
+    expect(list!.map((n) => n.id)).toEqual([201, 202, 203, 204]);
+    expect(list!.map((n) => new Date(n.schedule.at).getTime())).toEqual(checkupDates(anchor));
+    for (const n of list!) {
       expect(n).toMatchObject({
         title: '🔔 فحص الأشهر الثلاثة',
         body: bodyOf('ar'),
@@ -468,8 +468,8 @@ test.describe('on the phone', () => {
       description: 'Every 3 months: your self check-up questions',
     });
     const english = (await scheduled(page))[1];
-    expect(english.map((n) => n.id)).toEqual([201, 202, 203, 204]);
-    expect(english[0]).toMatchObject({ title: '🔔 Your 3-month check-up', body: bodyOf('en') });
+    expect(english!.map((n) => n.id)).toEqual([201, 202, 203, 204]);
+    expect(english![0]).toMatchObject({ title: '🔔 Your 3-month check-up', body: bodyOf('en') });
     expect(bodyOf('en').split('\n')[3]).toBe('4. Did you read a new book?');
   });
 
@@ -599,12 +599,12 @@ test.describe('on the phone', () => {
       subject,
       body,
     );
-    expect(yahoo.options).toEqual({
+    expect(yahoo!.options).toEqual({
       url: yahooTarget.mailto,
       package: 'com.yahoo.mobile.client.android.mail',
       fallback: yahooTarget.web,
     });
-    expect(other.options).toEqual({ url: yahooTarget.mailto });
+    expect(other!.options).toEqual({ url: yahooTarget.mailto });
     // Still open, nothing recorded: the user can write by hand.
     await expect(choose).toBeVisible();
     expect(await stored(page, prefKeys.feedback)).toEqual({ asks: 2, done: true });
@@ -620,8 +620,8 @@ test.describe('on the phone', () => {
     await choose.getByRole('button', { name: 'Gmail' }).click();
     await expect(choose).toBeHidden();
     const [call] = await nativeCalls(page, 'ExternalApp', 'openInPackage');
-    expect(call.options.package).toBe('com.google.android.gm');
-    expect(new URL(String(call.options.fallback)).searchParams.get('su')).toBe(promptTexts.fbSubject.ar);
+    expect(call!.options.package).toBe('com.google.android.gm');
+    expect(new URL(String(call!.options.fallback)).searchParams.get('su')).toBe(promptTexts.fbSubject.ar);
     expect(await stored(page, prefKeys.feedback)).toEqual({ asks: 1, done: true });
   });
 });

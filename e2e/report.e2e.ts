@@ -140,7 +140,7 @@ for (const locale of locales) {
       await expect(main.getByText(t(reportTexts.upgradeToFull))).toBeVisible();
       await main.getByRole('button', { name: t(reportScreenTexts.upgrade) }).click();
       await expect(page).toHaveURL(`/evaluate?id=${rapid.id}`);
-      expect((await storedCandidates(page))[0].mode).toBe('full');
+      expect((await storedCandidates(page))[0]!.mode).toBe('full');
 
       await page.goto(`/report?id=${rapid.id}`);
       await expect(
@@ -160,7 +160,7 @@ for (const locale of locales) {
       await page.getByRole('button', { name: t(reportScreenTexts.goToUnanswered) }).click();
       await expect(page).toHaveURL(`/evaluate?id=${gap.id}`);
       // Q37 belongs to GF-05, the flag of step 8.
-      expect((await storedCandidates(page))[0].currentStep).toBe(8);
+      expect((await storedCandidates(page))[0]!.currentStep).toBe(8);
     });
 
     test('passes an accessibility scan in light and dark', async ({ page }) => {

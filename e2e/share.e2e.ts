@@ -46,7 +46,7 @@ test.describe('in a plain browser', () => {
       await expect(page.getByText(s.shareSubBrowser[locale], { exact: true })).toBeVisible();
       await expect(page.getByText(s.shareSub[locale], { exact: true })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: s.shareHowInstall[locale] })).toBeVisible();
-      await expect(page.getByRole('listitem').filter({ hasText: s.shareSteps[0][locale] })).toBeVisible();
+      await expect(page.getByRole('listitem').filter({ hasText: s.shareSteps[0]![locale] })).toBeVisible();
 
       const preview = page.getByRole('region', { name: s.previewLabel[locale] }).locator('p');
       // The drawn text keeps the message's five lines.
@@ -117,7 +117,7 @@ test.describe('on the phone', () => {
     expect(await nativeCalls(page, 'ExternalApp', 'copyOwnApk')).toEqual([
       { plugin: 'ExternalApp', method: 'copyOwnApk', options: { fileName: 'Nuvira.apk' } },
     ]);
-    expect((await nativeCalls(page, 'Share', 'share'))[0].options).toEqual({
+    expect((await nativeCalls(page, 'Share', 'share'))[0]!.options).toEqual({
       title: texts.appName.en,
       text: s.shareMessage.en,
       files: ['file:///data/cache/Nuvira.apk'],
@@ -130,7 +130,7 @@ test.describe('on the phone', () => {
     await page.goto('/share');
     await messageButton(page, 'ar').click();
     await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
-    expect((await nativeCalls(page, 'Share', 'share'))[0].options).toEqual({
+    expect((await nativeCalls(page, 'Share', 'share'))[0]!.options).toEqual({
       title: texts.appName.ar,
       text: s.shareMessage.ar,
       dialogTitle: texts.appName.ar,

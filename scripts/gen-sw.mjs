@@ -14,9 +14,14 @@ const routeTable = fileURLToPath(new URL('../src/core/routes.json', import.meta.
 // Shell scripts a native wrapper injects itself; a plain browser never loads them.
 const nativeShellScripts = new Set(['capacitor.js', 'cordova.js', 'cordova_plugins.js', 'native-bridge.js']);
 
+// Font formats a style sheet offers after WOFF2 for browsers without it. Every browser the app
+// supports takes the WOFF2 file, so these are never asked for and would only fill the store.
+const fallbackFont = /^assets\/.*\.(woff|ttf|otf)$/;
+
 /**
  * Files never stored: the worker itself, page documents under their own names (a page is stored
- * under its directory), the router's per-route data files, native shell scripts, build records.
+ * under its directory), the router's per-route data files, native shell scripts, build records,
+ * fallback font formats.
  */
 function leftOut(path) {
   return (
@@ -24,6 +29,7 @@ function leftOut(path) {
     path.endsWith('.html') ||
     path.endsWith('.txt') ||
     nativeShellScripts.has(path) ||
+    fallbackFont.test(path) ||
     path.split('/').some((part) => part.startsWith('.'))
   );
 }
@@ -31,7 +37,7 @@ function leftOut(path) {
 /** Every stored file falls in the first group whose test it passes; paths have no leading slash. */
 export const fileGroups = [
   ['scripts and style sheets', (p) => p.startsWith('assets/') && /\.(m?js|css)$/.test(p)],
-  ['fonts', (p) => p.startsWith('assets/') && /\.(woff2?|ttf|otf)$/.test(p)],
+  ['fonts', (p) => p.startsWith('assets/') && p.endsWith('.woff2')],
   ['other bundled files', (p) => p.startsWith('assets/')],
   ['brand pictures', (p) => p.startsWith('brand/')],
   ['promo pictures', (p) => p.startsWith('koravin/')],
@@ -75,9 +81,10 @@ export function precacheList(groups) {
   return [...groups.values()].flat().sort();
 }
 
-// Absolute site paths of pictures, icons and the web manifest written out in the site's own text.
+// Absolute site paths of pictures, icons, the web manifest and WOFF2 fonts written out in the
+// site's own text (a style sheet names its fonts as url(/assets/...woff2)).
 const namedFile =
-  /["'`(](\/(?:brand|koravin|icons|reviews)\/[\w./-]+\.[a-z0-9]+|\/manifest\.webmanifest)(?=["'`)?#])/g;
+  /["'`(](\/(?:brand|koravin|icons|reviews)\/[\w./-]+\.[a-z0-9]+|\/manifest\.webmanifest|\/assets\/[\w.-]+\.woff2)(?=["'`)?#])/g;
 // A review set's folder, with its picture count where the script writes one right after it.
 const reviewFolder = /["'`](\/reviews\/[\w-]+)\/?["'`](?:\s*,\s*count\s*:\s*(\d+))?/g;
 

@@ -26,7 +26,9 @@ const site: Record<string, string> = {
   'report/index.txt': 'route data',
   'assets/index-Ab1.js': 'const sets=[{folder:"/reviews/premarital",count:2}],logo="/brand/logo.png";',
   'assets/Report-Zz9.js': 'report',
-  'assets/index-Cd2.css': 'body{}',
+  'assets/index-Cd2.css':
+    '@font-face{src:url(/assets/inter-latin-400-normal-x1.woff2) format("woff2"),' +
+    'url(/assets/inter-latin-400-normal-x2.woff) format("woff")}',
   'assets/inter-latin-400-normal-x1.woff2': 'font',
   'assets/inter-latin-400-normal-x2.woff': 'font',
   'assets/mark-q7.svg': '<svg/>',
@@ -62,7 +64,8 @@ describe('what the worker stores', () => {
     expect(Object.fromEntries(precacheGroups(dir, routes))).toEqual({
       pages: ['/', '/report/', '/settings/', '/koravin/'],
       'scripts and style sheets': ['/assets/Report-Zz9.js', '/assets/index-Ab1.js', '/assets/index-Cd2.css'],
-      fonts: ['/assets/inter-latin-400-normal-x1.woff2', '/assets/inter-latin-400-normal-x2.woff'],
+      // Only the WOFF2 file: every supported browser takes it, never the WOFF fallback.
+      fonts: ['/assets/inter-latin-400-normal-x1.woff2'],
       'other bundled files': ['/assets/mark-q7.svg'],
       'brand pictures': ['/brand/logo.png'],
       'promo pictures': ['/koravin/cover.jpg'],
@@ -80,7 +83,6 @@ describe('what the worker stores', () => {
       '/assets/index-Ab1.js',
       '/assets/index-Cd2.css',
       '/assets/inter-latin-400-normal-x1.woff2',
-      '/assets/inter-latin-400-normal-x2.woff',
       '/assets/mark-q7.svg',
       '/brand/logo.png',
       '/icons/favicon-32.png',
@@ -96,9 +98,12 @@ describe('what the worker stores', () => {
     ]);
   });
 
-  it('leaves out the worker, page files by name, route data, native shell scripts and build records', () => {
+  it('leaves out the worker, page files by name, route data, native shell scripts, build records and fallback fonts', () => {
+    write('assets/plex-x3.ttf', 'font');
     const { precache } = generate();
     for (const out of [
+      '/assets/inter-latin-400-normal-x2.woff',
+      '/assets/plex-x3.ttf',
       '/sw.js',
       '/index.html',
       '/404.html',
@@ -131,6 +136,11 @@ describe('a build that lacks a file the worker must store', () => {
     ['a picture a script names', 'brand/logo.png', '/brand/logo.png (named in /assets/index-Ab1.js)'],
     ['a review picture', 'reviews/premarital/01.jpg', '/reviews/premarital/01.jpg (review set)'],
     [
+      'a font a style sheet names',
+      'assets/inter-latin-400-normal-x1.woff2',
+      '/assets/inter-latin-400-normal-x1.woff2 (named in /assets/index-Cd2.css)',
+    ],
+    [
       'the last picture of a review set',
       'reviews/premarital/02.jpg',
       '/reviews/premarital/02.jpg (review set)',
@@ -153,7 +163,9 @@ describe('a build that lacks a file the worker must store', () => {
     ]);
   });
 
-  it('passes a complete build', () => {
+  it('passes a complete build, and one without the WOFF fallback nobody loads', () => {
+    expect(missingFiles(dir, routes)).toEqual([]);
+    rmSync(join(dir, 'assets/inter-latin-400-normal-x2.woff'));
     expect(missingFiles(dir, routes)).toEqual([]);
   });
 });

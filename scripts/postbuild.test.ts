@@ -70,19 +70,16 @@ describe('the static host', () => {
     expect(back.equals(body)).toBe(true);
   });
 
+  it('sends a file rewritten in place anew, even at the same length', async () => {
+    const { encode } = await import('./serve.mjs');
+    const { gunzipSync } = await import('node:zlib');
+    encode('sw.js', Buffer.from('const cache = "nvr-aaaaaaaaaaaa";'), 'gzip');
+    const next = Buffer.from('const cache = "nvr-bbbbbbbbbbbb";');
+    expect(gunzipSync(encode('sw.js', next, 'gzip').body).equals(next)).toBe(true);
+  });
+
   it('sends pictures and fonts as they are', async () => {
     const { encode } = await import('./serve.mjs');
     expect(encode('a.png', Buffer.from('x'), 'br').encoding).toBeUndefined();
-  });
-});
-
-describe('the static host, for a file rebuilt in place', () => {
-  it('sends the new content, not the old one compressed', async () => {
-    const { encode } = await import('./serve.mjs');
-    const { gunzipSync } = await import('node:zlib');
-    const before = encode('sw.js', Buffer.from('const tag = "aaaa";'), 'gzip');
-    const after = encode('sw.js', Buffer.from('const tag = "bbbb";'), 'gzip');
-    expect(gunzipSync(before.body).toString()).toContain('aaaa');
-    expect(gunzipSync(after.body).toString()).toContain('bbbb');
   });
 });

@@ -29,13 +29,13 @@ const types = {
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 const packed = new Map();
 
-/** The body in the best encoding the request accepts, kept per file and encoding. */
+/** The body in the best encoding the request accepts, kept per content and encoding. */
 export function encode(file, body, accepted = '') {
   if (!compressible.has(extname(file))) return { body };
   const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
   if (!encoding) return { body };
-  // By content: a file rebuilt in place (the worker script) must not be sent as it was.
-  const key = `${encoding}:${createHash('sha1').update(body).digest('base64')}`;
+  // Keyed by the content, so a file rewritten in place (a new build) is never served stale.
+  const key = `${encoding}:${createHash('sha256').update(body).digest('base64')}`;
   let out = packed.get(key);
   if (!out) {
     out =

@@ -72,6 +72,7 @@ if (run('build', 'npm', ['run', 'build'])) {
       CHROMIUM_PATH: chromium,
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
     });
+    const failedBefore = results.failed;
     const counted = tally(e2eOut, (j) => {
       if (j.stats.flaky)
         console.log(`! ${j.stats.flaky} browser test(s) passed only on a retry (flaky): see the list above`);
@@ -81,7 +82,8 @@ if (run('build', 'npm', ['run', 'build'])) {
         skipped: j.stats.skipped,
       };
     });
-    if (!e2eOk && !counted) {
+    // A suite that cannot even load reports no failed test, yet the run failed: count it.
+    if (!e2eOk && (!counted || results.failed === failedBefore)) {
       broken = true;
       results.failed += 1;
     }

@@ -5,6 +5,8 @@ import { currentText } from '@/platform/localeStore';
 import { MenuDrawer } from './MenuDrawer';
 import { texts } from '@/content/texts';
 import { useFrame } from '@/ui/frame';
+import { Button } from '@/ui/Button';
+import { screenPaths } from '@/core/paths';
 
 export function AppHeader() {
   const { t, ar } = currentText();
@@ -17,10 +19,13 @@ export function AppHeader() {
       <header class="sticky top-0 z-header border-b border-line bg-bg/95 pt-[env(safe-area-inset-top)] backdrop-blur">
         {/* Its height is also the page's scroll padding (styles.css): keep the two in step. */}
         <div class="mx-auto flex h-14 max-w-2xl items-center gap-2 ps-4 pe-2">
-          <a href="/" class="min-w-0 flex-1 text-lg font-bold text-primary">
+          <a
+            href={screenPaths.home}
+            class="flex min-h-11 min-w-0 flex-1 items-center text-lg font-bold text-primary"
+          >
             {/* The title takes the alias's own direction, so a long Latin alias is cut at its end,
                 while staying at the start edge of the page. */}
-            <span dir="auto" class={`block truncate ${ar ? 'text-right' : 'text-left'}`}>
+            <span dir="auto" class={`min-w-0 flex-1 truncate ${ar ? 'text-right' : 'text-left'}`}>
               {title ?? t(texts.appName)}
             </span>
           </a>
@@ -28,16 +33,16 @@ export function AppHeader() {
             class="shrink-0 border border-line bg-card text-text hover:bg-surface"
             iconClass="text-primary"
           />
-          <button
-            type="button"
+          <Button
+            variant="ghost"
+            size="icon"
             aria-label={t(texts.menu)}
             aria-haspopup="dialog"
             aria-expanded={menuOpen}
-            class="grid size-11 shrink-0 place-items-center rounded-full text-text hover:bg-surface"
             onClick={() => setMenuOpen(true)}
           >
             <Menu size={24} aria-hidden />
-          </button>
+          </Button>
         </div>
       </header>
       <MenuDrawer open={menuOpen} onClose={closeMenu} />

@@ -1,36 +1,13 @@
 import { useRef } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
-import {
-  BookOpen,
-  Briefcase,
-  CalendarCheck,
-  CirclePlay,
-  Columns3,
-  ExternalLink,
-  Flame,
-  House,
-  Settings,
-  Share2,
-  X,
-  type LucideIcon,
-} from 'lucide-preact';
+import { CalendarCheck, CirclePlay, ExternalLink, X } from 'lucide-preact';
 import { attributionOf, BrandLinks, consultationLink, websiteLink } from '@/content/brand';
-import type { LocalizedText } from '@/core/locale';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
-import { menuPaths } from '@/core/routeTable';
+import { menuEntries } from './menuEntries';
 import { Dialog } from '@/ui/Dialog';
-
-const routeEntries: Record<string, { label: LocalizedText; Icon: LucideIcon }> = {
-  '/': { label: texts.home, Icon: House },
-  '/compare': { label: texts.compare, Icon: Columns3 },
-  '/guide': { label: texts.guide, Icon: BookOpen },
-  '/services': { label: texts.services, Icon: Briefcase },
-  '/koravin': { label: texts.koravin, Icon: Flame },
-  '/share': { label: texts.shareApp, Icon: Share2 },
-  '/settings': { label: texts.settings, Icon: Settings },
-};
+import { Button } from '@/ui/Button';
 
 const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem] font-medium';
 
@@ -51,20 +28,19 @@ export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => vo
     >
       <div class="flex items-center justify-between gap-2 border-b border-line px-4 py-3">
         <span class="text-lg font-bold text-primary">{t(texts.appName)}</span>
-        <button
-          ref={closeButton}
-          type="button"
+        <Button
+          buttonRef={closeButton}
+          variant="quiet"
+          size="icon"
           aria-label={t(texts.closeMenu)}
-          class="grid size-11 place-items-center rounded-full text-muted hover:bg-surface"
           onClick={onClose}
         >
           <X size={22} aria-hidden />
-        </button>
+        </Button>
       </div>
 
       <nav class="flex flex-col gap-1 px-3 py-3" aria-label={t(texts.menu)}>
-        {menuPaths.map((to) => {
-          const { label, Icon } = routeEntries[to];
+        {menuEntries.map(({ to, label, Icon }) => {
           const current = to === path;
           return (
             <a

@@ -2,12 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import { onBackButton } from '@/platform/bridge';
 import { useReminderStart } from '@/prompts/reminderStart';
-
-/**
- * Phone-only hooks that run for the life of the layout, after the start route and the back
- * button are set up (the reminders' notification listener and scheduling belong here).
- */
-const phoneStartHooks: readonly (() => void)[] = [useReminderStart];
+import { screenPaths } from '@/core/paths';
 
 /** Mounted by the root layout only inside the native shell. */
 export function NativeBridge() {
@@ -18,10 +13,12 @@ export function NativeBridge() {
   useEffect(() => {
     // The shell opens the app wherever it was last; draw that route once through the router.
     const { pathname, search } = window.location;
-    if (pathname !== '/') latestRoute.current(pathname + search, true);
-    return onBackButton(() => latestRoute.current('/', true));
+    if (pathname !== screenPaths.home) latestRoute.current(pathname + search, true);
+    return onBackButton(() => latestRoute.current(screenPaths.home, true));
   }, []);
 
-  for (const useHook of phoneStartHooks) useHook();
+  // Phone-only hooks that run for the life of the layout, after the start route and the back button
+  // are set up: the reminders' notification listener and scheduling.
+  useReminderStart();
   return null;
 }

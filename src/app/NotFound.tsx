@@ -4,6 +4,7 @@ import { texts } from '@/content/texts';
 import { buttonClass } from '@/ui/Button';
 import { useDocumentTitle } from '@/ui/useDocumentTitle';
 import { notFoundTexts, notFoundTitle } from './notFoundTexts';
+import { screenPaths } from '@/core/paths';
 
 export default function NotFound() {
   const { t, ar } = currentText();
@@ -21,7 +22,7 @@ export default function NotFound() {
             {notFoundTexts.body.en}
           </p>
         )}
-        <a href="/" class={buttonClass('primary', 'mt-3')}>
+        <a href={screenPaths.home} class={buttonClass({}, 'mt-3')}>
           <House size={18} aria-hidden="true" />
           {t(texts.home)}
         </a>

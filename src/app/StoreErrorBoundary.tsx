@@ -10,6 +10,8 @@ import {
   storeHeldByOtherTab,
   storeTakenByNewerTab,
 } from './storeErrorTexts';
+import { Button } from '@/ui/Button';
+import { screenPaths } from '@/core/paths';
 
 // Matched by name as well, so an error from a second copy of the store module still counts.
 function isStoreUnavailable(error: unknown): boolean {
@@ -89,16 +91,12 @@ function FailureScreen({ kind }: { kind: keyof typeof failures }) {
       <p class="max-w-sm text-sm leading-relaxed text-muted">{t(copy.body)}</p>
       <div class="mt-2 flex flex-col gap-2">
         {reload && (
-          <button
-            type="button"
-            class="rounded-xl bg-primary px-6 py-3 font-semibold text-primary-fg"
-            onClick={() => window.location.reload()}
-          >
+          <Button size="lg" class="px-6" onClick={() => window.location.reload()}>
             {t(storeErrorActions.reload)}
-          </button>
+          </Button>
         )}
         {home && (
-          <a href="/" class="px-6 py-2 text-sm font-semibold text-primary underline">
+          <a href={screenPaths.home} class="px-6 py-2 text-sm font-semibold text-primary underline">
             {t(storeErrorActions.home)}
           </a>
         )}

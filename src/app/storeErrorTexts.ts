@@ -28,7 +28,7 @@ export const screenNotLoaded = {
 
 /** Another tab holding an older version keeps the database from opening; it opens once that tab closes. */
 export const storeHeldByOtherTab = {
-  title: { en: 'Nuvira is open in another tab', ar: 'نوفيرا مفتوح في تبويب آخر' },
+  title: { en: 'Nuvira is open in another tab', ar: 'تطبيق نوفيرا مفتوح في تبويب آخر' },
   body: {
     en: 'An older copy of Nuvira open in another tab or window is holding your evaluations. Close that tab, and this one carries on by itself.',
     ar: 'نسخة أقدم من نوفيرا مفتوحة في تبويب أو نافذة أخرى تُمسك بتقييماتك. أغلق ذلك التبويب، وسيتابع هذا التبويب وحده.',
@@ -37,7 +37,7 @@ export const storeHeldByOtherTab = {
 
 /** Another tab opened a newer version; this tab let go of the database for it. */
 export const storeTakenByNewerTab = {
-  title: { en: 'Nuvira was updated in another tab', ar: 'حُدِّث نوفيرا في تبويب آخر' },
+  title: { en: 'Nuvira was updated in another tab', ar: 'حُدِّث تطبيق نوفيرا في تبويب آخر' },
   body: {
     en: 'This tab has closed its connection to your evaluations so the update can go ahead. Reload this tab to go on with the new version.',
     ar: 'أغلق هذا التبويب اتصاله بتقييماتك ليكتمل التحديث. أعد تحميل هذا التبويب لتتابع بالإصدار الجديد.',

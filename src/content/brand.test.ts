@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appSignature, BrandLinks, consultationLink, websiteLink, withTracking } from './brand';
+import { appSignature, BrandLinks, consultationLink, websiteLink, websiteName, withTracking } from './brand';
 
 const params = (url: string) => [...new URL(url).searchParams.entries()];
 
@@ -80,5 +80,16 @@ describe('appSignature', () => {
     [false, 'Order: 2 jars\n\n#FromTheApp — via the Nuvira app'],
   ])('arabic=%s', (ar, expected) => {
     expect(appSignature('Order: 2 jars', ar)).toBe(expected);
+  });
+});
+
+describe('the attribution lines', () => {
+  it('read as quoted, each followed by the website name', () => {
+    expect(BrandLinks.attributionAr).toBe(
+      `تصميم وتنفيذ: كوتش إدريل — صاحب قناة أورفانتا عربي على يوتيوب وموقع ${websiteName}`,
+    );
+    expect(BrandLinks.attributionEn).toBe(
+      `Designed & Created by Coach Idrel — Founder of Orvanta Arabic on YouTube & ${websiteName}`,
+    );
   });
 });

@@ -42,7 +42,7 @@ export const websiteName: string = makerSite.name;
 const websiteOrigin = `https://${makerSite.domain}`;
 
 export const BrandLinks: BrandLinks = {
-  attributionAr: `تصميم وتنفيذ: كوتش إدريل — مؤسس قناة أورفانتا عربي على يوتيوب وموقع ${websiteName}`,
+  attributionAr: `تصميم وتنفيذ: كوتش إدريل — صاحب قناة أورفانتا عربي على يوتيوب وموقع ${websiteName}`,
   attributionEn: `Designed & Created by Coach Idrel — Founder of Orvanta Arabic on YouTube & ${websiteName}`,
   websiteUrlAr: `${websiteOrigin}/`,
   websiteUrlEn: `${websiteOrigin}/en/`,

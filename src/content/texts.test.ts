@@ -32,10 +32,10 @@ describe('numbers restated from the engine', () => {
 
   const cases: [string, LocalizedText, number[]][] = [
     ['tagline', homeTexts.tagline, [questions, flags, vetoGates]],
-    ['valueProps[0]', homeTexts.valueProps[0], [flags]],
-    ['valueProps[0].sub', homeTexts.valueProps[0].sub, [weightSum]],
-    ['valueProps[1]', homeTexts.valueProps[1], [vetoGates]],
-    ['valueProps[1].sub', homeTexts.valueProps[1].sub, [vetoScoreCap]],
+    ['valueProps[0]', homeTexts.valueProps[0]!, [flags]],
+    ['valueProps[0].sub', homeTexts.valueProps[0]!.sub, [weightSum]],
+    ['valueProps[1]', homeTexts.valueProps[1]!, [vetoGates]],
+    ['valueProps[1].sub', homeTexts.valueProps[1]!.sub, [vetoScoreCap]],
     ['modeFullSub', newTexts.modeFullSub, [questions]],
     ['modeRapidSub', newTexts.modeRapidSub, [flags, questions]],
     ['stepOf', evaluateTexts.stepOf, [flags]],

@@ -42,7 +42,7 @@ export const texts = {
 
   // Shown by the home tile and the share screen.
   sharePrivacy: {
-    ar: 'لا تُشارَك أي بيانات عن المرشحات أبداً — فقط ملف التطبيق ورسالة الدعوة.',
+    ar: 'لا تُشارَك أي بيانات عن المرشحات أبداً، بل ملف التطبيق ورسالة الدعوة فقط.',
     en: 'No candidate data is ever shared—only the app file and the invitation message.',
   },
 

@@ -12,37 +12,94 @@ export type PluralWord = 'years' | 'questions' | 'evaluations' | 'seconds' | 'mi
 interface PluralForms {
   arOne: string;
   arTwo: string;
-  /** 3 to 10 */
+  /** After 3 to 10, and after 103 to 110, 203 to 210 and on: the plural. */
   arFew: string;
-  /** 0, and 11 and more */
+  /** After 11 to 99, and after 111 to 199 and on: the accusative singular. */
   arMany: string;
+  /** After 100 to 102, 200, 1000 and any fraction: the plain singular. */
+  arOther: string;
   enSingular: string;
 }
 
 const pluralForms: Readonly<Record<PluralWord, PluralForms>> = {
-  years: { arOne: 'سنة واحدة', arTwo: 'سنتان', arFew: 'سنوات', arMany: 'سنة', enSingular: 'year' },
-  questions: { arOne: 'سؤال واحد', arTwo: 'سؤالان', arFew: 'أسئلة', arMany: 'سؤالاً', enSingular: 'question' },
+  years: {
+    arOne: 'سنة واحدة',
+    arTwo: 'سنتان',
+    arFew: 'سنوات',
+    arMany: 'سنة',
+    arOther: 'سنة',
+    enSingular: 'year',
+  },
+  questions: {
+    arOne: 'سؤال واحد',
+    arTwo: 'سؤالان',
+    arFew: 'أسئلة',
+    arMany: 'سؤالاً',
+    arOther: 'سؤال',
+    enSingular: 'question',
+  },
   evaluations: {
     arOne: 'تقييم واحد',
     arTwo: 'تقييمان',
     arFew: 'تقييمات',
     arMany: 'تقييماً',
+    arOther: 'تقييم',
     enSingular: 'evaluation',
   },
-  seconds: { arOne: 'ثانية واحدة', arTwo: 'ثانيتان', arFew: 'ثوانٍ', arMany: 'ثانية', enSingular: 'second' },
-  minutes: { arOne: 'دقيقة واحدة', arTwo: 'دقيقتان', arFew: 'دقائق', arMany: 'دقيقة', enSingular: 'minute' },
+  seconds: {
+    arOne: 'ثانية واحدة',
+    arTwo: 'ثانيتان',
+    arFew: 'ثوانٍ',
+    arMany: 'ثانية',
+    arOther: 'ثانية',
+    enSingular: 'second',
+  },
+  minutes: {
+    arOne: 'دقيقة واحدة',
+    arTwo: 'دقيقتان',
+    arFew: 'دقائق',
+    arMany: 'دقيقة',
+    arOther: 'دقيقة',
+    enSingular: 'minute',
+  },
 };
 
-/** A count with its noun. Arabic one and two are words alone (the dual carries the number); digits stay Western. */
+export type ArabicPluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/** The Arabic plural category of a count (the CLDR rule): the last two digits decide above 100. */
+export function arabicPluralCategory(count: number): ArabicPluralCategory {
+  const m = Math.abs(count);
+  if (!Number.isInteger(m)) return 'other';
+  if (m === 0) return 'zero';
+  if (m === 1) return 'one';
+  if (m === 2) return 'two';
+  const last = m % 100;
+  if (last >= 3 && last <= 10) return 'few';
+  if (last >= 11) return 'many';
+  return 'other';
+}
+
+/**
+ * A count with its noun. In Arabic none is said in words ("لا تقييمات"), one and two are words alone
+ * (the dual carries the number), and every other count keeps its Western digits and the sign.
+ */
 export function pluralize(count: number, locale: string, word: PluralWord): string {
   const forms = pluralForms[word];
-  const m = Math.abs(count);
-  if (locale !== 'ar') return `${count} ${forms.enSingular}${m === 1 ? '' : 's'}`;
-  if (count === 0) return `0 ${forms.arMany}`;
-  if (m === 1) return forms.arOne;
-  if (m === 2) return forms.arTwo;
-  if (m >= 3 && m <= 10) return `${count} ${forms.arFew}`;
-  return `${count} ${forms.arMany}`;
+  if (locale !== 'ar') return `${count} ${forms.enSingular}${Math.abs(count) === 1 ? '' : 's'}`;
+  switch (arabicPluralCategory(count)) {
+    case 'zero':
+      return `لا ${forms.arFew}`;
+    case 'one':
+      return forms.arOne;
+    case 'two':
+      return forms.arTwo;
+    case 'few':
+      return `${count} ${forms.arFew}`;
+    case 'many':
+      return `${count} ${forms.arMany}`;
+    case 'other':
+      return `${count} ${forms.arOther}`;
+  }
 }
 
 export type TextValues = Readonly<Record<string, string | number>>;

@@ -68,7 +68,7 @@ describe('generated questions', () => {
       expect(item.id).toBe(`Q${String(index + 1).padStart(2, '0')}`);
       expect(questionById[item.id]).toBe(item);
     });
-    expect(questionItems[4].id).toBe('Q05');
+    expect(questionItems[4]!.id).toBe('Q05');
   });
 
   it('marks exactly the fifth questions of tier-1 flags as veto questions', () => {
@@ -84,7 +84,7 @@ describe('generated questions', () => {
     for (const flag of greenFlags) {
       const kinds = itemsForFlag(flag, 'full')
         .slice(0, 4)
-        .map((id) => questionById[id].lens);
+        .map((id) => questionById[id]!.lens);
       expect(kinds).toEqual(['observed', 'stress_test', 'anti_masking', 'social_proof']);
     }
   });
@@ -93,10 +93,10 @@ describe('generated questions', () => {
     '%s owns questions 5s-4 to 5s and triggers on the last',
     (_id, flag) => {
       const ids = itemsForFlag(flag, 'full');
-      const numbers = ids.map((id) => questionById[id].number);
+      const numbers = ids.map((id) => questionById[id]!.number);
       expect(numbers).toEqual([1, 2, 3, 4, 5].map((p) => 5 * flag.step - 5 + p));
       expect(flag.triggerQuestionId).toBe(ids[4]);
-      expect(ids.every((id) => questionById[id].flagId === flag.id)).toBe(true);
+      expect(ids.every((id) => questionById[id]!.flagId === flag.id)).toBe(true);
     },
   );
 

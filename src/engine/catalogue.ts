@@ -118,22 +118,36 @@ export const flagById: Readonly<Record<FlagId, GreenFlag>> = Object.fromEntries(
   greenFlags.map((flag) => [flag.id, flag]),
 ) as Record<FlagId, GreenFlag>;
 
-const kindByPosition: readonly QuestionKind[] = ['observed', 'stress_test', 'anti_masking', 'social_proof'];
-
-export const questionItems: readonly QuestionItem[] = greenFlags.flatMap((flag) =>
-  content[flag.id].questions.map((questionText, p): QuestionItem => {
+/** A flag's five questions in order: four kinds of observation, then its trigger. */
+function questionsOfFlag(flag: GreenFlag): QuestionItem[] {
+  const [observed, stressTest, antiMasking, socialProof, trigger] = content[flag.id].questions;
+  const veto = flag.tier === 1;
+  const lensed: [LocalizedText, QuestionKind][] = [
+    [observed, 'observed'],
+    [stressTest, 'stress_test'],
+    [antiMasking, 'anti_masking'],
+    [socialProof, 'social_proof'],
+    [trigger, veto ? 'veto_trigger' : 'rf_trigger'],
+  ];
+  return lensed.map(([questionText, lens], p): QuestionItem => {
     const number = (flag.step - 1) * QUESTIONS_PER_FLAG + p + 1;
-    const isTrigger = p === QUESTIONS_PER_FLAG - 1;
     return {
       id: questionId(number),
       number,
       flagId: flag.id,
-      lens: isTrigger ? (flag.tier === 1 ? 'veto_trigger' : 'rf_trigger') : kindByPosition[p],
+      lens,
       text: questionText,
-      isVeto: isTrigger && flag.tier === 1,
+      isVeto: veto && p === QUESTIONS_PER_FLAG - 1,
     };
-  }),
-);
+  });
+}
+
+/** Each flag's questions, in their order on its step. */
+export const questionsByFlag: Readonly<Record<FlagId, readonly QuestionItem[]>> = Object.fromEntries(
+  greenFlags.map((flag) => [flag.id, questionsOfFlag(flag)]),
+) as Record<FlagId, QuestionItem[]>;
+
+export const questionItems: readonly QuestionItem[] = greenFlags.flatMap((flag) => questionsByFlag[flag.id]);
 
 export const questionById: Readonly<Record<string, QuestionItem>> = Object.fromEntries(
   questionItems.map((item) => [item.id, item]),

@@ -150,6 +150,8 @@ describe('isStoredCandidate (strict, for records from outside)', () => {
     const { candidateAge: _a, userAge: _u, ...noAges } = sound;
     expect(isStoredCandidate(noAges)).toBe(true);
     expect(isStoredCandidate({ ...sound, rapidAnswers: {} })).toBe(true);
+    // Another program may leave the time known since empty; the score then counts no days.
+    expect(isStoredCandidate({ ...sound, knownSince: '' })).toBe(true);
   });
 
   const answer = (fields: object) => ({ ...sound, answers: { Q01: { ...sound.answers.Q01, ...fields } } });
@@ -172,7 +174,7 @@ describe('isStoredCandidate (strict, for records from outside)', () => {
     ['step null', { ...sound, currentStep: null }],
     ['no updatedAt', noUpdatedAt],
     ['an unreadable createdAt', { ...sound, createdAt: 'yesterday' }],
-    ['an unreadable knownSince', { ...sound, knownSince: '' }],
+    ['no knownSince', { ...sound, knownSince: undefined }],
     ['a numeric id', { ...sound, id: 7 }],
     ['an unknown mode', { ...sound, mode: 'quick' }],
     ['an alias that is not text', { ...sound, alias: null }],

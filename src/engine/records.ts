@@ -10,7 +10,7 @@
 import { isPlainObject, readAnswer } from './answers';
 import type { AnswerRecord, Candidate } from './candidate';
 import type { Mode } from './flags';
-import { clampStep, isStep } from './steps';
+import { clampStep, FIRST_STEP, isStep } from './steps';
 
 import type { RecordKey } from './recordKey';
 
@@ -53,15 +53,16 @@ function readAnswers(raw: unknown): { answers: Record<string, AnswerRecord>; unr
   let unreadable = 0;
   let copy: Record<string, AnswerRecord> | null = null;
   const keys = Object.keys(raw);
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i]!;
+  let read = 0;
+  for (const key of keys) {
     const value = raw[key];
     const answer = readAnswer(value, key);
+    read += 1;
     // Most records are sound: keep the stored map itself until the first entry that is not.
     if (answer === value && copy === null) continue;
     if (copy === null) {
       copy = {};
-      for (let j = 0; j < i; j++) copy[keys[j]!] = raw[keys[j]!] as AnswerRecord;
+      for (const earlier of keys.slice(0, read - 1)) copy[earlier] = raw[earlier] as AnswerRecord;
     }
     if (answer) copy[key] = answer;
     else unreadable += 1;
@@ -138,7 +139,7 @@ export function isStoredCandidate(raw: unknown): raw is Candidate {
     raw.id !== '' &&
     typeof raw.alias === 'string' &&
     isMode(raw.mode) &&
-    isTime(raw.knownSince) &&
+    typeof raw.knownSince === 'string' &&
     isTime(raw.createdAt) &&
     isTime(raw.updatedAt) &&
     isStep(raw.currentStep) &&
@@ -147,6 +148,29 @@ export function isStoredCandidate(raw: unknown): raw is Candidate {
     (raw.candidateAge === undefined || isAge(raw.candidateAge)) &&
     (raw.userAge === undefined || isAge(raw.userAge))
   );
+}
+
+const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/**
+ * A record from another program's file, with the optional fields it left out filled in the way a
+ * stored record is read: no step is the first step; no creation or change time takes the other,
+ * else the time known since, else `fallbackTime` (the file's own time); an optional field written
+ * as null is left out. Nothing present is changed, and fields the app does not know stay as they
+ * are. The result still has to pass isStoredCandidate.
+ */
+export function completeIncomingRecord(raw: unknown, fallbackTime: string): unknown {
+  if (!isPlainObject(raw)) return raw;
+  const record: Record<string, unknown> = { ...raw };
+  for (const field of ['candidateAge', 'userAge', 'rapidAnswers'])
+    if (record[field] === null) delete record[field];
+  if (isAbsent(record.currentStep)) record.currentStep = FIRST_STEP;
+  const known = isTime(record.knownSince) ? record.knownSince : fallbackTime;
+  const created = record.createdAt;
+  const updated = record.updatedAt;
+  if (isAbsent(created)) record.createdAt = isTime(updated) ? updated : known;
+  if (isAbsent(updated)) record.updatedAt = isTime(created) ? created : record.createdAt;
+  return record;
 }
 
 /** The alias as screens show it: whole up to a limit, else its beginning and an ellipsis. */

@@ -43,7 +43,7 @@ function answerAll(mode: Mode, make: (itemId: string) => AnswerRecord): Answers 
 /** Answers for one flag's five questions, in question order. */
 function flagAnswers(flagId: FlagId, scores: Score[]): Answers {
   const ids = itemsForFlag(flagById[flagId], 'full');
-  return Object.fromEntries(ids.map((itemId, p) => [itemId, verified(itemId, scores[p])]));
+  return Object.fromEntries(ids.map((itemId, p) => [itemId, verified(itemId, scores[p]!)]));
 }
 
 function score(mode: Mode, answers: Answers, daysKnown = 45): ScoreResult {

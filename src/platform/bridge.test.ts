@@ -82,7 +82,7 @@ describe('in a plain browser', () => {
     const clicked = click.mock.contexts[0] as HTMLAnchorElement | undefined;
     expect(clicked?.download).toBe('nuvira-backup-2025-01-31.json');
     expect(clicked?.href).toBe('blob:backup');
-    const blob = createObjectURL.mock.calls[0][0];
+    const blob = createObjectURL.mock.calls[0]![0];
     expect(blob.type).toBe('application/json');
     expect(await blob.text()).toBe('{"a":1}');
     vi.advanceTimersByTime(999);

@@ -5,6 +5,7 @@
 // page runs, so telling the platform apart needs no library on the first screen.
 import { copyToClipboard } from './clipboard';
 import { emit } from './events';
+import { screenPaths } from '@/core/paths';
 
 interface WebPrintPlugin {
   print(options: { jobName: string }): Promise<void>;
@@ -135,7 +136,7 @@ async function openInAppBrowser(url: string) {
  */
 function handleBackPress(fallback: () => void, exitApp: () => void, canGoBack: boolean) {
   if (!emit('nvr-back')) return;
-  if (window.location.pathname === '/') exitApp();
+  if (window.location.pathname === screenPaths.home) exitApp();
   else if (canGoBack) window.history.back();
   else fallback();
 }
@@ -176,11 +177,13 @@ const nativePath: BridgeContract = {
     await Share.share({ title: fileName, files: [written.uri] });
   },
   async openExternal(urls) {
-    if (urls.length === 0) return;
+    // The last address is the web page, for when no app takes the others.
+    const web = urls.at(-1);
+    if (web === undefined) return;
     try {
       await (await plugins()).externalApp.open({ urls });
     } catch {
-      await openInAppBrowser(urls[urls.length - 1]);
+      await openInAppBrowser(web);
     }
   },
   openInBrowser: openInAppBrowser,
@@ -241,7 +244,8 @@ const browserPath: BridgeContract = {
     setTimeout(() => URL.revokeObjectURL(address), 1000);
   },
   async openExternal(urls) {
-    if (urls.length > 0) openNewContext(urls[urls.length - 1]);
+    const web = urls.at(-1);
+    if (web !== undefined) openNewContext(web);
   },
   async openInBrowser(url) {
     openNewContext(url);

@@ -75,8 +75,7 @@ function useBlockSeconds(): number {
 
 /** The status text of a block: "Wait 30 seconds", counted in the current language. */
 export function blockMessage(seconds: number, locale: 'ar' | 'en'): string {
-  const s = locale === 'ar' ? pluralize(seconds, 'ar', 'seconds') : String(seconds);
-  return formatText(lockTexts.tooManyAttempts[locale], { s });
+  return formatText(lockTexts.tooManyAttempts[locale], { s: pluralize(seconds, locale, 'seconds') });
 }
 
 function LockScreen({ open }: { open: boolean }) {
@@ -149,13 +148,9 @@ function KeypadView({ onForgot }: { onForgot: () => void }) {
       <p role="status" class="min-h-12 text-sm font-semibold text-danger">
         {status}
       </p>
-      <button
-        type="button"
-        class="min-h-11 rounded-lg px-3 text-sm font-bold text-primary underline-offset-4 hover:underline"
-        onClick={onForgot}
-      >
+      <Button variant="link" size="inline" onClick={onForgot}>
         {t(lockTexts.forgotPin)}
-      </button>
+      </Button>
     </>
   );
 }

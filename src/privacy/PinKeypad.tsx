@@ -2,6 +2,7 @@
 // both languages, as a phone's keypad does, and the digits typed on a keyboard work too.
 import { Delete } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { KeypadKey } from '@/ui/KeypadKey';
 import { asciiDigits } from '@/core/digits';
 
 const PIN_LENGTH = 4;
@@ -23,10 +24,6 @@ const rows = [
   ['7', '8', '9'],
   [null, '0', 'delete'],
 ] as const;
-
-const keyClass =
-  'grid h-16 place-items-center rounded-2xl border border-line bg-card text-2xl font-semibold text-text shadow-sm ' +
-  'select-none hover:bg-surface active:bg-surface disabled:cursor-not-allowed disabled:opacity-40';
 
 export function PinKeypad({
   entry,
@@ -93,22 +90,15 @@ export function PinKeypad({
           if (key === null) return <span key={i} aria-hidden="true" />;
           if (key === 'delete') {
             return (
-              <button
-                key={i}
-                type="button"
-                class={keyClass}
-                aria-label={deleteLabel}
-                disabled={disabled}
-                onClick={erase}
-              >
+              <KeypadKey key={i} label={deleteLabel} disabled={disabled} onPress={erase}>
                 <Delete size={26} aria-hidden="true" />
-              </button>
+              </KeypadKey>
             );
           }
           return (
-            <button key={i} type="button" class={keyClass} disabled={disabled} onClick={() => press(key)}>
+            <KeypadKey key={i} disabled={disabled} onPress={() => press(key)}>
               {key}
-            </button>
+            </KeypadKey>
           );
         })}
       </div>

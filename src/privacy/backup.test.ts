@@ -251,16 +251,13 @@ describe('the record check', () => {
     ['step 16', { ...full, currentStep: 16 }],
     ['step 2.5', { ...full, currentStep: 2.5 }],
     ['step "3"', { ...full, currentStep: '3' }],
-    ['no step', without('currentStep')],
-    ['no change time', without('updatedAt')],
     ['a change time that is not a time', { ...full, updatedAt: 'yesterday' }],
-    ['no creation time', without('createdAt')],
     ['no knownSince', without('knownSince')],
     ['an empty id', { ...full, id: '' }],
     ['a numeric id', { ...full, id: 7 }],
     ['an alias that is not text', { ...full, alias: ['Sara'] }],
     ['an age of 200', { ...full, candidateAge: 200 }],
-    ['a field nested deeper than any record', { ...full, note: JSON.parse('['.repeat(40) + ']'.repeat(40)) }],
+    ['a field nested absurdly deep', { ...full, note: JSON.parse('['.repeat(300) + ']'.repeat(300)) }],
     ['a record that is a string', 'Sara'],
     ['a record that is null', null],
   ])('refuses a file with %s, and changes nothing', async (_label, bad) => {
@@ -274,6 +271,10 @@ describe('the record check', () => {
     ['a record without ages, answers or rapid answers', [{ ...rapid, answers: {} }]],
     ['fields the check does not know', [{ ...full, note: { deep: [1, 2] } }]],
     ['an alias of 100,000 characters', [{ ...full, alias: 'ل'.repeat(100_000) }]],
+    [
+      'a field the check does not know nested deep',
+      [{ ...full, note: JSON.parse('['.repeat(40) + ']'.repeat(40)) }],
+    ],
     ['the empty list', []],
   ])('takes %s', async (_label, list) => {
     expect(await restoreBackup(plainFile(list))).toBe(list.length);
@@ -286,7 +287,6 @@ describe('the record check', () => {
 describe('the iteration count', () => {
   it.each<[string, unknown]>([
     ['0', 0],
-    ['1', 1],
     ['a fraction', 210000.5],
     ['negative', -210000],
     ['text', '210000'],
@@ -294,7 +294,6 @@ describe('the iteration count', () => {
     ['missing', undefined],
     ['a billion', 1e9],
     ['infinite (as JSON writes it)', Number.POSITIVE_INFINITY],
-    ['just under the floor', 99_999],
     ['just over the ceiling', 1_000_001],
   ])('refuses %s as damaged without deriving anything', async (_label, iterations) => {
     const derive = vi.spyOn(globalThis.crypto.subtle, 'deriveKey');

@@ -2,7 +2,7 @@
 // its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
 
 import type { Candidate } from '@/engine/candidate';
-import { allCandidates, eraseAllCandidates, replaceAllCandidates } from '@/engine/db/store';
+import { allCandidates, eraseAllCandidates, isStorageFull, replaceAllCandidates } from '@/engine/db/store';
 import {
   BACKUP_ITERATIONS,
   BackupError,
@@ -93,9 +93,10 @@ export async function parseBackup(text: string, password?: string): Promise<Cand
 async function readBackup(text: string, password: string | undefined): Promise<Candidate[]> {
   try {
     const file = readBackupFile(text);
-    if (!file.encrypted) return checkCandidates(file.candidates);
+    const fallbackTime = file.createdAt ?? new Date().toISOString();
+    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime);
     if (!password) throw new BackupError('needs_password');
-    return checkCandidates(await openPayload(file.payload, password));
+    return checkCandidates(await openPayload(file.payload, password), fallbackTime);
   } catch (error) {
     // Whatever else went wrong (a list too deep to walk, say), the file is not one we can take.
     throw error instanceof BackupError ? error : new BackupError('bad_data');
@@ -110,9 +111,10 @@ export async function restoreBackup(text: string, password?: string): Promise<nu
     kept && kept.text === text && kept.password === password ? kept.list : await readBackup(text, password);
   try {
     await replaceAllCandidates(candidates);
-  } catch {
-    // The transaction was undone: the evaluations on the device are the ones from before.
-    throw new BackupError('bad_data');
+  } catch (error) {
+    // The transaction was undone: the evaluations on the device are the ones from before. A full
+    // device says nothing about the file, which must not be thrown away as damaged.
+    throw new BackupError(isStorageFull(error) ? 'storage_full' : 'bad_data');
   }
   return candidates.length;
 }

@@ -5,7 +5,7 @@
 import { isPlainObject } from '@/engine/answers';
 import type { AnswerRecord, Candidate } from '@/engine/candidate';
 import { flagTable, itemsForFlag, type Mode } from '@/engine/flags';
-import { isStoredCandidate } from '@/engine/records';
+import { completeIncomingRecord, isStoredCandidate } from '@/engine/records';
 import { isIterationCount, type IterationBounds } from './crypto';
 
 const BACKUP_APP = 'nuvira';
@@ -15,11 +15,13 @@ export const BACKUP_ITERATIONS = 210_000;
 export const SALT_BYTES = 16;
 export const IV_BYTES = 12;
 
-// Files from another program may use another count, so only the absurd are refused: too few to
-// protect anything, or so many that the phone would derive for minutes.
-const BACKUP_ITERATION_BOUNDS: IterationBounds = { min: 100_000, max: 1_000_000 };
+// Files from another program may use any count: how much protection the file gets was its writer's
+// choice. Only a count that would keep a cheap phone deriving for more than a few seconds (it
+// derives once per restore, the busy state showing) is refused, before anything is derived.
+export const BACKUP_ITERATION_BOUNDS: IterationBounds = { min: 1, max: 1_000_000 };
 
-export type BackupErrorCode = 'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data';
+export type BackupErrorCode =
+  'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data' | 'storage_full';
 
 /** Why a file cannot be restored; the message is the code. */
 export class BackupError extends Error {
@@ -92,7 +94,10 @@ export function encryptedBackupText(
 /** The plaintext inside `ciphertext`: exactly what `candidates` would hold. */
 export const candidatesText = (candidates: readonly Candidate[]): string => JSON.stringify(candidates);
 
-type ReadBackup = { encrypted: true; payload: unknown } | { encrypted: false; candidates: unknown };
+type ReadBackup = ({ encrypted: true; payload: unknown } | { encrypted: false; candidates: unknown }) & {
+  /** The file's own time when it has a readable one, for records that lack theirs. */
+  createdAt: string | null;
+};
 
 /** The outer file: this app's marker, then either the sealed payload or the readable list. */
 export function readBackupFile(text: string): ReadBackup {
@@ -104,9 +109,13 @@ export function readBackupFile(text: string): ReadBackup {
   }
   if (!isPlainObject(parsed) || parsed.app !== BACKUP_APP) throw new BackupError('not_backup');
   // `version`, `alg` and `kdf` are not examined: there is only one of each so far.
+  const createdAt =
+    typeof parsed.createdAt === 'string' && !Number.isNaN(Date.parse(parsed.createdAt))
+      ? parsed.createdAt
+      : null;
   return parsed.encrypted === true
-    ? { encrypted: true, payload: parsed.payload }
-    : { encrypted: false, candidates: parsed.candidates };
+    ? { encrypted: true, payload: parsed.payload, createdAt }
+    : { encrypted: false, candidates: parsed.candidates, createdAt };
 }
 
 interface SealedParts {
@@ -139,16 +148,16 @@ const itemsOf = (mode: Mode): ReadonlySet<string> => (mode === 'full' ? fullItem
 const onlyItems = (answers: Record<string, AnswerRecord>, items: ReadonlySet<string>): boolean =>
   Object.keys(answers).every((key) => items.has(key));
 
-// The app's records nest five levels deep (list, record, answers, answer, value). Far deeper
-// values in fields the check does not know would store, then break every later backup when they
-// are written out again, so a file is refused past this depth.
-const MAX_DEPTH = 32;
+// The app's records nest five levels deep (list, record, answers, answer, value); fields it does not
+// know may nest further and are kept. Only an absurd depth, which would exhaust the stack when the
+// store copies the record or a later backup writes it out, has a file refused.
+const MAX_DEPTH = 256;
 
 /** Walks without recursion, so a hostile depth cannot exhaust the stack here either. */
 function isWithinDepth(root: unknown, limit: number): boolean {
   const stack: [unknown, number][] = [[root, 1]];
-  while (stack.length > 0) {
-    const [value, depth] = stack.pop()!;
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    const [value, depth] = next;
     if (typeof value !== 'object' || value === null) continue;
     if (depth > limit) return false;
     for (const child of Object.values(value)) stack.push([child, depth + 1]);
@@ -157,19 +166,23 @@ function isWithinDepth(root: unknown, limit: number): boolean {
 }
 
 /**
- * The list of the file, as it will be stored: every record exactly as the store writes it (see
- * isStoredCandidate), answers only under the items of its mode, no id twice, nothing nested
- * absurdly deep. Anything else would
+ * The list of the file, as it will be stored: each record with the optional fields it lacks filled
+ * in (completeIncomingRecord), then as the store writes it (see isStoredCandidate), answers only
+ * under the items of its mode, no id twice, nothing nested absurdly deep. Anything else would
  * crash a screen, score wrongly or hide from the home list, so the whole file is refused.
+ * `fallbackTime` stands in for times a record has none of.
  */
-export function checkCandidates(list: unknown): Candidate[] {
+export function checkCandidates(list: unknown, fallbackTime: string): Candidate[] {
   if (!Array.isArray(list) || !isWithinDepth(list, MAX_DEPTH)) throw new BackupError('bad_data');
   const ids = new Set<string>();
-  for (const record of list as unknown[]) {
+  const complete: Candidate[] = [];
+  for (const raw of list as unknown[]) {
+    const record = completeIncomingRecord(raw, fallbackTime);
     if (!isRestorable(record) || ids.has(record.id)) throw new BackupError('bad_data');
     ids.add(record.id);
+    complete.push(record);
   }
-  return list as Candidate[];
+  return complete;
 }
 
 /** One record that a restore would take; the backup writes only these, so its own files always restore. */

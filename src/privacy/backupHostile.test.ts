@@ -6,7 +6,7 @@ import type { Candidate } from '@/engine/candidate';
 import { allCandidates, db } from '@/engine/db/store';
 import { isStoredCandidate } from '@/engine/records';
 import { buildBackup, parseBackup, restoreBackup } from './backup';
-import { BackupError, type BackupErrorCode } from './backupFormat';
+import { BACKUP_ITERATION_BOUNDS, BackupError, type BackupErrorCode } from './backupFormat';
 import { base64ToBytes, bytesToBase64 } from './crypto';
 import { storedSet } from './testBackups';
 
@@ -212,7 +212,11 @@ const absurdIterations = fc
   })
   .filter(
     ({ value }) =>
-      !(Number.isInteger(value) && (value as number) >= 100_000 && (value as number) <= 1_000_000),
+      !(
+        Number.isInteger(value) &&
+        (value as number) >= BACKUP_ITERATION_BOUNDS.min &&
+        (value as number) <= BACKUP_ITERATION_BOUNDS.max
+      ),
   )
   .map(({ value, password }): Case => ({
     kind: 'absurd iteration count',

@@ -3,8 +3,10 @@
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '@/engine/db/store';
-import { buildBackup, parseBackup } from './backup';
-import { storedSet } from './testBackups';
+import type { Candidate } from '@/engine/candidate';
+import { allCandidates } from '@/engine/db/store';
+import { buildBackup, parseBackup, restoreBackup } from './backup';
+import { plainFile, storedSet } from './testBackups';
 
 const PASSWORD = 'كلمة سر ✓ 42';
 
@@ -53,7 +55,61 @@ describe('the encrypted file with an independent implementation', () => {
     expect(() => nodeOpen(text, `${PASSWORD}x`)).toThrow();
   });
 
-  it.each([210_000, 100_000])('Node’s file with %i iterations opens with ours', async (iterations) => {
-    expect(await parseBackup(nodeWrite(storedSet, PASSWORD, iterations), PASSWORD)).toEqual(storedSet);
+  it.each([210_000, 100_000, 50_000, 1, 1_000_000])(
+    'Node’s file with %i iterations opens with ours',
+    async (iterations) => {
+      expect(await parseBackup(nodeWrite(storedSet, PASSWORD, iterations), PASSWORD)).toEqual(storedSet);
+    },
+  );
+});
+
+// Records as another program may write them: the fields the format's reading rules do not require
+// left out or empty, fields this app does not know, nested deep. Each restores, its missing fields
+// filled as a stored record is read, and what it carries kept.
+describe('records from another program', () => {
+  const [sara, mona] = storedSet as [Candidate, Candidate, Candidate];
+  const fileTime = '2025-04-01T12:00:00.000Z';
+  const drop = (record: Candidate, ...fields: (keyof Candidate)[]) =>
+    Object.fromEntries(
+      Object.entries(record).filter(([field]) => !fields.includes(field as keyof Candidate)),
+    );
+  const deep = (levels: number): unknown => (levels === 0 ? 'end' : { next: deep(levels - 1) });
+
+  it.each<[string, object, Candidate]>([
+    ['no step', drop(sara, 'currentStep'), { ...sara, currentStep: 1 }],
+    ['no change time', drop(sara, 'updatedAt'), { ...sara, updatedAt: sara.createdAt }],
+    ['no creation time', drop(sara, 'createdAt'), { ...sara, createdAt: sara.updatedAt }],
+    [
+      'neither time nor step',
+      drop(mona, 'createdAt', 'updatedAt', 'currentStep'),
+      { ...mona, createdAt: mona.knownSince, updatedAt: mona.knownSince, currentStep: 1 },
+    ],
+    [
+      'empty times and no known-since time',
+      { ...drop(mona, 'createdAt'), knownSince: '', updatedAt: '' },
+      { ...mona, knownSince: '', createdAt: fileTime, updatedAt: fileTime },
+    ],
+    ['ages written as null', { ...mona, candidateAge: null, userAge: null }, mona],
+    ['an unknown field nested deep', { ...sara, extra: deep(60) }, { ...sara, extra: deep(60) } as Candidate],
+    [
+      'an unknown field inside an answer',
+      { ...mona, answers: { ...mona.answers, 'GF-01': { ...mona.answers['GF-01'], note: { by: ['x'] } } } },
+      {
+        ...mona,
+        answers: { ...mona.answers, 'GF-01': { ...mona.answers['GF-01'], note: { by: ['x'] } } },
+      } as Candidate,
+    ],
+  ])('%s: restores, plain and sealed by Node', async (_label, record, stored) => {
+    for (const text of [
+      plainFile([record], { createdAt: fileTime }),
+      nodeWrite([record], PASSWORD, 50_000),
+    ]) {
+      expect(await restoreBackup(text, PASSWORD)).toBe(1);
+      expect(await allCandidates()).toEqual([stored]);
+      // Stored so, it is in the next backup and restores from it too.
+      const again = await buildBackup();
+      expect(await restoreBackup(again)).toBe(1);
+      expect(await allCandidates()).toEqual([stored]);
+    }
   });
 });

@@ -19,8 +19,9 @@ export const backupTexts = {
   downloadBackup: { ar: 'تنزيل النسخة الاحتياطية', en: 'Download Backup' },
   backupDone: { ar: 'أُنشئت النسخة الاحتياطية ({n}).', en: 'Backup created ({n}).' },
   backupLeftOut: {
-    ar: 'لم يُضمَّن ما تعذّرت قراءته: {n}. تجده معلَّماً في الشاشة الرئيسية.',
-    en: 'Left out because they cannot be read: {n}. They are marked on the home screen.',
+    // The count stands in brackets, out of a governed place, as confirmRestore does.
+    ar: 'لم تُضمَّن التقييمات التي تعذّرت قراءتها ({n})، وتجدها معلَّمة في الشاشة الرئيسية.',
+    en: 'Not included because they could not be read: {n}. You will find them marked on the home screen.',
   },
   restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
   restoreSub: {
@@ -45,6 +46,10 @@ export const backupTexts = {
   },
   errWrongPassword: { ar: 'كلمة المرور غير صحيحة.', en: 'Wrong password.' },
   errBadData: { ar: 'الملف تالف أو غير مكتمل.', en: 'The file is damaged or incomplete.' },
+  errStorageFull: {
+    ar: 'رفضت مساحة التخزين في الجهاز الاستعادةَ لأنها ممتلئة، فبقيت تقييماتك كما كانت. الملف نفسه سليم: حرّر بعض المساحة ثم أعد المحاولة.',
+    en: "The device's storage refused the restore because it is full, so your evaluations are as they were. The file itself is fine: free some space and try again.",
+  },
   dangerZone: { ar: 'مسح البيانات', en: 'Erase Data' },
   eraseAll: { ar: 'مسح كل التقييمات', en: 'Erase All Evaluations' },
   eraseAllSub: {
@@ -73,4 +78,5 @@ export const backupErrorTexts: Readonly<Record<BackupErrorCode, LocalizedText>> 
   needs_password: backupTexts.errNeedsPassword,
   wrong_password: backupTexts.errWrongPassword,
   bad_data: backupTexts.errBadData,
+  storage_full: backupTexts.errStorageFull,
 };

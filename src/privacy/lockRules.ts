@@ -2,7 +2,7 @@
 // auto-lock can be checked to the millisecond without a store or a page.
 
 const MAX_ATTEMPTS = 5;
-const BLOCK_MS = 30_000;
+export const BLOCK_MS = 30_000;
 export const AUTO_LOCK_CHOICES = [0, 1, 5, 15] as const;
 export type AutoLockMinutes = (typeof AUTO_LOCK_CHOICES)[number];
 export const DEFAULT_AUTO_LOCK: AutoLockMinutes = 1;
@@ -16,8 +16,29 @@ interface AttemptState {
   blockedUntil: number;
 }
 
+/**
+ * The block's end as it counts now. A block never lasts longer than its 30 seconds, so an end
+ * further ahead (the clock was set back, or the stored value was edited) counts as ended rather
+ * than locking the keypad for hours.
+ */
+export function blockEnd(blockedUntil: number, now: number): number {
+  return blockedUntil - now > BLOCK_MS ? 0 : blockedUntil;
+}
+
 export function isBlocked(state: AttemptState, now: number): boolean {
-  return now < state.blockedUntil;
+  return now < blockEnd(state.blockedUntil, now);
+}
+
+/** A stored failure count: a whole number below the limit, else none. */
+export function readFailedCount(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < MAX_ATTEMPTS
+    ? value
+    : 0;
+}
+
+/** A stored block end: a time in milliseconds, else none. */
+export function readBlockEnd(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 /** One more wrong PIN: the fifth in a row starts the block and the count begins again. */
@@ -34,7 +55,7 @@ export function attemptsLeft(state: AttemptState): number {
 
 /** Whole seconds of the block still to wait, rounded up; 0 when there is no block. */
 export function blockSecondsLeft(blockedUntil: number, now: number): number {
-  return Math.max(0, Math.ceil((blockedUntil - now) / 1000));
+  return Math.max(0, Math.ceil((blockEnd(blockedUntil, now) - now) / 1000));
 }
 
 /** Whether a return from the background after `hiddenAt` locks the app. */

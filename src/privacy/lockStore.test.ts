@@ -81,14 +81,34 @@ describe('tryUnlock', () => {
     expect(await lock().tryUnlock('4821')).toBe(true);
   });
 
-  it('a restart clears the block', async () => {
+  it('a restart keeps the count of wrong PINs and the block', async () => {
     const raw = writeLockRecord({ pin: await hashPin('4821', 20_000), autoLockMinutes: 1 });
     start(raw);
-    for (let i = 0; i < 5; i++) await lock().tryUnlock('0000');
-    expect(lock().blockedUntil).toBeGreaterThan(Date.now());
-    start(raw);
-    expect(lock().blockedUntil).toBe(0);
+    for (let i = 0; i < 3; i++) await lock().tryUnlock('0000');
+    start(storage.data.get(KEY));
+    expect(lock().failed).toBe(3);
+    await lock().tryUnlock('0000');
+    await lock().tryUnlock('0000');
+    const end = lock().blockedUntil;
+    expect(end).toBe(Date.now() + 30_000);
+    start(storage.data.get(KEY));
+    expect(lock().blockedUntil).toBe(end);
+    expect(await lock().tryUnlock('4821')).toBe(false);
+    vi.setSystemTime(end);
+    start(storage.data.get(KEY));
     expect(await lock().tryUnlock('4821')).toBe(true);
+    // A success ends the count, and the stored record says so.
+    expect(Object.keys(JSON.parse(storage.data.get(KEY)!).state).sort()).toEqual(['autoLockMinutes', 'pin']);
+  });
+
+  it.each([
+    ['an hour ahead, as after the clock was set back', 3_600_000, false],
+    ['a year ahead', 365 * 86_400_000, false],
+    ['just inside its 30 seconds', 30_000, true],
+  ])('a stored block end %s', async (_, ahead, blocks) => {
+    const pin = await hashPin('4821', 20_000);
+    start(writeLockRecord({ pin, autoLockMinutes: 1, blockedUntil: Date.now() + ahead }));
+    expect(await lock().tryUnlock('4821')).toBe(!blocks);
   });
 });
 
@@ -187,5 +207,41 @@ describe('a damaged stored record', () => {
     lock().setAutoLock(5);
     expect(lockRecordSaved()).toBe(true);
     expect(JSON.parse(storage.data.get(KEY)!).state.autoLockMinutes).toBe(5);
+  });
+});
+
+describe('another tab', () => {
+  it('changing the record is not undone by a change made here', async () => {
+    start(writeLockRecord({ pin: await hashPin('1234', 20_000), autoLockMinutes: 1 }));
+    expect(await lock().tryUnlock('1234')).toBe(true);
+    // Meanwhile another tab sets 5555.
+    const other = writeLockRecord({ pin: await hashPin('5555', 20_000), autoLockMinutes: 1 });
+    storage.data.set(KEY, other);
+    lock().setAutoLock(15);
+    const state = JSON.parse(storage.data.get(KEY)!).state;
+    expect(state.pin).toEqual(JSON.parse(other).state.pin);
+    expect(state.autoLockMinutes).toBe(15);
+    lock().lock();
+    expect(await lock().tryUnlock('1234')).toBe(false);
+    expect(await lock().tryUnlock('5555')).toBe(true);
+  });
+
+  it('removing the PIN is not brought back by a change made here', async () => {
+    start(writeLockRecord({ pin: await hashPin('1234', 20_000), autoLockMinutes: 1 }));
+    storage.data.set(KEY, writeLockRecord({ pin: null, autoLockMinutes: 1 }));
+    lock().setAutoLock(5);
+    expect(JSON.parse(storage.data.get(KEY)!).state).toEqual({ pin: null, autoLockMinutes: 5 });
+    expect(lockIsOn(lock())).toBe(false);
+  });
+
+  it('wrong PINs in two tabs count together', async () => {
+    const raw = writeLockRecord({ pin: await hashPin('1234', 20_000), autoLockMinutes: 1 });
+    start(raw);
+    await lock().tryUnlock('0000');
+    // The other tab has counted three of its own.
+    const counted = JSON.parse(storage.data.get(KEY)!);
+    storage.data.set(KEY, JSON.stringify({ ...counted, state: { ...counted.state, failed: 4 } }));
+    await lock().tryUnlock('0000');
+    expect(lock().blockedUntil).toBe(Date.now() + 30_000);
   });
 });

@@ -1,13 +1,22 @@
-// The app-wide lock state. Only the PIN's hash and the auto-lock delay are stored; whether this run
-// is unlocked, the failure count and any block live in memory, so every start with a PIN begins
-// locked and a restart clears a block.
+// The app-wide lock state. The PIN's hash, the auto-lock delay, the count of wrong PINs and the end
+// of a running block are stored; whether this run is unlocked lives in memory, so every start with
+// a PIN begins locked, and a restart neither clears the count nor ends a block. Several tabs share
+// the one stored record: each change starts from the record as stored now, and a tab follows the
+// record when another tab changes it.
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { readPrefStatus, removePref, writePref } from '@/platform/prefs';
 import { prefKeys } from '@/platform/prefKeys';
 import { dropDrawing } from '@/platform/earlyDrawing';
 import { emptyLockRecord, readLockRecord, writeLockRecord } from './lockRecord';
-import { afterWrongPin, isAutoLockChoice, isBlocked, locksOnReturn, type AutoLockMinutes } from './lockRules';
+import {
+  afterWrongPin,
+  blockEnd,
+  isAutoLockChoice,
+  isBlocked,
+  locksOnReturn,
+  type AutoLockMinutes,
+} from './lockRules';
 import { hashPin, isPinText, pinMatches, type PinHash } from './pinHash';
 
 interface LockState {
@@ -31,7 +40,7 @@ interface LockState {
   markVisible: () => void;
 }
 
-type Persisted = Pick<LockState, 'pin' | 'autoLockMinutes' | 'damaged'>;
+type Persisted = Pick<LockState, 'pin' | 'autoLockMinutes' | 'damaged' | 'failed' | 'blockedUntil'>;
 
 /** The lock is on: a PIN is set, or one was stored and cannot be read. */
 export function lockIsOn(state: Pick<LockState, 'pin' | 'damaged'>): boolean {
@@ -50,7 +59,13 @@ export function lockRecordSaved(): boolean {
   return recordSaved;
 }
 
-function lockStorage(): PersistStorage<Persisted> {
+/** A record as read: a block end that cannot be meant counts as no block. */
+function asRead(raw: string | null): Persisted {
+  const record = readLockRecord(raw);
+  return { ...record, blockedUntil: blockEnd(record.blockedUntil, Date.now()) };
+}
+
+function lockStorage(): PersistStorage<Persisted> & { current(): Persisted | null } {
   let lastWritten: string | null = null;
   // Until the stored record has been read, a write would put the defaults over a PIN.
   let read = false;
@@ -61,7 +76,18 @@ function lockStorage(): PersistStorage<Persisted> {
       const raw = stored.ok ? stored.value : null;
       lastWritten = raw;
       read = true;
-      return { state: readLockRecord(raw), version: 0 };
+      return { state: asRead(raw), version: 0 };
+    },
+    /**
+     * The record as stored now, which another tab may have changed; null when this tab's copy is
+     * the one to keep: the record was never read, cannot be read, or this tab's last write failed.
+     */
+    current() {
+      if (!read || !recordSaved) return null;
+      const stored = readPrefStatus(prefKeys.lock.key);
+      if (!stored.ok) return null;
+      lastWritten = stored.value;
+      return asRead(stored.value);
     },
     setItem: (name, value) => {
       // A damaged record stays as it is until the erase path replaces it; writing the in-memory
@@ -77,6 +103,12 @@ function lockStorage(): PersistStorage<Persisted> {
 }
 
 const now = () => Date.now();
+const storage = lockStorage();
+
+/** This tab's state with the stored record, as another tab may have left it, laid over it. */
+function stored(): Partial<Persisted> {
+  return storage.current() ?? {};
+}
 
 export const useLockStore = create<LockState>()(
   persist(
@@ -93,17 +125,20 @@ export const useLockStore = create<LockState>()(
       async setPin(pin) {
         if (!isPinText(pin)) throw new Error('A PIN is four digits');
         const hash = await hashPin(pin);
-        set({ pin: hash, damaged: false, unlocked: true, failed: 0 });
+        set({ ...stored(), pin: hash, damaged: false, unlocked: true, failed: 0 });
       },
       removePin() {
-        set({ pin: null, damaged: false, unlocked: true });
+        set({ ...stored(), pin: null, damaged: false, unlocked: true });
       },
       async tryUnlock(pin) {
-        const { pin: stored, damaged } = get();
-        if (stored === null && !damaged) return true;
+        set(stored());
+        const { pin: hash, damaged } = get();
+        if (hash === null && !damaged) return true;
         if (isBlocked(get(), now())) return false;
         // A damaged record matches nothing, but each try still counts, as any wrong PIN does.
-        const match = stored !== null && isPinText(pin) && (await pinMatches(pin, stored));
+        const match = hash !== null && isPinText(pin) && (await pinMatches(pin, hash));
+        // Another tab may have counted a wrong PIN while this one was deriving.
+        set(stored());
         if (match) {
           set({ unlocked: true, failed: 0, blockedUntil: 0 });
           return true;
@@ -115,7 +150,7 @@ export const useLockStore = create<LockState>()(
         set({ unlocked: false });
       },
       setAutoLock(minutes) {
-        if (isAutoLockChoice(minutes)) set({ autoLockMinutes: minutes });
+        if (isAutoLockChoice(minutes)) set({ ...stored(), autoLockMinutes: minutes });
       },
       markHidden() {
         set({ hiddenAt: now() });
@@ -128,11 +163,13 @@ export const useLockStore = create<LockState>()(
     }),
     {
       name: prefKeys.lock.key,
-      storage: lockStorage(),
+      storage,
       partialize: (state): Persisted => ({
         pin: state.pin,
         autoLockMinutes: state.autoLockMinutes,
         damaged: state.damaged,
+        failed: state.failed,
+        blockedUntil: state.blockedUntil,
       }),
       merge: (persisted, current) => ({ ...current, ...(persisted as Persisted) }),
       // Should reading fail in a way not foreseen, the lock stays on rather than open.
@@ -149,7 +186,16 @@ useLockStore.subscribe((state) => {
   if (lockIsOn(state)) dropDrawing();
 });
 
-/** Reads the stored record; the lock state is known once it returns. */
+let following = false;
+
+/** Reads the stored record; the lock state is known once it returns. From then on a change that
+ * another tab makes to the record is followed here. */
 export function rehydrateLock(): void {
   void useLockStore.persist.rehydrate();
+  if (following || typeof window === 'undefined') return;
+  following = true;
+  window.addEventListener('storage', (event) => {
+    // A null key is the whole store cleared by another tab.
+    if (event.key === prefKeys.lock.key || event.key === null) useLockStore.setState(stored());
+  });
 }

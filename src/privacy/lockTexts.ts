@@ -5,8 +5,9 @@ export const lockTexts = {
   locked: { ar: 'التطبيق مقفل', en: 'App locked' },
   enterPin: { ar: 'أدخل رمز PIN', en: 'Enter your PIN' },
   wrongPin: { ar: 'رمز غير صحيح. المحاولات المتبقية: {n}', en: 'Wrong PIN. Attempts left: {n}' },
-  // {s} is a counted phrase ("3 ثوانٍ", "ثانيتان"), standing where its case is the plain one.
-  tooManyAttempts: { ar: 'محاولات كثيرة. الوقت المتبقي: {s}.', en: 'Too many attempts. Wait {s} seconds.' },
+  // {s} is a counted phrase in both languages ("3 ثوانٍ", "ثانيتان", "1 second"); in Arabic it stands
+  // where its case is the plain one.
+  tooManyAttempts: { ar: 'محاولات كثيرة. الوقت المتبقي: {s}.', en: 'Too many attempts. Wait {s}.' },
   deleteDigit: { ar: 'حذف آخر رقم', en: 'Delete digit' },
   forgotPin: { ar: 'نسيت الرمز؟', en: 'Forgot PIN?' },
   forgotPinBody: {
@@ -25,7 +26,7 @@ export const lockTexts = {
   },
   appLock: { ar: 'قفل التطبيق', en: 'App Lock' },
   appLockSub: {
-    ar: 'يطلب رمزاً من 4 أرقام عند فتح التطبيق. إنه شاشة للخصوصية، وليس تشفيراً للبيانات على الجهاز.',
+    ar: 'يطلب رمزاً من 4 أرقام عند فتح التطبيق. وهو حاجز للخصوصية فقط، وليس تشفيراً للبيانات على الجهاز.',
     en: 'Asks for a 4-digit PIN when the app opens. It is a privacy screen, not encryption of the data on the device.',
   },
   setPin: { ar: 'تعيين رمز PIN', en: 'Set PIN' },

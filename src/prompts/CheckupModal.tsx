@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Activity, BellRing, BookOpen, Brain, Flame, Scale, type LucideIcon } from 'lucide-preact';
 import { isCheckupDue } from './checkupRules';
-import { buttonClass } from '@/ui/Button';
+import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { ringAndVibrate } from '@/platform/chime';
 import { isModalOpen, listen } from '@/platform/events';
@@ -11,6 +11,7 @@ import { currentText } from '@/platform/localeStore';
 import { checkupItemOrder, checkupItems, promptTexts, type CheckupItemKey } from './promptTexts';
 import { ensureAnchor, markCheckupDone, readCheckup, snoozeCheckup } from './reminders';
 import type { LocalizedText } from '@/core/locale';
+import { screenPaths } from '@/core/paths';
 
 const checkupDelayMs = 2500;
 
@@ -22,8 +23,8 @@ const itemIcons: Record<CheckupItemKey, LucideIcon> = {
 };
 
 const itemLinks: Partial<Record<CheckupItemKey, { href: string; label: LocalizedText; Icon: LucideIcon }>> = {
-  testosterone: { href: '/koravin', label: promptTexts.koravinPill, Icon: Flame },
-  traits: { href: '/services', label: promptTexts.traitsPill, Icon: Brain },
+  testosterone: { href: screenPaths.koravin, label: promptTexts.koravinPill, Icon: Flame },
+  traits: { href: screenPaths.services, label: promptTexts.traitsPill, Icon: Brain },
 };
 
 export function CheckupModal() {
@@ -103,7 +104,7 @@ export function CheckupModal() {
                     <a
                       href={link.href}
                       onClick={done}
-                      class="mt-1 inline-flex min-h-9 items-center gap-1.5 self-start rounded-full border border-primary/30 bg-success-tint px-3 py-1 text-sm font-semibold text-primary hover:bg-primary/10"
+                      class="mt-1 inline-flex min-h-11 items-center gap-1.5 self-start rounded-full border border-primary/30 bg-success-tint px-3 py-1 text-sm font-semibold text-primary hover:bg-primary/10"
                     >
                       <link.Icon size={15} aria-hidden />
                       {t(link.label)}
@@ -117,12 +118,12 @@ export function CheckupModal() {
       </div>
 
       <div class="flex flex-col gap-2 border-t border-line px-5 pt-3 pb-[calc(env(safe-area-inset-bottom)+1rem)]">
-        <button ref={doneButton} type="button" class={buttonClass('primary', 'w-full')} onClick={done}>
+        <Button buttonRef={doneButton} class="w-full" onClick={done}>
           {t(promptTexts.checkupDone)}
-        </button>
-        <button type="button" class={buttonClass('secondary', 'w-full')} onClick={tomorrow}>
+        </Button>
+        <Button variant="secondary" class="w-full" onClick={tomorrow}>
           {t(promptTexts.checkupTomorrow)}
-        </button>
+        </Button>
         <p class="text-center text-xs text-muted">{t(promptTexts.checkupOffNote)}</p>
       </div>
     </Dialog>

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import { ChevronLeft, Mail, MessageCircle, ShieldCheck, X } from 'lucide-preact';
 import { mailApps, supportEmail, type MailApp } from './feedbackRules';
-import { buttonClass } from '@/ui/Button';
+import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { isModalOpen, listen } from '@/platform/events';
 import { feedbackDueNow, markFeedbackDone, openMail, snoozeFeedback } from './feedbackMail';
@@ -12,6 +12,7 @@ import { recordFirstOpen } from './firstResult';
 import { currentText } from '@/platform/localeStore';
 import { promptTexts } from './promptTexts';
 import { portraitRing, portraitSrc } from './WelcomeModal';
+import { screenPaths } from '@/core/paths';
 
 const feedbackStartDelayMs = 4000;
 const feedbackCheckDelayMs = 20_000;
@@ -90,7 +91,7 @@ export function FeedbackPrompt() {
     setState({ open: false });
   };
 
-  const shown = state.open && !(auto && path.startsWith('/evaluate'));
+  const shown = state.open && !(auto && path.startsWith(screenPaths.evaluate));
 
   return (
     <Dialog
@@ -104,14 +105,15 @@ export function FeedbackPrompt() {
       class="flex items-end justify-center sm:items-center sm:p-4"
       panelClass="nv-fade-in relative flex max-h-[92dvh] w-full max-w-md flex-col gap-4 overflow-y-auto rounded-t-3xl border-t border-line bg-card px-5 pt-5 pb-[calc(env(safe-area-inset-bottom)+1.25rem)] text-text shadow-2xl sm:rounded-3xl"
     >
-      <button
-        type="button"
+      <Button
+        variant="quiet"
+        size="icon"
         aria-label={t(promptTexts.fbLater)}
-        class="absolute end-2 top-2 grid size-11 place-items-center rounded-full text-muted hover:bg-surface"
+        class="absolute end-2 top-2"
         onClick={dismiss}
       >
         <X size={20} aria-hidden />
-      </button>
+      </Button>
 
       {stage === 'ask' ? (
         <>
@@ -136,18 +138,17 @@ export function FeedbackPrompt() {
             <span>{t(promptTexts.fbPrivacy)}</span>
           </p>
           <div class="flex flex-col gap-2">
-            <button
-              ref={sendButton}
-              type="button"
-              class={buttonClass('primary', 'w-full')}
+            <Button
+              buttonRef={sendButton}
+              class="w-full"
               onClick={() => setState({ open: true, mode: auto ? 'auto' : 'manual', stage: 'choose' })}
             >
               <Mail size={18} aria-hidden />
               {t(promptTexts.fbSend)}
-            </button>
-            <button type="button" class={buttonClass('ghost', 'w-full text-muted')} onClick={dismiss}>
+            </Button>
+            <Button variant="ghost" class="w-full" onClick={dismiss}>
               {t(promptTexts.fbLater)}
-            </button>
+            </Button>
           </div>
         </>
       ) : (
@@ -163,10 +164,10 @@ export function FeedbackPrompt() {
           <ul class="flex flex-col gap-2">
             {mailApps.map((app, i) => (
               <li key={app.key}>
-                <button
-                  ref={i === 0 ? firstApp : undefined}
-                  type="button"
-                  class="flex min-h-12 w-full items-center gap-3 rounded-xl border border-line bg-card px-3 py-2 text-start font-semibold hover:bg-surface"
+                <Button
+                  buttonRef={i === 0 ? firstApp : undefined}
+                  variant="secondary"
+                  size="row"
                   onClick={() => void choose(app)}
                 >
                   <span
@@ -181,7 +182,7 @@ export function FeedbackPrompt() {
                   ) : (
                     <span dir="ltr">{app.label}</span>
                   )}
-                </button>
+                </Button>
               </li>
             ))}
           </ul>
@@ -194,14 +195,14 @@ export function FeedbackPrompt() {
             )}
           </p>
           {auto && (
-            <button
-              type="button"
-              class={buttonClass('ghost', 'self-start text-muted')}
+            <Button
+              variant="ghost"
+              class="self-start"
               onClick={() => setState({ open: true, mode: 'auto', stage: 'ask' })}
             >
               <ChevronLeft size={18} class="rtl:rotate-180" aria-hidden />
               {t(promptTexts.fbBack)}
-            </button>
+            </Button>
           )}
         </>
       )}

@@ -1,6 +1,7 @@
 // The coach's greeting at the very first start, before anything else. Closing it is remembered, and
 // only then may the phone ask for the notification permission.
 import { useRef, useState } from 'preact/hooks';
+import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { emit } from '@/platform/events';
 import { LanguageToggle } from '@/ui/LanguageToggle';
@@ -10,7 +11,7 @@ import { promptTexts } from './promptTexts';
 
 export const portraitSrc = '/brand/coach-idrel.png';
 /** The ring around the coach's portrait, gold into the app's green. */
-export const portraitRing = 'bg-gradient-to-br from-[#E2B851] via-[#B8913A] to-[#2F9E6A]';
+export const portraitRing = 'bg-gradient-to-br from-portrait-gold via-portrait-bronze to-portrait-green';
 
 export function WelcomeModal() {
   const { t } = currentText();
@@ -29,7 +30,7 @@ export function WelcomeModal() {
       layer="welcome"
       labelledBy="welcome-title"
       initialFocus={start}
-      class="nv-fade-in overflow-y-auto bg-[#0F3D2E] text-white [--nv-ring:#F2D27A]"
+      class="nv-fade-in overflow-y-auto bg-brand text-white [--nv-ring:var(--nv-signature)]"
       panelClass="mx-auto flex min-h-full w-full max-w-md flex-col gap-4 px-5 pt-[calc(env(safe-area-inset-top)+0.75rem)]"
     >
       <div class="flex justify-end">
@@ -43,7 +44,7 @@ export function WelcomeModal() {
             alt={t(promptTexts.coachName)}
             width={112}
             height={112}
-            class="size-28 rounded-full border-4 border-[#0F3D2E] object-cover"
+            class="size-28 rounded-full border-4 border-brand object-cover"
           />
         </span>
         <h2 id="welcome-title" class="text-2xl font-bold">
@@ -58,19 +59,20 @@ export function WelcomeModal() {
           .map((paragraph, i) => (
             <p key={i}>{paragraph}</p>
           ))}
-        <p class="text-end font-bold text-[#F2D27A]">{t(promptTexts.welcomeSign)}</p>
+        <p class="text-end font-bold text-signature">{t(promptTexts.welcomeSign)}</p>
       </div>
 
       {/* Kept in reach at the bottom while a long welcome scrolls above it. */}
-      <div class="sticky bottom-0 mt-auto -mx-5 bg-gradient-to-t from-[#0F3D2E] from-70% to-transparent px-5 pt-6 pb-[calc(env(safe-area-inset-bottom)+1.25rem)]">
-        <button
-          ref={start}
-          type="button"
-          class="inline-flex min-h-12 w-full items-center justify-center rounded-xl bg-white px-4 py-3 text-base font-bold text-[#0F3D2E] shadow-sm hover:bg-white/90"
+      <div class="sticky bottom-0 mt-auto -mx-5 bg-gradient-to-t from-brand from-70% to-transparent px-5 pt-6 pb-[calc(env(safe-area-inset-bottom)+1.25rem)]">
+        <Button
+          buttonRef={start}
+          variant="onBrand"
+          size="lg"
+          class="w-full text-base shadow-sm"
           onClick={begin}
         >
           {t(promptTexts.welcomeStart)}
-        </button>
+        </Button>
       </div>
     </Dialog>
   );

@@ -48,10 +48,10 @@ describe('checkupDates', () => {
   it('19:00 is the local hour: three hours before it in UTC at Riyadh, five hours after it in New York', () => {
     const anchor = Date.UTC(2026, 0, 15, 12);
     process.env.TZ = 'Asia/Riyadh';
-    expect(new Date(checkupDates(anchor)[0]).toISOString()).toBe('2026-04-15T16:00:00.000Z');
+    expect(new Date(checkupDates(anchor)[0]!).toISOString()).toBe('2026-04-15T16:00:00.000Z');
     process.env.TZ = 'America/New_York';
     // Summer time by April: UTC-4.
-    expect(new Date(checkupDates(anchor)[0]).toISOString()).toBe('2026-04-15T23:00:00.000Z');
+    expect(new Date(checkupDates(anchor)[0]!).toISOString()).toBe('2026-04-15T23:00:00.000Z');
   });
 
   it('gives as many dates as asked, from the first', () => {

@@ -33,7 +33,8 @@ export function checkupDates(anchor: number, count = 4): number[] {
 export function isCheckupDue(state: CheckupState, now: number): boolean {
   if (!state.enabled || state.anchor === null) return false;
   if (state.snoozeUntil !== undefined && state.snoozeUntil > now) return false;
-  return now >= checkupDates(state.anchor, 1)[0];
+  const [first] = checkupDates(state.anchor, 1);
+  return first !== undefined && now >= first;
 }
 
 interface PlannedReminder {
@@ -45,7 +46,11 @@ interface PlannedReminder {
 export function plannedReminders(state: CheckupState, now: number): PlannedReminder[] {
   if (!state.enabled || state.anchor === null) return [];
   const ahead = checkupDates(state.anchor).filter((at) => at > now);
-  const planned: PlannedReminder[] = ahead.map((at, i) => ({ id: cycleIds[i], at }));
+  // There are never more dates than ids: a cycle has four of each.
+  const planned: PlannedReminder[] = ahead.flatMap((at, i) => {
+    const id = cycleIds[i];
+    return id === undefined ? [] : [{ id, at }];
+  });
   if (state.snoozeUntil !== undefined && state.snoozeUntil > now)
     planned.push({ id: snoozeId, at: state.snoozeUntil });
   return planned;

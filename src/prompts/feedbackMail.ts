@@ -4,6 +4,7 @@ import {
   answeredState,
   isFeedbackDue,
   mailApps,
+  otherMailApp,
   mailTarget,
   snoozedFeedback,
   type MailAppKey,
@@ -36,7 +37,7 @@ export class MailNotOpenedError extends Error {
  * app can take it; in a browser when the new page was blocked or no e-mail app took the address.
  */
 export async function openMail(key: MailAppKey, subject: string, body: string): Promise<void> {
-  const app = mailApps.find((entry) => entry.key === key) ?? mailApps[mailApps.length - 1];
+  const app = mailApps.find((entry) => entry.key === key) ?? otherMailApp;
   const target = mailTarget(app, subject, body);
   if (isNative()) {
     await openInPackage(target.mailto, target.packageId ?? undefined, target.web ?? undefined);

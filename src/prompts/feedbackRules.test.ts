@@ -103,10 +103,10 @@ describe('mail addresses', () => {
   });
 
   it('builds the mailto address with the encoded subject and body', () => {
-    expect(mailTarget(byKey.other, subject, body).mailto).toBe(
+    expect(mailTarget(byKey.other!, subject, body).mailto).toBe(
       `mailto:${supportEmail}?subject=My%20feedback%20on%20the%20Nuvira%20app&body=Hello%20Coach%20Idrel%2C%0A%0A(Sent%20%26%20done)`,
     );
-    expect(mailTarget(byKey.other, subject, body).web).toBeNull();
+    expect(mailTarget(byKey.other!, subject, body).web).toBeNull();
   });
 
   const webCases: [string, string, [string, string][]][] = [
@@ -152,7 +152,7 @@ describe('mail addresses', () => {
   it.each(webCases)(
     '%s compose page: path, query keys in order, values that decode back',
     (key, path, query) => {
-      const web = mailTarget(byKey[key], subject, body).web!;
+      const web = mailTarget(byKey[key]!, subject, body).web!;
       const url = new URL(web);
       expect(url.protocol).toBe('https:');
       expect(url.pathname).toBe(path);
@@ -165,9 +165,9 @@ describe('mail addresses', () => {
   );
 
   it('fills an Arabic subject and body as UTF-8 bytes', () => {
-    const target = mailTarget(byKey.gmail, 'رأيي في تطبيق نوفيرا', 'السلام عليكم\n(أُرسلت)');
+    const target = mailTarget(byKey.gmail!, 'رأيي في تطبيق نوفيرا', 'السلام عليكم\n(أُرسلت)');
     expect(new URL(target.web!).searchParams.get('su')).toBe('رأيي في تطبيق نوفيرا');
     expect(target.mailto).toContain('subject=%D8%B1%D8%A3%D9%8A%D9%8A%20');
-    expect(decodeURIComponent(target.mailto.split('&body=')[1])).toBe('السلام عليكم\n(أُرسلت)');
+    expect(decodeURIComponent(target.mailto.split('&body=')[1]!)).toBe('السلام عليكم\n(أُرسلت)');
   });
 });

@@ -60,6 +60,15 @@ function withQuery(base: string, pairs: [string, string][]): string {
   return `${base}?${pairs.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&')}`;
 }
 
+/** Whatever app the phone offers for a mailto address: the last choice, and the one for an unknown key. */
+export const otherMailApp: MailApp = {
+  key: 'other',
+  label: null,
+  packageId: null,
+  compose: null,
+  colour: '#475569',
+};
+
 export const mailApps: readonly MailApp[] = [
   {
     key: 'gmail',
@@ -111,7 +120,7 @@ export const mailApps: readonly MailApp[] = [
       ]),
     colour: '#6001D2',
   },
-  { key: 'other', label: null, packageId: null, compose: null, colour: '#475569' },
+  otherMailApp,
 ];
 
 function mailtoAddress(to: string, subject: string, body: string): string {

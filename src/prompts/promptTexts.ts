@@ -26,7 +26,7 @@ export const promptTexts = {
       '',
       'The method is simple: 75 behavioral questions, 15 weighted Vurov Ododi and 5 non-negotiable Veto Gates. Every answer stays on this device and is never sent anywhere.',
       '',
-      'One piece of advice before you start: rate what you have actually seen her do, not what you hope for or what you were told. Whatever you have not verified yet, mark it as not verified and go and test it in real life.',
+      'One piece of advice before you start: rate what you have actually seen her do, not what you hope for or what you were told. Whatever you have not verified yet, mark it “Not Verified Yet” and test it in real life.',
     ),
   },
   welcomeSign: { ar: '— كوتش إدريل', en: '— Coach Idrel' },
@@ -39,8 +39,8 @@ export const promptTexts = {
   // Feedback prompt
   fbTitle: { ar: 'رأيك يهمّنا', en: 'Your opinion matters to us' },
   fbBody: {
-    ar: 'شكراً لأنك تستخدم نوفيرا. ما أكثر ما أفادك فيه، وما الذي تتمنى تحسينه؟ بضعة أسطر منك تساعدني على تطوير التطبيق لكل من يستخدمه.',
-    en: 'Thank you for using Nuvira. What helped you most, and what would you improve? A few lines from you help me make the app better for every man who uses it.',
+    ar: 'شكراً لأنك تستخدم نوفيرا. ما أكثر ما أفادك فيه، وما الذي تتمنى تحسينه؟ بضعة أسطر منك تساعدنا على تطوير التطبيق لكل من يستخدمه.',
+    en: 'Thank you for using Nuvira. What helped you most, and what would you improve? A few lines from you help us make the app better for everyone who uses it.',
   },
   fbPrivacy: {
     ar: 'لا يُرسل أي شيء تلقائياً — أنت من يكتب الرسالة ويرسلها، ولا تُرفق بها أي بيانات عن المرشحات.',

@@ -79,9 +79,9 @@ function DialogPanel({
       } else if (event.key === 'Tab' && modal && panel.current) {
         // Keep focus inside the dialog: wrap at both ends.
         const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)];
-        if (items.length === 0) return;
         const firstItem = items[0];
-        const lastItem = items[items.length - 1];
+        const lastItem = items.at(-1);
+        if (!firstItem || !lastItem) return;
         const active = document.activeElement;
         if (event.shiftKey && (active === firstItem || !panel.current.contains(active))) {
           event.preventDefault();

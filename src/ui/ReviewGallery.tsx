@@ -7,6 +7,7 @@ import { formatText } from '@/core/locale';
 import { Dialog } from './Dialog';
 import { fill } from './fill';
 import { galleryTexts as g, reviewPictures, reviewSets, type ReviewSetName } from '@/content/reviewSets';
+import { Button } from './Button';
 
 interface ReviewGalleryProps {
   set: ReviewSetName;
@@ -59,25 +60,25 @@ function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolea
       onClose={onClose}
       labelledBy={titleId}
       initialFocus={closeButton}
-      panelClass="flex h-full flex-col bg-[#0b0b0b] text-white [--nv-ring:#f5c451]"
+      panelClass="flex h-full flex-col bg-viewer text-white [--nv-ring:var(--nv-gold-bright)]"
     >
       <div class="flex items-center gap-3 border-b border-white/10 px-4 pt-[calc(env(safe-area-inset-top)+0.75rem)] pb-3">
-        <MessageSquareQuote size={24} class="shrink-0 text-[#f5c451]" aria-hidden="true" />
+        <MessageSquareQuote size={24} class="shrink-0 text-gold-bright" aria-hidden="true" />
         <div class="min-w-0 flex-1">
           <h2 id={titleId} class="truncate text-base font-bold">
             {t(g.title[set])}
           </h2>
           <p class="text-xs text-white/75">{fill(t(g.countLine), { n: count })}</p>
         </div>
-        <button
-          ref={closeButton}
-          type="button"
+        <Button
+          buttonRef={closeButton}
+          variant="onDark"
+          size="icon"
           aria-label={t(g.close)}
-          class="grid size-11 shrink-0 place-items-center rounded-full bg-white/10 hover:bg-white/20"
           onClick={onClose}
         >
           <X size={22} aria-hidden="true" />
-        </button>
+        </Button>
       </div>
       <div data-gallery-scroll class="flex-1 overflow-y-auto overscroll-contain">
         <ol class="mx-auto flex max-w-xl flex-col gap-5 px-4 py-5">
@@ -102,13 +103,9 @@ function ReviewViewer({ set, open, onClose }: { set: ReviewSetName; open: boolea
         </ol>
         <div class="mx-auto flex max-w-xl flex-col gap-4 px-4 pb-[calc(env(safe-area-inset-bottom)+1.5rem)]">
           <p class="text-center text-sm leading-relaxed text-white/75">{t(g.note)}</p>
-          <button
-            type="button"
-            class="min-h-12 w-full rounded-xl bg-white font-bold text-[#0b0b0b] hover:bg-white/90"
-            onClick={onClose}
-          >
+          <Button variant="inverse" size="lg" class="w-full" onClick={onClose}>
             {t(g.close)}
-          </button>
+          </Button>
         </div>
       </div>
     </Dialog>

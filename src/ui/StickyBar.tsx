@@ -11,7 +11,9 @@ export function useOutOfView(target: RefObject<HTMLElement>): boolean {
     if (!element || typeof IntersectionObserver !== 'function') return;
     // The second threshold reports the step from touching the edge (nothing visible) to one pixel in.
     const observer = new IntersectionObserver(
-      ([entry]) => setOut(!(entry.isIntersecting && entry.intersectionRatio > 0)),
+      ([entry]) => {
+        if (entry) setOut(!(entry.isIntersecting && entry.intersectionRatio > 0));
+      },
       { threshold: [0, 1e-6] },
     );
     observer.observe(element);

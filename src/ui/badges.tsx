@@ -2,6 +2,7 @@ import { flagTierLabels, type FlagTier } from '@/engine/flags';
 import { TierNames, type TierLetter } from '@/engine/scoring';
 import { flagTierBadgeClasses, scoreTierBadgeClasses } from './tierColors';
 import { currentText } from '@/platform/localeStore';
+import { fill } from './fill';
 
 // Not a flex box: flex items would drop the spaces around the separator.
 const pill = 'inline-block whitespace-nowrap rounded-full px-2.5 py-0.5 text-xs font-bold';
@@ -20,24 +21,8 @@ export function FlagTierBadge({ tier, label }: { tier: FlagTier; label?: string 
   const { t } = currentText();
   return (
     <span class={`${pill} ${flagTierBadgeClasses[tier]}`} data-tier={tier}>
-      <LtrFigures text={label ?? t(flagTierLabels[tier])} />
+      {/* "(-4%)" keeps its reading order inside an Arabic label, as every figure in a sentence does. */}
+      {fill(label ?? t(flagTierLabels[tier]))}
     </span>
-  );
-}
-
-/** A bracketed figure such as "(-4%)" keeps its reading order inside an Arabic label. */
-function LtrFigures({ text }: { text: string }) {
-  return (
-    <>
-      {text.split(/(\([^)]*\d[^)]*\))/).map((part, i) =>
-        i % 2 ? (
-          <span key={i} dir="ltr">
-            {part}
-          </span>
-        ) : (
-          part
-        ),
-      )}
-    </>
   );
 }

@@ -66,7 +66,8 @@ export function fill(template: string, values: Record<string, ComponentChild> = 
     text = '';
   };
   for (const match of template.matchAll(placeholder)) {
-    const [whole, name, suffix] = match;
+    // Both groups always take part in a match; the defaults only satisfy the type.
+    const [whole, name = '', suffix = ''] = match;
     const at = match.index ?? 0;
     if (!(name in values)) continue;
     text += template.slice(last, at);

@@ -11,6 +11,7 @@ import {
   deleteCandidate,
   eraseAllCandidates,
   getCandidate,
+  isStorageFull,
   listCandidates,
   listRecordKeys,
   listStoredRecords,
@@ -481,5 +482,28 @@ describe('whole-table operations', () => {
   it('erases everything', async () => {
     await eraseAllCandidates();
     expect(await allCandidates()).toEqual([]);
+  });
+});
+
+describe('isStorageFull', () => {
+  const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  it.each([
+    ['the browser’s own error', full, true],
+    [
+      'wrapped by the transaction',
+      Object.assign(new Error('aborted'), { name: 'AbortError', inner: full }),
+      true,
+    ],
+    [
+      'among the failures of a bulk write',
+      Object.assign(new Error('bulk'), { failures: [new Error('x'), full] }),
+      true,
+    ],
+    ['as a cause', new Error('write', { cause: full }), true],
+    ['a duplicate id', Object.assign(new Error('Key already exists'), { name: 'ConstraintError' }), false],
+    ['nothing', undefined, false],
+    ['a string', 'QuotaExceededError', false],
+  ])('%s: %s', (_, error, expected) => {
+    expect(isStorageFull(error)).toBe(expected);
   });
 });

@@ -232,6 +232,15 @@ export function allCandidates(): Promise<Candidate[]> {
   return db.candidates.orderBy(':id').toArray();
 }
 
+/** Whether a store failure is the device's storage refusing more data; Dexie wraps the browser's error. */
+export function isStorageFull(error: unknown, depth = 0): boolean {
+  if (typeof error !== 'object' || error === null || depth > 4) return false;
+  const { name, inner, cause, failures } = error as Record<string, unknown>;
+  if (name === 'QuotaExceededError') return true;
+  const wrapped = [inner, cause, ...(Array.isArray(failures) ? failures : [])];
+  return wrapped.some((next) => isStorageFull(next, depth + 1));
+}
+
 /** All or nothing: if any record cannot be added, the table keeps what it had. */
 export async function replaceAllCandidates(candidates: readonly Candidate[]): Promise<void> {
   noteStoreWrite();

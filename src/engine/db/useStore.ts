@@ -40,9 +40,23 @@ export function useStoredCount(): number | undefined {
   return count;
 }
 
-/** Every readable Candidate, newest change first; undefined while loading. */
-export function useCandidates(): Candidate[] | undefined {
-  const candidates = useLiveQuery(() => guarded(listCandidates), []);
+/** Every readable Candidate, newest change first; undefined while loading, or until `wanted`. */
+export function useCandidates(wanted = true): Candidate[] | undefined {
+  const candidates = useLiveQuery(() => (wanted ? guarded(listCandidates) : undefined), [wanted]);
+  throwIfStorageMissing();
+  return candidates;
+}
+
+/** The readable Candidates among `ids`, in their order; undefined while loading. */
+export function useCandidatesOf(ids: readonly string[]): Candidate[] | undefined {
+  const key = ids.join(',');
+  const candidates = useLiveQuery(
+    () =>
+      guarded(async () =>
+        (await readStoredRecords(ids)).flatMap((record) => (record?.readable ? [record.candidate] : [])),
+      ),
+    [key],
+  );
   throwIfStorageMissing();
   return candidates;
 }
@@ -80,7 +94,10 @@ export function watchStoredRecordsOf(
   const read = async () => {
     const records = await readStoredRecords(keys);
     const byKey = new Map<string, StoredRecord>();
-    records.forEach((record, i) => record && byKey.set(recordKeyText(keys[i]!), record));
+    keys.forEach((key, i) => {
+      const record = records[i];
+      if (record) byKey.set(recordKeyText(key), record);
+    });
     return byKey;
   };
   return watch(read, next, fail);

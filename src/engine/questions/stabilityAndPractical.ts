@@ -66,7 +66,7 @@ export const stabilityAndPracticalContent = {
       3: { en: 'Mostly calm; rare, brief upsets', ar: 'هادئة غالباً مع انفعالات قصيرة نادرة' },
       2: { en: 'Not yet seen in a real disagreement', ar: 'لم تُرَ بعد في خلاف حقيقي' },
       1: { en: 'Sulks or blows up small issues', ar: 'تخاصم طويلاً أو تضخّم الأمور الصغيرة' },
-      0: { en: 'Constant drama, sulking and scenes', ar: 'دراما ونكد وخصام بشكل دائم' },
+      0: { en: 'Constant drama, sulking and scenes', ar: 'دراما ونكد وخصام دائم' },
     },
     questions: [
       {
@@ -193,7 +193,7 @@ export const stabilityAndPracticalContent = {
       ar: 'الفارق بينكما في التعليم والمكانة صغير أو لصالحك، وهي لا تجعل منه قضية. تحترم عملك ودخلك، وتقدّم الخلق والدين على الألقاب، ولا ترى الزواج سلّماً للصعود الاجتماعي.',
     },
     redFlag: {
-      en: 'She measures men by degrees, salaries and family names. She hints that she deserves more, compares you with richer relatives or colleagues, or would look down on a husband who earns or studied less than she did.',
+      en: 'She measures men by degrees, salaries and family names. She hints that she deserves more, compares you with richer relatives or colleagues, or would look down on a husband who earns less or has less education than she does.',
       ar: 'تقيس الرجال بالشهادات والرواتب وأسماء العائلات. تلمّح إلى أنها تستحق أكثر، وتقارنك بأقارب أو زملاء أغنى، أو تستصغر زوجاً يكسب أقل منها أو نال تعليماً أقل من تعليمها.',
     },
     anchors: {
@@ -221,7 +221,7 @@ export const stabilityAndPracticalContent = {
         ar: 'هل يقول من يعرفون عائلتها جيداً إنها وأهلها يقدّمون خلق الرجل ودينه على شهادته وراتبه؟',
       },
       {
-        en: 'Is she free of a pattern of looking down on men who earn or studied less than her, or of treating marriage as a step up in status?',
+        en: 'Is she free of a pattern of looking down on men who earn less or have less education than she does, or of treating marriage as a step up in status?',
         ar: 'هل هي بعيدة عن استصغار الرجال الذين يكسبون أقل منها أو نالوا تعليماً أقل، وعن النظر إلى الزواج كخطوة للصعود الاجتماعي؟',
       },
     ],
@@ -229,7 +229,7 @@ export const stabilityAndPracticalContent = {
   'GF-15': {
     lens: {
       en: 'Practical lens: Marrying young gives a couple more years to grow into shared habits, and a few years’ age gap suits the husband’s lead. A home runs day to day on skills: cooking, order and a budget.',
-      ar: 'العدسة العملية: الزواج في سن مبكرة يمنح الزوجين سنوات أطول لبناء عادات مشتركة، وفارق بضع سنوات في العمر يناسب قيادة الزوج. والبيت يقوم يومياً على مهارات: الطبخ والترتيب وتدبير المصروف.',
+      ar: 'العدسة العملية: الزواج في سن مبكرة يمنح الزوجين سنوات أطول لبناء عادات مشتركة، وفارق السن ببضع سنوات يناسب قيادة الزوج. والبيت يقوم يومياً على مهارات: الطبخ والترتيب وتدبير المصروف.',
     },
     greenFlag: {
       en: 'She is under 25, you are about four or more years older, and both families are at ease with the match. She already shares the work of her family’s home: she cooks everyday meals, keeps things in order and can manage a household budget.',
@@ -277,7 +277,7 @@ export const domainDescriptions: Record<'A' | 'B' | 'C' | 'D', LocalizedText> = 
     ar: 'يقيس مدى توافق قيمها الأساسية مع الزواج التقليدي: احترام أبيها ورجال عائلتها، وتقبّل القوامة والأدوار التقليدية، وتقديم الأسرة على العمل، والاحتشام في اللباس.',
   },
   B: {
-    en: 'Measures purity, modesty and the setting she comes from: no past partners, haya around non-mahram men, a stable family, a private social-media footprint and her sisters’ example.',
+    en: 'Measures purity, modesty and the setting she comes from: no past partners, haya around unrelated men, a stable family, a private social-media footprint and her sisters’ example.',
     ar: 'يقيس العفة والحياء والبيئة التي جاءت منها: خلوّ ماضيها من العلاقات، وحياءها من الرجال من غير المحارم، واستقرار أسرتها، وخصوصية حساباتها، والقدوة التي تمثّلها أخواتها.',
   },
   C: {

@@ -205,7 +205,7 @@ export const valuesAndPurityContent = {
     questions: [
       {
         en: 'When past relationships came up naturally in conversation, did she tell you plainly that she has never had a boyfriend or a secret relationship?',
-        ar: 'حين جاء الحديث عن العلاقات السابقة بشكل طبيعي، هل أخبرتك بوضوح أنها لم تعرف حبيباً ولا علاقة سرية قط؟',
+        ar: 'حين جاء الحديث عفوياً عن العلاقات السابقة، هل أخبرتك بوضوح أنها لم تعرف حبيباً ولا علاقة سرية قط؟',
       },
       {
         en: 'When the subject of her past came up again later, or in a tense moment, did she answer calmly, with the same account and no contradictions?',
@@ -228,15 +228,15 @@ export const valuesAndPurityContent = {
 
   'GF-09': {
     lens: {
-      en: 'Sociological lens: Haya sets the distance a woman keeps from men outside her family. Where that distance comes naturally to her, jealousy and suspicion find little room and trust in marriage grows easily.',
+      en: 'Sociological lens: Haya sets the distance a woman keeps from unrelated men. Where that distance comes naturally to her, jealousy and suspicion find little room and trust in marriage grows easily.',
       ar: 'العدسة الاجتماعية: الحياء يرسم المسافة التي تحفظها المرأة مع الرجال من غير محارمها، وحين تكون هذه المسافة طبعاً فيها لا تجد الغيرة والشكوك مكاناً، وتنمو الثقة في الزواج بسهولة.',
     },
     greenFlag: {
-      en: 'With men outside her family she is polite but brief and reserved: she lowers her gaze, avoids joking, flirting and needless chat, does not seek their praise, and keeps necessary dealings short and formal.',
+      en: 'With unrelated men she is polite but brief and reserved: she lowers her gaze, avoids joking, flirting and needless chat, does not seek their praise, and keeps necessary dealings short and formal.',
       ar: 'هي مهذبة مع الرجال من غير محارمها، لكنها مقتضبة ومتحفظة: تغض بصرها، وتتجنب المزاح والتغنج والأحاديث التي لا حاجة إليها، ولا تسعى إلى إعجابهم، وتُبقي التعامل الضروري قصيراً ورسمياً.',
     },
     redFlag: {
-      en: 'She is bold and casual with non-mahram men: laughing and joking freely, softening her voice, allowing touch, chatting privately with male colleagues or friends, or enjoying their attention and compliments.',
+      en: 'She is bold and casual with unrelated men: laughing and joking freely, softening her voice, allowing touch, chatting privately with male colleagues or friends, or enjoying their attention and compliments.',
       ar: 'جريئة ومتبسطة مع الرجال من غير المحارم: تضحك وتمزح بلا تحفظ، وتليّن صوتها، وتتساهل في المصافحة واللمس، وتتحدث على انفراد مع زملاء أو أصدقاء، أو تستمتع باهتمامهم وإطرائهم.',
     },
     anchors: {
@@ -245,18 +245,18 @@ export const valuesAndPurityContent = {
       2: { en: 'Not yet seen around other men', ar: 'لم تُرَ بعد بحضور رجال آخرين' },
       1: { en: 'Often chatty or playful with men', ar: 'كثيراً ما تمازح الرجال وتسترسل معهم' },
       0: {
-        en: 'Bold or flirtatious with non-mahram men (Veto)',
+        en: 'Bold or flirtatious with unrelated men (Veto)',
         ar: 'جريئة أو متغنجة مع الرجال من غير المحارم (فيتو)',
       },
     },
     questions: [
       {
-        en: 'When men outside her family are present, such as shopkeepers, waiters or relatives’ friends, does she keep her talk brief, polite and reserved?',
+        en: 'When unrelated men are present, such as shopkeepers, waiters or relatives’ friends, does she keep her talk brief, polite and reserved?',
         ar: 'حين يحضر رجال من غير محارمها، كالباعة أو عمّال المطاعم أو أصدقاء الأقارب، هل تُبقي حديثها قصيراً مهذباً ومتحفظاً؟',
       },
       {
-        en: 'When a man outside her family was friendly, joked with her or paid her a compliment, did she stay reserved instead of warming to the attention?',
-        ar: 'حين تبسّط معها رجل غريب أو مازحها أو أثنى عليها، هل بقيت متحفظة بدل أن تأنس بهذا الاهتمام؟',
+        en: 'When an unrelated man was friendly, joked with her or paid her a compliment, did she stay reserved instead of warming to the attention?',
+        ar: 'حين تبسّط معها رجل من غير محارمها أو مازحها أو أثنى عليها، هل بقيت متحفظة بدل أن تأنس بهذا الاهتمام؟',
       },
       {
         en: 'When she feels at ease, such as at family gatherings or when you are not the focus, does her reserve with other men stay the same?',
@@ -267,7 +267,7 @@ export const valuesAndPurityContent = {
         ar: 'هل يصفها أشخاص موثوقون يرونها في الدراسة أو العمل أو المناسبات بأنها حيية متحفظة مع الرجال، لا جريئة عليهم؟',
       },
       {
-        en: 'Is she free of bold, flirtatious or overly familiar behavior with men outside her family (a verified 0 here triggers the veto)?',
+        en: 'Is she free of bold, flirtatious or overly familiar behavior with unrelated men (a verified 0 here triggers the veto)?',
         ar: 'هل هي بعيدة عن الجرأة أو التغنج أو التبسط الزائد مع الرجال من غير محارمها (الدرجة 0 المؤكدة هنا تفعّل الفيتو)؟',
       },
     ],
@@ -351,7 +351,7 @@ export const valuesAndPurityContent = {
         ar: 'بالنظر إلى منشوراتها العامة القديمة، قبل تعارفكما بوقت طويل، هل كانت بالاحتشام نفسه الذي تنشر به الآن؟',
       },
       {
-        en: 'Do trusted people who follow her online, such as your sister or female relatives, describe her accounts as private, modest and free of banter with strange men?',
+        en: 'Do trusted people who follow her online, such as your sister or female relatives, describe her accounts as private, modest and free of banter with men she does not know?',
         ar: 'هل يصف أشخاص موثوقون يتابعونها على الإنترنت، كأختك أو قريباتك، حساباتها بأنها خاصة محتشمة بعيدة عن التفاعل مع الرجال الغرباء؟',
       },
       {

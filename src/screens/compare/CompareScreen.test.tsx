@@ -89,11 +89,11 @@ describe('flag rows', () => {
       (await screen.findByRole('rowheader', { name: label })).parentElement!.querySelectorAll('td');
 
     const vetoes = await cellsOf('Veto gates');
-    expect([...vetoes[1].querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+    expect([...vetoes[1]!.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
       'Qiwamah & Roles',
       'Social Media',
     ]);
-    expect(vetoes[0].textContent).toBe('None');
-    expect((await cellsOf('Severe red flags'))[1].textContent).toBe('Accountability · Low Drama');
+    expect(vetoes[0]!.textContent).toBe('None');
+    expect((await cellsOf('Severe red flags'))[1]!.textContent).toBe('Accountability · Low Drama');
   });
 });

@@ -1,26 +1,49 @@
 // Two or three finished evaluations side by side. The choice of columns lives only in the
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
+// Only the chosen evaluations are read for the table; the whole list, which the chooser needs,
+// is read once the table is on screen, so a phone holding thousands draws the table as fast.
 import { useScreenFrame } from '@/ui/frame';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
-import { Check } from 'lucide-preact';
+import { Chip } from '@/ui/Chip';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
-import { useCandidates } from '@/engine/db/useStore';
+import { useCandidates, useCandidatesOf } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { compareTexts } from './compareTexts';
 import { comparePath } from '@/core/paths';
-import { effectiveSelection, maxColumns, toggleInSelection } from './selection';
+import { effectiveSelection, maxColumns, parseIds, toggleInSelection } from './selection';
 import { CompareTable, type Column } from './CompareTable';
+import { tellApart } from './tellApart';
+import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
 
 export default function CompareScreen() {
   const { t } = currentText();
   const { query, route } = useLocation();
-  const candidates = useCandidates();
+  const ids = parseIds(query.ids).slice(0, maxColumns * 2);
+  const chosen = useCandidatesOf(ids);
+  // The whole list waits for the first drawing, unless the address names too few to draw a table.
+  const earlyColumns =
+    chosen &&
+    effectiveSelection(
+      query.ids,
+      chosen.filter(isCandidateComplete).map((c) => c.id),
+    );
+  const tableFirst = earlyColumns !== undefined && earlyColumns.length >= 2;
+  const [listWanted, setListWanted] = useState(false);
+  useEffect(() => {
+    if (listWanted || chosen === undefined) return;
+    if (!tableFirst) return setListWanted(true);
+    return afterFirstDrawing(() => setListWanted(true));
+  }, [listWanted, chosen, tableFirst]);
+  const candidates = useCandidates(listWanted);
   const title = t(compareTexts.compareTitle);
   useScreenFrame({ title, footer: true });
+  const onChange = (next: string[]) => route(comparePath(next), true);
 
   return (
     <>
@@ -29,14 +52,12 @@ export default function CompareScreen() {
           <h1 class="text-2xl font-bold">{title}</h1>
           <p class="mt-1 text-sm text-muted">{t(compareTexts.compareSub)}</p>
         </header>
-        {candidates === undefined ? (
-          <p class="text-muted">{t(texts.loading)}</p>
+        {candidates !== undefined ? (
+          <Comparison candidates={candidates} idsQuery={query.ids} onChange={onChange} />
+        ) : tableFirst ? (
+          <Comparison candidates={chosen!} idsQuery={query.ids} onChange={onChange} chooserLoading />
         ) : (
-          <Comparison
-            candidates={candidates}
-            idsQuery={query.ids}
-            onChange={(ids) => route(comparePath(ids), true)}
-          />
+          <p class="text-muted">{t(texts.loading)}</p>
         )}
       </main>
     </>
@@ -47,12 +68,16 @@ function Comparison({
   candidates,
   idsQuery,
   onChange,
+  chooserLoading = false,
 }: {
   candidates: Candidate[];
   idsQuery: string | undefined;
   onChange: (ids: string[]) => void;
+  /** Only the chosen evaluations are at hand yet: the chooser waits for the rest. */
+  chooserLoading?: boolean;
 }) {
-  const { t } = currentText();
+  const { t, locale } = currentText();
+  useLayoutEffect(() => markDrawn('compare'), []);
   const offered = candidates.filter(isCandidateComplete);
   if (offered.length < 2) {
     return (
@@ -68,45 +93,42 @@ function Comparison({
   );
   const full = selection.length >= maxColumns;
   const byId = new Map(offered.map((c) => [c.id, c]));
+  const apart = tellApart(offered, locale);
   const columns: Column[] = selection.map((id) => {
     const candidate = byId.get(id)!;
-    return { candidate, result: scoreCandidate(candidate) };
+    return { candidate, result: scoreCandidate(candidate), apart: apart.get(id) };
   });
-  const someBlocked = full && offered.length > maxColumns;
+  const someBlocked = full && offered.length > maxColumns && !chooserLoading;
 
   return (
     <>
       <div class="flex flex-col gap-2">
-        {/* With many finished evaluations the chips scroll in their own box instead of pushing the table down. */}
-        <div
-          role="group"
-          aria-label={t(compareTexts.compareSub)}
-          class="-m-1 flex max-h-[9.5rem] flex-wrap gap-2 overflow-y-auto overscroll-contain p-1"
-        >
-          {offered.map((c) => {
+        <ChipBox label={t(compareTexts.compareSub)}>
+          {(chooserLoading ? selection.map((id) => byId.get(id)!) : offered).map((c) => {
             const on = selection.includes(c.id);
             const blocked = !on && full;
+            const note = apart.get(c.id);
             return (
-              <button
+              <Chip
                 key={c.id}
-                type="button"
-                aria-pressed={on}
+                look="select"
+                pressed={on}
                 disabled={blocked}
                 title={blocked ? t(compareTexts.compareMax) : undefined}
                 aria-describedby={blocked ? 'compare-max' : undefined}
-                onClick={() => onChange(toggleInSelection(selection, c.id))}
-                class={`inline-flex min-h-11 max-w-full items-center gap-1.5 rounded-full border-2 px-3.5 py-1.5 text-sm font-semibold transition-colors ${
-                  on
-                    ? 'border-primary bg-success-tint text-text'
-                    : 'border-line bg-card text-text hover:bg-surface disabled:cursor-not-allowed disabled:opacity-45 disabled:hover:bg-card'
-                }`}
+                onPress={() => onChange(toggleInSelection(selection, c.id))}
               >
-                {on && <Check size={16} strokeWidth={3} class="shrink-0 text-primary" aria-hidden="true" />}
                 <bdi class="min-w-0 truncate">{aliasForDisplay(c.alias)}</bdi>
-              </button>
+                {note && (
+                  <bdi class="shrink-0 text-xs font-normal text-muted">
+                    {'· '}
+                    {note}
+                  </bdi>
+                )}
+              </Chip>
             );
           })}
-        </div>
+        </ChipBox>
         {someBlocked && (
           <p id="compare-max" class="text-xs text-muted">
             {t(compareTexts.compareMax)}
@@ -115,5 +137,47 @@ function Comparison({
       </div>
       <CompareTable columns={columns} />
     </>
+  );
+}
+
+/**
+ * The chips' own box: with many finished evaluations it scrolls instead of pushing the table down.
+ * Its height cuts the fourth row of chips in half, and a fade lies over its lower edge while more
+ * chips wait below, so it is plain that the box holds more than it shows.
+ */
+function ChipBox({ label, children }: { label: string; children: ComponentChildren }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setMore(el.scrollHeight - el.scrollTop - el.clientHeight > 1);
+    measure();
+    el.addEventListener('scroll', measure, { passive: true });
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => {
+      el.removeEventListener('scroll', measure);
+      watch.disconnect();
+    };
+  });
+  return (
+    <div class="relative">
+      <div
+        ref={box}
+        role="group"
+        aria-label={label}
+        data-more={more ? 'below' : undefined}
+        class="-m-1 flex max-h-[11.4rem] flex-wrap gap-2 overflow-y-auto overscroll-contain p-1"
+      >
+        {children}
+      </div>
+      {more && (
+        <div
+          aria-hidden="true"
+          class="pointer-events-none absolute inset-x-0 -bottom-1 h-6 bg-gradient-to-t from-bg to-transparent"
+        />
+      )}
+    </div>
   );
 }

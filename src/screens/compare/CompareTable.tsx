@@ -18,6 +18,8 @@ import { bestColumn } from './selection';
 export interface Column {
   candidate: Candidate;
   result: ScoreResult;
+  /** What tells this column from another of the same alias (its creation date). */
+  apart?: string;
 }
 
 const cellPad = 'px-2.5 py-3 align-middle';
@@ -50,6 +52,7 @@ export function CompareTable({ columns }: { columns: Column[] }) {
               class={`${cellPad} text-center text-base font-bold break-words`}
             >
               <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
+              {c.apart && <bdi class="block text-xs font-normal text-muted">{c.apart}</bdi>}
             </th>
           ))}
         </tr>
@@ -146,6 +149,7 @@ export function CompareTable({ columns }: { columns: Column[] }) {
                 <span class="sr-only">
                   {' '}
                   <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
+                  {c.apart && <bdi>{` (${c.apart})`}</bdi>}
                 </span>
               </a>
             </Cell>

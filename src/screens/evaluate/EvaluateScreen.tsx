@@ -5,14 +5,14 @@ import { ChevronLeft, ChevronRight, CircleCheck, TriangleAlert } from 'lucide-pr
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
-import { greenFlags, itemsForFlag, questionById } from '@/engine/catalogue';
+import { greenFlags, itemsForFlag, questionsByFlag } from '@/engine/catalogue';
 import { clampStep, firstIncompleteStep, flagOfStep, isAnsweredByUser, LAST_STEP } from '@/engine/steps';
 import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { pluralize } from '@/core/locale';
-import { reportPath } from '@/core/paths';
+import { reportPath, screenPaths } from '@/core/paths';
 import { texts } from '@/content/texts';
 import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
@@ -20,6 +20,7 @@ import { FlagCard } from './FlagCard';
 import { ProgressHeader } from './ProgressHeader';
 import { QuestionCard } from './QuestionCard';
 import { RapidCard } from './RapidCard';
+import { Button } from '@/ui/Button';
 import { fill } from '@/ui/fill';
 import { savesSettled } from './pendingSaves';
 
@@ -60,7 +61,7 @@ function Evaluation({ id }: { id: string }) {
         <main class="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
           <p class="text-lg">{t(texts.notFound)}</p>
           <a
-            href="/"
+            href={screenPaths.home}
             class="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-bold text-primary-fg"
           >
             {t(texts.home)}
@@ -124,7 +125,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   };
 
   const exit = async () => {
-    if (await storeStep(step)) route('/');
+    if (await storeStep(step)) route(screenPaths.home);
   };
 
   const finish = async () => {
@@ -172,11 +173,11 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
         {candidate.mode === 'rapid' ? (
           <RapidCard candidate={candidate} flag={flag} highlightMissing={highlightMissing} />
         ) : (
-          itemsForFlag(flag, 'full').map((qid) => (
+          questionsByFlag[flag.id].map((question) => (
             <QuestionCard
-              key={qid}
+              key={question.id}
               candidate={candidate}
-              question={questionById[qid]}
+              question={question}
               highlightMissing={highlightMissing}
             />
           ))
@@ -193,53 +194,35 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
         )}
         {resultEarly && (
           <div class="mx-auto max-w-xl px-3 pt-3">
-            <button
-              type="button"
-              onClick={() => void finish()}
-              class="inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-xl bg-success px-3 text-sm font-bold text-on-solid"
-            >
+            <Button variant="success" size="bar" class="w-full" onClick={() => void finish()}>
               <CircleCheck size={18} aria-hidden="true" class="shrink-0" />
               {t(evaluateTexts.finish)}
-            </button>
+            </Button>
           </div>
         )}
         <div class="mx-auto grid max-w-xl grid-cols-[1fr_auto_1fr] items-center gap-2 px-3 py-3">
-          <button
-            ref={backButton}
-            type="button"
+          <Button
+            buttonRef={backButton}
+            variant="outline"
+            size="compact"
             disabled={step <= 1}
             onClick={() => void back()}
-            class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl border border-line px-1.5 text-sm font-bold whitespace-nowrap disabled:opacity-40"
           >
             <Back size={18} aria-hidden="true" class="shrink-0" />
             <span>{t(evaluateTexts.prevFlag)}</span>
-          </button>
-          <button
-            type="button"
-            onClick={() => void exit()}
-            class="inline-flex min-h-12 items-center justify-center rounded-xl px-2 text-sm font-bold whitespace-nowrap text-muted underline-offset-4 hover:underline"
-          >
+          </Button>
+          <Button variant="quietLink" size="compact" onClick={() => void exit()}>
             {t(evaluateTexts.saveExit)}
-          </button>
+          </Button>
           {step < LAST_STEP ? (
-            <button
-              ref={forwardButton}
-              type="button"
-              onClick={() => void goTo(step + 1)}
-              class="inline-flex min-h-12 items-center justify-center gap-0.5 rounded-xl bg-primary px-1.5 text-sm font-bold whitespace-nowrap text-primary-fg"
-            >
+            <Button buttonRef={forwardButton} size="compact" onClick={() => void goTo(step + 1)}>
               <span>{t(evaluateTexts.nextFlag)}</span>
               <Forward size={18} aria-hidden="true" class="shrink-0" />
-            </button>
+            </Button>
           ) : (
-            <button
-              ref={forwardButton}
-              type="button"
-              onClick={() => void finish()}
-              class="inline-flex min-h-12 items-center justify-center rounded-xl bg-success px-1.5 text-sm font-bold whitespace-nowrap text-on-solid"
-            >
+            <Button buttonRef={forwardButton} variant="success" size="compact" onClick={() => void finish()}>
               {t(evaluateTexts.finish)}
-            </button>
+            </Button>
           )}
         </div>
       </nav>

@@ -1,10 +1,11 @@
 // The flag of the current step. The lens panel starts closed for each flag: the card is keyed by
 // the flag, so moving to another step starts it afresh.
 import { scorePercent } from '@/core/numbers';
-import { ChevronDown, Info } from 'lucide-preact';
+import { Info } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { flagTierLabels, type GreenFlag } from '@/engine/catalogue';
 import { FlagTierBadge } from '@/ui/badges';
+import { DisclosureButton } from '@/ui/DisclosureButton';
 import { currentText } from '@/platform/localeStore';
 import { evaluateTexts } from './evaluateTexts';
 
@@ -25,21 +26,15 @@ export function FlagCard({ flag }: { flag: GreenFlag }) {
         <FlagTierBadge tier={flag.tier} label={t(flagTierLabels[flag.tier])} />
       </div>
       <h1 class="mt-3 text-xl leading-snug font-bold">{t(flag.name)}</h1>
-      <button
-        type="button"
-        aria-expanded={lensOpen}
-        aria-controls={panelId}
-        onClick={() => setLensOpen((open) => !open)}
-        class="mt-3 flex min-h-11 w-full items-center gap-2 rounded-xl bg-surface px-3 py-2 text-start text-sm font-bold text-primary"
+      <DisclosureButton
+        open={lensOpen}
+        controls={panelId}
+        onToggle={() => setLensOpen((open) => !open)}
+        class="mt-3"
       >
         <Info size={18} aria-hidden="true" />
         <span class="flex-1">{t(evaluateTexts.lensIntro)}</span>
-        <ChevronDown
-          size={18}
-          aria-hidden="true"
-          class={`transition-transform ${lensOpen ? 'rotate-180' : ''}`}
-        />
-      </button>
+      </DisclosureButton>
       <div
         id={panelId}
         hidden={!lensOpen}

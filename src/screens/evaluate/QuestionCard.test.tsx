@@ -35,7 +35,7 @@ const candidate: Candidate = {
 const radio = (score: number) =>
   screen.getByRole('radio', { name: new RegExp(`^${score} — `) }) as HTMLInputElement;
 const card = (record: Candidate) => (
-  <QuestionCard candidate={record} question={questionById.Q02} highlightMissing={false} />
+  <QuestionCard candidate={record} question={questionById.Q02!} highlightMissing={false} />
 );
 
 beforeEach(() => {

@@ -8,7 +8,8 @@ import { setupSuggestion } from '@/engine/suggest';
 import { currentText } from '@/platform/localeStore';
 import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
-import { questionKindBadgeClasses, scoreButtonIdle, scoreButtonSelected } from '@/ui/tierColors';
+import { questionKindBadgeClasses } from '@/ui/tierColors';
+import { ScoreOption } from '@/ui/ScoreOption';
 import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 import { fill } from '@/ui/fill';
@@ -85,30 +86,16 @@ export function QuestionCard(props: {
       )}
 
       <div role="radiogroup" aria-label={question.id} dir="ltr" class="grid grid-cols-5 gap-2">
-        {scoresLeftToRight.map((score) => {
-          const label = t(scaleLabel(score));
-          const checked = selected === score;
-          return (
-            <label
-              key={score}
-              title={label}
-              class={`relative flex h-12 cursor-pointer items-center justify-center rounded-xl border-2 text-lg font-bold transition-colors nv-ring-within ${
-                checked ? scoreButtonSelected[score] : scoreButtonIdle[score]
-              }`}
-            >
-              <input
-                type="radio"
-                name={`score-${question.id}`}
-                value={score}
-                checked={checked}
-                aria-label={`${score} — ${label}`}
-                onChange={() => write.choose(score)}
-                class="absolute inset-0 cursor-pointer opacity-0"
-              />
-              <span aria-hidden="true">{score}</span>
-            </label>
-          );
-        })}
+        {scoresLeftToRight.map((score) => (
+          <ScoreOption
+            key={score}
+            name={`score-${question.id}`}
+            score={score}
+            label={t(scaleLabel(score))}
+            checked={selected === score}
+            onChoose={() => write.choose(score)}
+          />
+        ))}
       </div>
 
       <div class="flex items-center justify-between gap-3">

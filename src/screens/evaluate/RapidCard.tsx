@@ -6,7 +6,7 @@ import type { GreenFlag, Score } from '@/engine/catalogue';
 import { currentText } from '@/platform/localeStore';
 import { FailureLine } from '@/ui/FailureLine';
 import { evaluateTexts } from './evaluateTexts';
-import { rapidOptionSelected } from '@/ui/tierColors';
+import { AnchorOption } from '@/ui/ScoreOption';
 import { useAnswerWrite } from './useAnswerWrite';
 import { VerifiedToggle } from './VerifiedToggle';
 
@@ -30,35 +30,17 @@ export function RapidCard(props: { candidate: Candidate; flag: GreenFlag; highli
         {t(evaluateTexts.rapidPrompt)}
       </p>
       <div role="radiogroup" aria-label={t(flag.name)} class="flex flex-col gap-2">
-        {strongestFirst.map((score) => {
-          const checked = selected === score;
-          return (
-            <label
-              key={score}
-              class={`relative flex min-h-12 cursor-pointer items-center gap-3 rounded-xl border-2 px-3 py-2.5 nv-ring-within ${
-                checked ? rapidOptionSelected[score] : 'border-line bg-card'
-              }`}
-            >
-              <input
-                type="radio"
-                name={`rapid-${flag.id}`}
-                value={score}
-                checked={checked}
-                onChange={() => write.choose(score)}
-                class="absolute inset-0 cursor-pointer opacity-0"
-              />
-              <span
-                dir="ltr"
-                class={`flex size-8 shrink-0 items-center justify-center rounded-full text-base font-bold ${
-                  checked ? 'bg-text text-card' : 'bg-track'
-                }`}
-              >
-                {score}
-              </span>
-              <span class="text-sm leading-snug">{t(flag.anchors[score])}</span>
-            </label>
-          );
-        })}
+        {strongestFirst.map((score) => (
+          <AnchorOption
+            key={score}
+            name={`rapid-${flag.id}`}
+            score={score}
+            checked={selected === score}
+            onChoose={() => write.choose(score)}
+          >
+            {t(flag.anchors[score])}
+          </AnchorOption>
+        ))}
       </div>
       <div class="flex justify-end">
         <VerifiedToggle

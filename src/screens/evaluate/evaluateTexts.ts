@@ -13,7 +13,8 @@ export const evaluateTexts = {
   },
   stepOf: { ar: 'العلم {n} من 15', en: 'Flag {n} of 15' },
   questionOf: { ar: '{n}/{total}', en: '{n}/{total}' },
-  domain: { ar: 'المجال', en: 'Domain' },
+  // Set before the domain's name: «مجال القيم والسلطة» takes the construct, so no article here.
+  domain: { ar: 'مجال', en: 'Domain' },
   prevFlag: { ar: 'العلم السابق', en: 'Previous Flag' },
   nextFlag: { ar: 'العلم التالي', en: 'Next Flag' },
   saveExit: { ar: 'حفظ وخروج', en: 'Save & Exit' },

@@ -69,7 +69,8 @@ const tierLook = {
   t1: { box: 'border-danger/40 bg-danger-tint', title: 'text-danger', Icon: ShieldAlert },
 } as const;
 
-const link = 'inline-flex items-center gap-1 font-semibold text-primary underline underline-offset-2';
+const link =
+  'inline-flex min-h-11 items-center gap-1 font-semibold text-primary underline underline-offset-2';
 
 export default function GuideScreen() {
   const { t } = currentText();
@@ -291,10 +292,13 @@ export default function GuideScreen() {
           </li>
           {studyReferences.map((study) => (
             <li key={study.id} dir="ltr" class="text-start">
-              <TrackedLink href={study.url} class="font-semibold text-primary underline underline-offset-2">
+              <TrackedLink
+                href={study.url}
+                class="flex min-h-11 items-center gap-1 py-1 font-semibold text-primary underline underline-offset-2"
+              >
                 {study.citation}
                 {study.link === 'search' && <span class="sr-only"> — {t(searchStudy)}</span>}
-                <LinkIcon search={study.link === 'search'} class="ms-1 inline align-[-2px]" />
+                <LinkIcon search={study.link === 'search'} />
               </TrackedLink>
             </li>
           ))}

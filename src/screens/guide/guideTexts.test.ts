@@ -103,7 +103,7 @@ describe('guide texts', () => {
       principleCards.map((c) => [c.key, c.title.en]),
       [
         ['I', 'Qiwamah & hierarchy are functional, not decorative'],
-        ['J', 'Haya is a woman’s natural shield'],
+        ['J', "Haya is a woman's natural shield"],
         ['K', 'The “Bent Chassis” rule'],
         ['L', 'Watch actions, not speeches'],
       ],
@@ -132,7 +132,7 @@ describe('guide texts', () => {
       excuseCards.map((c) => [c.key, c.title.en]),
       [
         ['e1', '“She only posts photos for her female friends”'],
-        ['e2', '“Her past doesn’t matter; she’s with me now”'],
+        ['e2', "“Her past doesn't matter; she's with me now”"],
       ],
     ],
     [
@@ -177,7 +177,7 @@ describe('guide texts', () => {
 
   it('holds seven audit items, the last on a veto-free score of 70% or more', () => {
     expect(auditItems).toHaveLength(7);
-    expect(auditItems[6].en).toMatch(/zero tier-1 vetoes and a final score of 70% or more/);
+    expect(auditItems[6]!.en).toMatch(/zero tier-1 vetoes and a final score of 70% or more/);
   });
 });
 
@@ -223,15 +223,15 @@ describe('figures that restate the engine', () => {
   // Every figure in each text, in order, so that a stale number shows as well as a missing one.
   const expectedNumbers: [string, LocalizedText, (string | number)[]][] = [
     ['introduction', introduction, [greenFlags.length]],
-    ['trap A', trapCards[0].body, [haloDaysLimit]],
+    ['trap A', trapCards[0]!.body, [haloDaysLimit]],
     ['Halo Effect', glossaryTerms.find((g) => g.term.en === 'Halo Effect')!.def, [haloDaysLimit]],
-    ['stat 63%', { en: statTiles[2].value, ar: statTiles[2].value }, [domains.A.weight + domains.B.weight]],
-    ['stat 39%', { en: statTiles[3].value, ar: statTiles[3].value }, [vetoScoreCap]],
+    ['stat 63%', { en: statTiles[2]!.value, ar: statTiles[2]!.value }, [domains.A.weight + domains.B.weight]],
+    ['stat 39%', { en: statTiles[3]!.value, ar: statTiles[3]!.value }, [vetoScoreCap]],
     ...tiers.map(
       (tier, i) =>
         [
           `tier ${tier} title`,
-          tierCards[i].title,
+          tierCards[i]!.title,
           [tier, flagsOfTier(tier).length, penaltyByTier[tier], ...(tier === 1 ? [vetoScoreCap] : [])],
         ] as [string, LocalizedText, number[]],
     ),
@@ -239,7 +239,7 @@ describe('figures that restate the engine', () => {
       (tier, i) =>
         [
           `tier ${tier} body`,
-          tierCards[i].body,
+          tierCards[i]!.body,
           [penaltyByTier[tier], ...(tier === 1 ? [vetoScoreCap] : [])],
         ] as [string, LocalizedText, number[]],
     ),
@@ -267,7 +267,7 @@ describe('figures that restate the engine', () => {
         ...bandS,
       ],
     ],
-    ['audit 7', auditItems[6], [1, threshold('A')]],
+    ['audit 7', auditItems[6]!, [1, threshold('A')]],
     ['audit heading', guideSections.find((s) => s.anchor === 'audit')!.heading, [auditItems.length]],
     ['timeline heading', guideLabels.gTimeline, [timelineWeeks.length]],
     ...timelineWeeks.map(
@@ -293,7 +293,7 @@ describe('figures that restate the engine', () => {
   it.each(tiers.map((tier, i) => [tier, tierCards[i]] as const))(
     'the tier %s card names exactly the flags of its tier',
     (tier, card) => {
-      expect([...idsOf(card.body.en)].sort()).toEqual([...flagsOfTier(tier)].sort());
+      expect([...idsOf(card!.body.en)].sort()).toEqual([...flagsOfTier(tier)].sort());
     },
   );
 
@@ -308,7 +308,7 @@ describe('figures that restate the engine', () => {
 
   it('takes the Al-Riyadh figures from the study that reports them', () => {
     const study = studyReferences.find((ref) => ref.flags.includes('GF-06'))!;
-    for (const value of [statTiles[0].value, statTiles[1].value]) {
+    for (const value of [statTiles[0]!.value, statTiles[1]!.value]) {
       expect(study.summary.en).toContain(value);
       expect(study.summary.ar).toContain(value);
     }

@@ -102,7 +102,7 @@ export const trapCards: readonly TitledCard[] = [
     key: 'C',
     title: { en: 'C. Asymmetric Risk', ar: 'ج. المخاطرة غير المتكافئة' },
     body: {
-      en: 'Waiting a few more weeks to be sure costs you little. A wrong marriage can cost years, money, your peace at home and the stability of your children. When one mistake is so much dearer than the other, caution is not weakness.',
+      en: 'Waiting a few more weeks to be sure costs you little. A wrong marriage can cost years, money, your peace at home and the stability of your children. When one mistake costs so much more than the other, caution is not weakness.',
       ar: 'أن تنتظر بضعة أسابيع أخرى حتى تتأكد لا يكلّفك إلا القليل، أما الزواج الخاطئ فقد يكلّفك سنوات ومالاً وسكينة بيتك واستقرار أولادك. وحين يكون أحد الخطأين أغلى من الآخر بكثير، فالحذر ليس ضعفاً.',
     },
   },
@@ -117,7 +117,7 @@ export const trapCards: readonly TitledCard[] = [
 ];
 
 export const goldenRule: LocalizedText = {
-  en: 'Never let a shining quality buy forgiveness for a fatal flaw. Beauty, charm or a good family cannot make up for contempt of authority, a hidden past or a life built around attention.',
+  en: 'Never let a shining quality buy forgiveness for a fatal flaw. Beauty, charm or a good family cannot make up for contempt for authority, a hidden past or a life built around attention.',
   ar: 'لا تسمح لصفة لامعة أن تشتري الغفران لعيب قاتل. فالجمال أو اللطف أو الأسرة الطيبة لا يعوّض ازدراء السلطة، ولا ماضياً مخفياً، ولا حياة قائمة على لفت الانتباه.',
 };
 
@@ -138,7 +138,7 @@ export const statTiles: readonly { value: string; label: LocalizedText }[] = [
     value: '63%',
     label: {
       en: 'of the score rests on values and purity, domains A and B together',
-      ar: 'من النسبة يقوم على القيم والعفة، أي المجالين A و B معاً',
+      ar: 'من النسبة يقوم على القيم والعفة، أي المجالين A وB معاً',
     },
   },
   {
@@ -164,7 +164,7 @@ export const principleCards: readonly TitledCard[] = [
   },
   {
     key: 'J',
-    title: { en: 'Haya is a woman’s natural shield', ar: 'الحياء درع المرأة الفطري' },
+    title: { en: "Haya is a woman's natural shield", ar: 'الحياء درع المرأة الفطري' },
     body: {
       en: 'Haya protects her and the marriage before any rule has to. You see it in how she speaks with unrelated men, how she dresses when you are not there, and what she is willing to show the world.',
       ar: 'الحياء يحميها ويحمي الزواج قبل أن تحتاج إلى أي قاعدة. تراه في طريقة حديثها مع الرجال من غير المحارم، وفي لباسها حين لا تكون حاضراً، وفيما ترضى أن تُظهره للناس.',
@@ -182,7 +182,7 @@ export const principleCards: readonly TitledCard[] = [
     key: 'L',
     title: { en: 'Watch actions, not speeches', ar: 'العبرة بالأفعال لا بالكلام' },
     body: {
-      en: 'What anyone says about herself in the first months is her best version. What she does again and again, under stress, with her family and with money, is the truth. Rate only what you have seen, and mark the rest “Not Verified Yet”.',
+      en: 'What a woman says about herself in the first months is her best self. What she does again and again, under stress, with her family and with money, is the truth. Rate only what you have seen, and mark the rest “Not Verified Yet”.',
       ar: 'ما يقوله أي إنسان عن نفسه في الأشهر الأولى هو أفضل صورة له، أما ما تفعله مرة بعد مرة، تحت الضغط، ومع أهلها، وفي المال، فهو الحقيقة. لا تقيّم إلا ما رأيته، وضع على الباقي «غير مؤكد بعد».',
     },
   },
@@ -216,7 +216,7 @@ export const tierCards: readonly TitledCard[] = [
       ar: 'المستوى 1 — فيتو (5 أعلام، \u200E−8% وسقف 39%)',
     },
     body: {
-      en: 'GF-01, GF-12, GF-14, GF-09 and GF-05: respect for her father, Qiwamah, no past partners, haya and a clean social media presence. Each triggered flag costs 8 points, and any one of them caps the final score at 39%, however high the rest.',
+      en: 'GF-01, GF-12, GF-14, GF-09 and GF-05: respect for her father, qiwamah, no past partners, haya and a clean social media presence. Each triggered flag costs 8 points, and any one of them caps the final score at 39%, however high the rest.',
       ar: 'GF-01 وGF-12 وGF-14 وGF-09 وGF-05: احترام والدها، والقوامة، وعدم وجود شركاء سابقين، والحياء، ونظافة وسائل التواصل. كل علم مفعَّل منها يكلّف 8 نقاط، وأيّ واحد منها يجعل سقف نسبة التوافق النهائية 39% مهما علا الباقي.',
     },
   },
@@ -255,7 +255,7 @@ export const timelineWeeks: readonly TitledCard[] = [
     title: { en: 'Week 2 — Values conversation', ar: 'الأسبوع 2 — حديث القيم' },
     body: {
       en: 'Talk about family and the future: how she speaks of her father (GF-01), what leadership at home means to her (GF-12), and where work stands beside home and children (GF-06). Use the openers below, not a list of questions.',
-      ar: 'تحدّثا عن الأسرة والمستقبل: كيف تتكلم عن والدها (GF-01)، وماذا تعني لها القوامة في البيت (GF-12)، وأين يقف العمل من البيت والأولاد (GF-06). استعمل المداخل أدناه، لا قائمة أسئلة.',
+      ar: 'تحدّث معها عن الأسرة والمستقبل: كيف تتكلم عن والدها (GF-01)، وماذا تعني لها القوامة في البيت (GF-12)، وأين يقف العمل من البيت والأولاد (GF-06). استعمل المداخل أدناه، لا قائمة أسئلة.',
     },
   },
   {
@@ -291,7 +291,7 @@ export const conversationOpeners: readonly { topic: LocalizedText; line: Localiz
   {
     topic: { en: 'Career vs. home', ar: 'العمل مقابل البيت' },
     line: {
-      en: '“If money were no question, how would you like to spend your days?”',
+      en: '“If money were no object, how would you like to spend your days?”',
       ar: '«لو لم يكن المال مشكلة، كيف تحبين أن تقضي أيامك؟»',
     },
   },
@@ -326,7 +326,7 @@ export const excuseCards: readonly TitledCard[] = [
   {
     key: 'e2',
     title: {
-      en: '“Her past doesn’t matter; she’s with me now”',
+      en: "“Her past doesn't matter; she's with me now”",
       ar: '«ماضيها لا يهم، فهي معي الآن»',
     },
     body: {
@@ -351,7 +351,7 @@ export const auditItems: readonly LocalizedText[] = [
     ar: 'هل اطّلعت على حساباتها العامة في وسائل التواصل، وكانت صريحة معك في حساباتها دون أي حساب مخفي؟',
   },
   {
-    en: 'Does she accept your Qiwamah calmly, without mockery or a struggle over the last word?',
+    en: 'Does she accept your qiwamah calmly, without mockery or a struggle over the last word?',
     ar: 'هل تتقبّل قوامتك بهدوء، دون سخرية أو صراع على الكلمة الأخيرة؟',
   },
   {

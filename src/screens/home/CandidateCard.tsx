@@ -14,6 +14,7 @@ import { FailureLine } from '@/ui/FailureLine';
 import { fill } from '@/ui/fill';
 import { homeTexts } from './homeTexts';
 import { useDeleteRecord } from './useDeleteRecord';
+import { Button } from '@/ui/Button';
 
 export function CandidateCard({
   candidate,
@@ -119,14 +120,15 @@ export function CandidateCard({
             {t(homeTexts.viewResult)}
           </a>
         )}
-        <button
-          type="button"
+        <Button
+          variant="dangerGhost"
+          size="iconSquare"
           onClick={askDelete}
           aria-label={formatText(t(homeTexts.deleteLabel), named)}
-          class="ms-auto inline-flex size-11 items-center justify-center rounded-xl text-danger hover:bg-danger-tint [--nv-ring:var(--nv-danger)]"
+          class="ms-auto"
         >
           <Trash2 size={20} aria-hidden="true" />
-        </button>
+        </Button>
       </div>
       {unreadableAnswers > 0 && <p class="text-xs text-amber">{t(homeTexts.unreadableAnswers)}</p>}
       {failed && <FailureLine>{t(homeTexts.deleteFailed)}</FailureLine>}

@@ -7,6 +7,7 @@ import { currentText } from '@/platform/localeStore';
 import { FailureLine } from '@/ui/FailureLine';
 import { homeTexts } from './homeTexts';
 import { useDeleteRecord } from './useDeleteRecord';
+import { Button } from '@/ui/Button';
 
 export function DamagedCard({ recordKey, alias }: { recordKey: RecordKey; alias: string | null }) {
   const { t } = currentText();
@@ -31,18 +32,18 @@ export function DamagedCard({ recordKey, alias }: { recordKey: RecordKey; alias:
           )}
           <p class="text-sm leading-relaxed text-muted">{t(homeTexts.damagedBody)}</p>
         </div>
-        <button
-          type="button"
+        <Button
+          variant="dangerGhost"
+          size="iconSquare"
           onClick={askDelete}
           aria-label={
             shown === null
               ? t(homeTexts.damagedDelete)
               : formatText(t(homeTexts.damagedDeleteLabel), { alias: isolate(shown) })
           }
-          class="inline-flex size-11 shrink-0 items-center justify-center rounded-xl text-danger hover:bg-danger-tint focus-visible:outline-2 focus-visible:outline-danger"
         >
           <Trash2 size={20} aria-hidden="true" />
-        </button>
+        </Button>
       </div>
       {failed && <FailureLine>{t(homeTexts.deleteFailed)}</FailureLine>}
     </article>

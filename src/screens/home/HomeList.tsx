@@ -60,6 +60,9 @@ function useWatched<T>(
       gone = true;
       stop?.();
     };
+    // The caller's deps decide when to watch afresh, as with useEffect itself; `start` is a new
+    // closure on every drawing and would restart the watch each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   if (state.error !== undefined) throw state.error;
   return state.value;
@@ -151,6 +154,8 @@ function WindowedList({
   const windowId = shownKeys.map(recordKeyText).join('\n');
   const records = useWatched<Map<string, StoredRecord>>(
     (live, next, fail) => live.watchStoredRecordsOf(shownKeys, next, fail),
+    // The window by value: re-reading the keys makes a new array of the same keys.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [windowId],
     firstRecords,
   );

@@ -3,11 +3,13 @@
 import { useScreenFrame } from '@/ui/frame';
 import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
 import { TrackedLink } from '@/ui/TrackedLink';
+import { fill } from '@/ui/fill';
 import { consultationLink, websiteLink, websiteName } from '@/content/brand';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { HomeList } from './HomeList';
 import { homeTexts } from './homeTexts';
+import { screenPaths } from '@/core/paths';
 
 const valueIcons = [Scale, ShieldAlert, Lock];
 
@@ -18,12 +20,12 @@ export default function HomeScreen() {
   return (
     <>
       <main class="mx-auto flex w-full max-w-xl flex-col gap-5 px-4 pt-4 pb-8">
-        <section class="rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-white shadow-sm">
+        <section class="rounded-3xl bg-brand-gradient p-6 text-white shadow-sm">
           <h1 class="text-3xl font-bold">{t(texts.appName)}</h1>
           <p class="mt-2 text-sm leading-relaxed text-white/90">{t(homeTexts.tagline)}</p>
           <a
-            href="/new"
-            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-[#0b3326] shadow [--nv-ring:white]"
+            href={screenPaths.new}
+            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-brand-deep shadow [--nv-ring:white]"
           >
             <Plus size={20} aria-hidden="true" />
             {t(homeTexts.startNew)}
@@ -39,8 +41,8 @@ export default function HomeScreen() {
                 class="flex flex-col items-center gap-1 rounded-2xl border border-line bg-card p-3 text-center"
               >
                 <Icon size={22} class="text-primary" aria-hidden="true" />
-                <span class="text-xs leading-snug font-bold">{t(prop)}</span>
-                <span class="text-[11px] leading-snug text-muted">{t(prop.sub)}</span>
+                <span class="text-xs leading-snug font-bold">{fill(t(prop))}</span>
+                <span class="text-[11px] leading-snug text-muted">{fill(t(prop.sub))}</span>
               </li>
             );
           })}
@@ -54,11 +56,11 @@ export default function HomeScreen() {
         </section>
 
         <nav class="grid grid-cols-2 gap-3" aria-label={t(texts.home)}>
-          <a href="/compare" class={navTile}>
+          <a href={screenPaths.compare} class={navTile}>
             <Columns3 size={24} class="text-primary" aria-hidden="true" />
             <span>{t(texts.compare)}</span>
           </a>
-          <a href="/guide" class={navTile}>
+          <a href={screenPaths.guide} class={navTile}>
             <BookOpen size={24} class="text-primary" aria-hidden="true" />
             <span>{t(texts.guide)}</span>
           </a>
@@ -66,8 +68,8 @@ export default function HomeScreen() {
 
         <div class="grid gap-3 sm:grid-cols-2">
           <a
-            href="/services"
-            class="flex items-center gap-3 rounded-2xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-4 text-white"
+            href={screenPaths.services}
+            class="flex items-center gap-3 rounded-2xl bg-brand-gradient p-4 text-white"
           >
             <img
               src="/brand/orvanta-logo.png"
@@ -82,7 +84,7 @@ export default function HomeScreen() {
             </span>
           </a>
           <a
-            href="/koravin"
+            href={screenPaths.koravin}
             class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white ring-1 ring-white/10"
           >
             <img
@@ -90,17 +92,17 @@ export default function HomeScreen() {
               alt={t(homeTexts.koravinLogoAlt)}
               width={56}
               height={56}
-              class="size-14 shrink-0 rounded-full object-cover ring-2 ring-[#d4af37]"
+              class="size-14 shrink-0 rounded-full object-cover ring-2 ring-promo-ring"
             />
             <span class="flex min-w-0 flex-col gap-1">
-              <span class="font-bold text-[#e8c55a]">{t(texts.koravin)}</span>
+              <span class="font-bold text-promo-name">{t(texts.koravin)}</span>
               <span class="text-sm leading-snug text-white/85">{t(homeTexts.koravinPromo)}</span>
             </span>
           </a>
         </div>
 
         <a
-          href="/share"
+          href={screenPaths.share}
           class="flex items-center gap-3 rounded-2xl border-2 border-dashed border-line bg-card p-4"
         >
           <span class="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-fg">

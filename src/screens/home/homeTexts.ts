@@ -43,8 +43,8 @@ export const homeTexts = {
     en: 'Decide with logic, not hormones: 75 behavioral questions, 15 weighted Vurov Ododi, 5 Veto Gates.',
   },
   servicesPromo: {
-    ar: 'استشارات فردية، وتحليل للشخصية، ودورة ما قبل الزواج مع كوتش إدريل',
-    en: 'One-to-one consultations, personality analysis and the pre-marriage course with Coach Idrel',
+    ar: 'استشارات فردية، وتحليل السمات الشخصية، ودورة ما قبل الزواج مع كوتش إدريل',
+    en: 'One-to-one consultations, personality traits analysis and the pre-marriage course with Coach Idrel',
   },
   koravinPromo: {
     ar: 'ارفع التستوستيرون طبيعياً واستعد حماسك وطاقتك',
@@ -86,7 +86,7 @@ export const homeTexts = {
   rapidBadge: { ar: 'سريع', en: 'Rapid' },
   remaining: { ar: 'تبقّى {left}', en: '{left} left' },
   footerCta: {
-    ar: 'لديك حالة خاصة أو تحتاج إلى رأي خبير؟',
+    ar: 'هل لديك حالة خاصة أو تحتاج إلى رأي خبير؟',
     en: 'Have a special situation or need an expert opinion?',
   },
   orvantaLogoAlt: { ar: 'شعار أورفانتا عربي', en: 'Orvanta Arabic logo' },

@@ -6,6 +6,7 @@ import { useEffect } from 'preact/hooks';
 import type { Locale } from '@/core/locale';
 import { drawingMarkup, keepDrawing, LIVE_ATTR } from '@/platform/earlyDrawing';
 import { lockIsOn, useLockStore } from '@/privacy/lockStore';
+import { screenPaths } from '@/core/paths';
 
 const idle = (then: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
@@ -23,7 +24,12 @@ export function useKeptDrawing(mark: string | null, cards: number, locale: Local
     return idle(() => {
       const root = document.getElementById('app');
       const lock = useLockStore.getState();
-      if (!root?.hasAttribute(LIVE_ATTR) || location.pathname !== '/' || !lock.ready || lockIsOn(lock))
+      if (
+        !root?.hasAttribute(LIVE_ATTR) ||
+        location.pathname !== screenPaths.home ||
+        !lock.ready ||
+        lockIsOn(lock)
+      )
         return;
       if (window.scrollY !== 0 || root.querySelector('[role=dialog], [aria-busy]')) return;
       keepDrawing({ locale, mark, cards, html: drawingMarkup(root) });

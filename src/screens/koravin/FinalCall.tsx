@@ -14,7 +14,7 @@ export function FinalCall({ order }: { order: Order }) {
         alt=""
         width={56}
         height={56}
-        class="size-14 rounded-full object-cover ring-2 ring-[#e2b447]"
+        class="size-14 rounded-full object-cover ring-2 ring-gold"
       />
       <h2 id="koravin-final" class="text-xl font-bold">
         {t(finalCall.title)}

@@ -23,7 +23,7 @@ export function Hero({ heroRef, order }: { heroRef: Ref<HTMLElement>; order: Ord
         height={240}
         class="absolute inset-0 h-full w-full object-cover opacity-25"
       />
-      <div class="absolute inset-0 bg-gradient-to-b from-black/40 via-[#14100b]/80 to-[#14100b]" />
+      <div class="absolute inset-0 bg-gradient-to-b from-black/40 via-promo-ground/80 to-promo-ground" />
       <div class="relative flex flex-col items-center gap-3">
         <p class="rounded-full bg-white/10 px-3 py-1 text-xs font-bold">{t(hero.badge)}</p>
         <img
@@ -31,7 +31,7 @@ export function Hero({ heroRef, order }: { heroRef: Ref<HTMLElement>; order: Ord
           alt={t(productName)}
           width={96}
           height={96}
-          class="size-24 rounded-full object-cover ring-2 ring-[#e2b447]"
+          class="size-24 rounded-full object-cover ring-2 ring-gold"
         />
         <h1 id="koravin-title" class="text-3xl font-bold">
           {t(productName)}
@@ -44,7 +44,7 @@ export function Hero({ heroRef, order }: { heroRef: Ref<HTMLElement>; order: Ord
         <ul class="flex flex-wrap justify-center gap-2">
           {hero.chips.map((chip, i) => (
             <li key={i} class="flex items-center gap-1 rounded-full bg-white/10 px-3 py-1 text-xs font-bold">
-              <Leaf size={14} class="text-[#8fd19e]" aria-hidden="true" />
+              <Leaf size={14} class="text-promo-leaf" aria-hidden="true" />
               {t(chip)}
             </li>
           ))}

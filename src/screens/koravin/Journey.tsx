@@ -13,7 +13,7 @@ export function Journey() {
             <span
               dir="ltr"
               aria-hidden="true"
-              class="grid size-8 shrink-0 place-items-center rounded-full bg-[#e2b447] text-sm font-bold text-[#1c140c]"
+              class="grid size-8 shrink-0 place-items-center rounded-full bg-gold text-sm font-bold text-on-gold"
             >
               {i + 1}
             </span>
@@ -22,7 +22,7 @@ export function Journey() {
               <ul class="flex flex-col gap-1.5">
                 {stage.items.map((item, j) => (
                   <li key={j} class="flex items-start gap-1.5 text-sm text-white/85">
-                    <Check class="text-[#8fd19e]" />
+                    <Check class="text-promo-leaf" />
                     <span>{t(item)}</span>
                   </li>
                 ))}

@@ -19,13 +19,13 @@ export function OrderBar({
     <>
       <StickyBarRoom />
       <StickyBar shown={shown}>
-        <div class="mx-auto flex max-w-xl items-center gap-3 border-t border-white/10 bg-[#14100b]/95 px-4 py-3 backdrop-blur [--nv-ring:#f5c451]">
+        <div class="mx-auto flex max-w-xl items-center gap-3 border-t border-white/10 bg-promo-ground/95 px-4 py-3 backdrop-blur [--nv-ring:var(--nv-gold-bright)]">
           <img
             src={logo}
             alt=""
             width={44}
             height={44}
-            class="size-11 shrink-0 rounded-full object-cover ring-1 ring-[#e2b447]"
+            class="size-11 shrink-0 rounded-full object-cover ring-1 ring-gold"
           />
           <OrderButton order={order} message={t(labels.generalOrder)} label={t(labels.stickyOrder)} />
         </div>
@@ -35,7 +35,7 @@ export function OrderBar({
         class="pointer-events-none fixed inset-x-0 bottom-28 z-header flex justify-center px-4"
       >
         {noticeShown && (
-          <p class="nv-fade-in max-w-sm rounded-2xl bg-[#14201a] px-4 py-3 text-center text-sm font-bold text-white shadow-lg ring-1 ring-white/15">
+          <p class="nv-fade-in max-w-sm rounded-2xl bg-toast px-4 py-3 text-center text-sm font-bold text-white shadow-lg ring-1 ring-white/15">
             {t(labels.copied)}
           </p>
         )}

@@ -6,13 +6,11 @@ import { OrderButton, SectionHead, darkBlock, goldOnDark, goldOnPage, type Order
 
 function PackageCard({ pack, position, order }: { pack: Package; position: number; order: Order }) {
   const { t } = currentText();
-  const look = pack.featured
-    ? `${darkBlock} ring-2 ring-[#e2b447]`
-    : 'rounded-3xl border border-line bg-card';
+  const look = pack.featured ? `${darkBlock} ring-2 ring-gold` : 'rounded-3xl border border-line bg-card';
   return (
     <li class={`relative flex flex-col gap-3 p-5 shadow-sm ${look}`}>
       {pack.featured && (
-        <span class="absolute -top-3 end-4 flex items-center gap-1 rounded-full bg-[#e2b447] px-3 py-1 text-xs font-bold text-[#1c140c]">
+        <span class="absolute -top-3 end-4 flex items-center gap-1 rounded-full bg-gold px-3 py-1 text-xs font-bold text-on-gold">
           <Crown size={14} aria-hidden="true" />
           {t(labels.featuredBadge)}
         </span>

@@ -41,7 +41,7 @@ export function Pillars() {
               {t(name)}
             </li>
           ))}
-          <li class="flex items-center gap-1 rounded-full bg-[#14100b] px-3 py-1 text-sm font-bold text-white">
+          <li class="flex items-center gap-1 rounded-full bg-promo-ground px-3 py-1 text-sm font-bold text-white">
             <Lock size={14} aria-hidden="true" />
             {t(labels.secretIngredients)}
           </li>

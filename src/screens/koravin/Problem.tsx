@@ -16,7 +16,7 @@ export function Problem() {
             <span
               dir="ltr"
               aria-hidden="true"
-              class="grid size-7 shrink-0 place-items-center rounded-full bg-[#d9363e] text-sm font-bold text-white"
+              class="grid size-7 shrink-0 place-items-center rounded-full bg-promo-alarm text-sm font-bold text-white"
             >
               {i + 1}
             </span>
@@ -27,7 +27,7 @@ export function Problem() {
           </li>
         ))}
       </ol>
-      <p class="rounded-xl bg-[#e2b447] p-3 text-sm font-bold text-[#1c140c]">{t(problem.conclusion)}</p>
+      <p class="rounded-xl bg-gold p-3 text-sm font-bold text-on-gold">{t(problem.conclusion)}</p>
     </section>
   );
 }

@@ -36,7 +36,7 @@ export function Results() {
       )}
       <ReviewGallery
         set="koravin"
-        buttonClass={`flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-[#14100b] px-4 font-bold ${goldOnDark} ring-1 ring-white/10`}
+        buttonClass={`flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-promo-ground px-4 font-bold ${goldOnDark} ring-1 ring-white/10`}
       />
     </Block>
   );

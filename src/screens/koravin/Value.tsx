@@ -33,7 +33,7 @@ export function Value() {
           <ul class="flex flex-col gap-2">
             {value.advantages.map((line, i) => (
               <li key={i} class="flex items-start gap-1.5 text-xs">
-                <Check class="text-[#8fd19e]" />
+                <Check class="text-promo-leaf" />
                 <span>{t(line)}</span>
               </li>
             ))}

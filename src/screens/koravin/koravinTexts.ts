@@ -34,7 +34,7 @@ export const labels = {
   featuredBadge: { en: 'Full cycle · Most effective', ar: 'الدورة الكاملة · الأكثر فعالية' },
   notSure: {
     en: "Not sure which package fits you? Message us and we'll guide you.",
-    ar: 'محتار أي بكج يناسبك؟ راسلنا ونرشدك.',
+    ar: 'لست متأكداً أيّ بكج يناسبك؟ راسلنا لنرشدك.',
   },
   copied: {
     en: 'Your order message is copied ✓ Paste it in the chat and tap send.',
@@ -136,7 +136,10 @@ export const benefits = {
     {
       icon: 'Heart',
       title: { en: 'Confidence', ar: 'الثقة' },
-      body: { en: 'Feel at ease in yourself and with your wife.', ar: 'لتشعر بالارتياح مع نفسك ومع زوجتك.' },
+      body: {
+        en: 'Feel at ease in yourself and in your daily life.',
+        ar: 'لتشعر بالارتياح مع نفسك وفي يومك.',
+      },
     },
     {
       icon: 'Zap',

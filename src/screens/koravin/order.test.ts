@@ -55,8 +55,8 @@ describe('outbound targets', () => {
   it('official page: the Facebook app link carries the encoded page address, the page itself last', () => {
     const [app, web] = officialPageTargets();
     expect(web).toBe(koravinAccounts.facebookPage);
-    expect(app.startsWith('fb://facewebmodal/f?href=')).toBe(true);
-    expect(decodeURIComponent(app.split('href=')[1])).toBe(web);
+    expect(app!.startsWith('fb://facewebmodal/f?href=')).toBe(true);
+    expect(decodeURIComponent(app!.split('href=')[1]!)).toBe(web);
     expect(app).not.toContain('https://');
   });
 });

@@ -9,9 +9,10 @@ import { officialPageTargets, orderChatTargets } from './order';
 
 export const logo = '/koravin/logo.jpg';
 // Gold on dark blocks; a deeper gold where it sits on the page's light ground.
-export const goldOnDark = 'text-[#f5c451]';
-export const goldOnPage = 'text-[#8a6210] dark:text-[#f5c451]';
-export const darkBlock = 'rounded-3xl bg-[#14100b] text-white ring-1 ring-white/10 [--nv-ring:#f5c451]';
+export const goldOnDark = 'text-gold-bright';
+export const goldOnPage = 'text-gold-text';
+export const darkBlock =
+  'rounded-3xl bg-promo-ground text-white ring-1 ring-white/10 [--nv-ring:var(--nv-gold-bright)]';
 
 export type Order = (message: string) => Promise<void>;
 
@@ -37,7 +38,7 @@ export function OrderButton({
       target="_blank"
       rel="noopener noreferrer"
       onClick={onClick}
-      class={`flex w-full items-center justify-center gap-2 rounded-2xl bg-[#e2b447] font-bold text-[#1c140c] shadow hover:bg-[#ebc25c] ${
+      class={`flex w-full items-center justify-center gap-2 rounded-2xl bg-gold font-bold text-on-gold shadow hover:bg-gold-hover ${
         big ? 'min-h-14 px-5 py-3 text-lg' : 'min-h-12 px-4 py-2.5'
       }`}
     >

@@ -1,6 +1,5 @@
 // The setup form. Nothing is stored until the Candidate is created; errors appear only after the
 // first submit, then follow every keystroke.
-import { Check } from 'lucide-preact';
 import { useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { useLocation } from 'preact-iso';
@@ -12,6 +11,8 @@ import { evaluatePath } from '@/core/paths';
 import { texts } from '@/content/texts';
 import { checkSetup, gapLine, maxAliasLength, setupInput, type GapTone, type SetupFields } from './form';
 import { newTexts } from './newTexts';
+import { Button } from '@/ui/Button';
+import { ChoiceCard } from '@/ui/Choice';
 import { fill } from '@/ui/fill';
 
 const gapColour: Record<GapTone, string> = {
@@ -162,44 +163,26 @@ export default function NewScreen() {
 
           <fieldset class="flex flex-col gap-3">
             <legend class="mb-2 text-sm font-bold">{t(texts.mode)}</legend>
-            {modes.map((option) => {
-              const chosen = option.mode === mode;
-              return (
-                <button
-                  key={option.mode}
-                  type="button"
-                  aria-pressed={chosen}
-                  onClick={() => setMode(option.mode)}
-                  class={`flex items-center gap-3 rounded-2xl border-2 bg-card p-4 text-start transition-colors ${
-                    chosen ? 'border-primary bg-success-tint' : 'border-line'
-                  }`}
-                >
-                  <span
-                    aria-hidden="true"
-                    class={`flex size-6 shrink-0 items-center justify-center rounded-full border-2 ${
-                      chosen ? 'border-primary bg-primary text-primary-fg' : 'border-line'
-                    }`}
-                  >
-                    {chosen && <Check size={14} strokeWidth={3} />}
-                  </span>
-                  <span class="flex min-w-0 flex-col">
-                    <span class="font-bold">{t(option.title)}</span>
-                    <span class="text-sm text-muted">{t(option.sub)}</span>
-                  </span>
-                </button>
-              );
-            })}
+            {modes.map((option) => (
+              <ChoiceCard
+                key={option.mode}
+                chosen={option.mode === mode}
+                onChoose={() => setMode(option.mode)}
+                title={t(option.title)}
+                sub={t(option.sub)}
+              />
+            ))}
           </fieldset>
 
           <div class="flex flex-col gap-2">
-            <button
+            <Button
               type="submit"
+              size="xl"
               disabled={creating}
               aria-describedby={failed ? 'setup-failed' : undefined}
-              class="min-h-13 rounded-2xl bg-primary px-5 py-3.5 text-lg font-bold text-primary-fg shadow-sm disabled:opacity-50"
             >
               {t(newTexts.begin)}
-            </button>
+            </Button>
             {failed && (
               <p id="setup-failed" role="alert" class="text-sm text-danger">
                 {t(newTexts.createFailed)}

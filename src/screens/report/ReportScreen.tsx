@@ -17,13 +17,13 @@ import { markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
 import { comparePath, evaluatePath } from '@/core/paths';
+import { calendarDate } from '@/core/dates';
 import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
 import { FailureLine } from '@/ui/FailureLine';
 import { fill } from '@/ui/fill';
 import { recordFirstResult } from '@/prompts/firstResult';
 import { buildReportModel } from './model';
-import { reportDate } from './reportDate';
 import {
   ActionPlanSection,
   ConfidenceSection,
@@ -34,6 +34,7 @@ import {
 } from './sections';
 import './report.css';
 import { reportScreenTexts } from './reportScreenTexts';
+import { Button, buttonClass } from '@/ui/Button';
 
 export default function ReportScreen() {
   const { query } = useLocation();
@@ -98,14 +99,9 @@ function LockedView({ candidate }: { candidate: Candidate }) {
         >
           <div class="h-full rounded-full bg-primary" style={{ width: `${share}%` }} />
         </div>
-        <button
-          type="button"
-          disabled={busy}
-          onClick={goToUnanswered}
-          class="mt-2 min-h-12 w-full rounded-xl bg-primary px-4 font-bold text-primary-fg disabled:opacity-60"
-        >
+        <Button size="lg" class="mt-2 w-full" disabled={busy} onClick={goToUnanswered}>
           {t(reportScreenTexts.goToUnanswered)}
-        </button>
+        </Button>
         {failed && <FailureLine class="text-start">{t(reportScreenTexts.openUnansweredFailed)}</FailureLine>}
       </main>
     </>
@@ -169,8 +165,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   };
 
   const highlight = model.executive.highlightConsultation;
-  const action =
-    'flex min-h-20 flex-col items-center justify-center gap-1.5 rounded-xl border border-line bg-card p-2 text-center text-xs leading-snug font-semibold text-text hover:bg-surface';
+  const action = buttonClass({ variant: 'secondary', size: 'tile' });
 
   return (
     <>
@@ -181,7 +176,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           </h1>
           <p class="text-sm">
             <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
-            {fill(t(reportScreenTexts.generatedOn), { date: <bdi>{reportDate(Date.now(), locale)}</bdi> })}
+            {fill(t(reportScreenTexts.generatedOn), { date: <bdi>{calendarDate(Date.now(), locale)}</bdi> })}
           </p>
         </div>
 
@@ -210,10 +205,10 @@ function ReportView({ candidate }: { candidate: Candidate }) {
         </TrackedLink>
 
         <div class="nv-noprint grid grid-cols-3 gap-2">
-          <button type="button" class={action} onClick={exportPdf}>
+          <Button variant="secondary" size="tile" onClick={exportPdf}>
             <FileDown size={22} class="text-primary" aria-hidden="true" />
             {t(reportScreenTexts.exportPdf)}
-          </button>
+          </Button>
           <a href={evaluatePath(candidate.id)} class={action}>
             <RotateCcw size={22} class="text-primary" aria-hidden="true" />
             {t(reportScreenTexts.rescore)}

@@ -32,10 +32,10 @@ describe('gauge', () => {
     const end = { x: 100 - 80 * Math.cos(swept), y: 96 - 80 * Math.sin(swept) };
     const tick = gaugeTickLines()[3];
     // The end point lies on the tick's line through the centre, between its two ends.
-    const along = (end.x - tick.x1) / (tick.x2 - tick.x1);
+    const along = (end.x - tick!.x1) / (tick!.x2 - tick!.x1);
     expect(along).toBeGreaterThan(0);
     expect(along).toBeLessThan(1);
-    expect(tick.y1 + along * (tick.y2 - tick.y1)).toBeCloseTo(end.y, 2);
+    expect(tick!.y1 + along * (tick!.y2 - tick!.y1)).toBeCloseTo(end.y, 2);
   });
 
   it.each([
@@ -53,8 +53,8 @@ describe('gauge', () => {
     const lines = gaugeTickLines();
     lines.forEach((line, i) => {
       const v = gauge.ticks[i];
-      const inner = gaugePoint(v, 70);
-      const outer = gaugePoint(v, 90);
+      const inner = gaugePoint(v!, 70);
+      const outer = gaugePoint(v!, 90);
       expect(line.x1).toBeCloseTo(inner.x, 2);
       expect(line.y1).toBeCloseTo(inner.y, 2);
       expect(line.x2).toBeCloseTo(outer.x, 2);
@@ -84,7 +84,7 @@ describe('waterfall bars', () => {
     { line: 7, start: 0, end: 0, left: 0, width: 0.6 },
   ])('penalties deeper than the base: line $line runs $start to $end', ({ line, ...bar }) => {
     const got = waterfallBars(deep)[line];
-    for (const [key, want] of Object.entries(bar)) expect(got[key as keyof typeof got]).toBeCloseTo(want, 9);
+    for (const [key, want] of Object.entries(bar)) expect(got![key as keyof typeof got]).toBeCloseTo(want, 9);
   });
 
   it('hangs a veto cap from the score left after the penalties', () => {
@@ -111,8 +111,8 @@ describe('waterfall bars', () => {
       { kind: 'base', value: 100 },
       { kind: 'domain', value: 0 },
     ]);
-    expect(bar.left + bar.width).toBeCloseTo(100, 9);
-    expect(bar.width).toBeCloseTo(0.6, 9);
+    expect(bar!.left + bar!.width).toBeCloseTo(100, 9);
+    expect(bar!.width).toBeCloseTo(0.6, 9);
   });
 });
 
@@ -177,8 +177,8 @@ describe('radar', () => {
   ])('four domains at $pct percent: A up, B right, C down, D left', ({ pct, points }) => {
     const got = radarValuePoints([pct, pct, pct, pct]);
     got.forEach((p, i) => {
-      expect(p.x).toBeCloseTo(points[i][0], 9);
-      expect(p.y).toBeCloseTo(points[i][1], 9);
+      expect(p.x).toBeCloseTo(points[i]![0]!, 9);
+      expect(p.y).toBeCloseTo(points[i]![1]!, 9);
     });
   });
 

@@ -161,8 +161,13 @@ export function radarRingPoints(n: number): string[] {
   );
 }
 
+/** Where the value of axis `i` of `n` sits. */
+export function radarValuePoint(i: number, n: number, pct: number): Point {
+  return radarPoint(i, n, radarRadius(pct));
+}
+
 export function radarValuePoints(pcts: readonly number[]): Point[] {
-  return pcts.map((pct, i) => radarPoint(i, pcts.length, radarRadius(pct)));
+  return pcts.map((pct, i) => radarValuePoint(i, pcts.length, pct));
 }
 
 /** Where an axis label sits; the top one is lifted clear of the outer ring. */

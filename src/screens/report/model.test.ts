@@ -137,8 +137,8 @@ describe('veto cases', () => {
       ['veto_cap', -41, undefined],
       ['final', 39, undefined],
     ]);
-    expect(lines[1].label).toBe(name('GF-01', 'en'));
-    expect(lines[3].label).toBe('Veto Gate Cap Adjustment');
+    expect(lines[1]!.label).toBe(name('GF-01', 'en'));
+    expect(lines[3]!.label).toBe('Veto Gate Cap Adjustment');
   });
 
   it('draws no cap line when the penalties already bring a veto to 39 or less', () => {
@@ -281,17 +281,17 @@ describe('trigger cards, science and the action plan', () => {
     const cards = buildReportModel(result, locale).triggerCards;
     expect(ids(cards)).toEqual(['GF-14', 'GF-12', 'GF-13']);
     const [gf14, gf12, gf13] = cards;
-    expect(gf14.detected).toBe(reportTexts.labels.noDetections[locale]);
-    expect(gf14.science.map((s) => s.url)).toEqual([
+    expect(gf14!.detected).toBe(reportTexts.labels.noDetections[locale]);
+    expect(gf14!.science.map((s) => s.url)).toEqual([
       'https://ifstudies.org/blog/counterintuitive-trends-in-the-link-between-premarital-sex-and-marital-stability',
     ]);
-    expect(gf12.science).toEqual([]);
-    expect(gf13.detected).toBe(scoredText);
-    expect(gf13.rationale).toBe(flagById['GF-13'].redFlag[locale]);
-    expect(gf13.science).toHaveLength(1);
+    expect(gf12!.science).toEqual([]);
+    expect(gf13!.detected).toBe(scoredText);
+    expect(gf13!.rationale).toBe(flagById['GF-13'].redFlag[locale]);
+    expect(gf13!.science).toHaveLength(1);
     // GF-14's study has its own page; GF-13's is found through an archive search.
-    expect(gf14.science[0].linkLabel).toBe(openStudy[locale]);
-    expect(gf13.science[0].linkLabel).toBe(searchStudy[locale]);
+    expect(gf14!.science[0]!.linkLabel).toBe(openStudy[locale]);
+    expect(gf13!.science[0]!.linkLabel).toBe(searchStudy[locale]);
   });
 
   it('tests weak guided flags first, then unverified ones, each in guide order', () => {
@@ -301,7 +301,7 @@ describe('trigger cards, science and the action plan', () => {
       ['GF-13', 'weak'],
       ['GF-01', 'unverified'],
     ]);
-    expect(tests[2].name).toBe('The Father Test');
+    expect(tests[2]!.name).toBe('The Father Test');
   });
 
   it('never plans a test for a weak flag without a guide', () => {
@@ -383,7 +383,7 @@ describe('a rapid evaluation', () => {
 
   it('quotes the anchor of 0 for a vetoed rapid flag', () => {
     const model = buildReportModel(scored('rapid', [4, true], { 'GF-09': [0, true] }), 'en');
-    expect(model.triggerCards[0].detected).toContain(`0.0/4 — "${flagById['GF-09'].anchors[0].en}"`);
+    expect(model.triggerCards[0]!.detected).toContain(`0.0/4 — "${flagById['GF-09'].anchors[0].en}"`);
   });
 });
 

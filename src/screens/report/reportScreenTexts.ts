@@ -56,7 +56,7 @@ export const reportScreenTexts = {
   rescore: { ar: 'أعد التقييم بعد الاختبار', en: 'Re-Score After Testing' },
   compareWith: { ar: 'قارن بمرشحة أخرى', en: 'Compare With Another Candidate' },
   ctaSoft: {
-    ar: 'تريد رأي خبير؟ احجز استشارة مع كوتش إدريل',
+    ar: 'هل تريد رأي خبير؟ احجز استشارة مع كوتش إدريل',
     en: 'Want an expert opinion? Book a consultation with Coach Idrel',
   },
   upgrade: { ar: 'الترقية إلى 75 سؤالاً', en: 'Upgrade to 75 Questions' },

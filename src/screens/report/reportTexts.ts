@@ -87,15 +87,15 @@ export const reportTexts: ReportTexts = {
   banners: {
     preliminary: {
       en: 'Preliminary result: this rapid screen rests on 15 flag-level ratings only. Upgrade to the full 75 questions for a verified verdict.',
-      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للأعلام فقط. انتقل إلى التقييم الكامل بـ 75 سؤالاً لتحصل على حكم مؤكَّد.',
+      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للأعلام فقط. انتقل إلى التقييم الشامل بـ 75 سؤالاً لتحصل على حكم مؤكَّد.',
     },
     lowConfidence: {
       en: 'Only {pct}% of your answers are verified, while a reliable verdict needs at least 75%. Do not take early politeness for verified character until the unverified tests are done.',
-      ar: 'لم تتحقق إلا من {pct}% من إجاباتك، والحكم الموثوق يحتاج إلى 75% على الأقل. لا تحسب لطف البدايات طبعاً ثابتاً قبل أن تختبر ما لم تتحقق منه بعد.',
+      ar: 'لم تتحقق إلا من {pct}% من إجاباتك، والحكم الذي يُعتمد عليه يحتاج إلى 75% على الأقل. لا تحسب لطف البدايات طبعاً ثابتاً قبل أن تختبر ما لم تتحقق منه بعد.',
     },
     halo: {
-      en: 'Halo effect: the early days of getting to know someone inflate ratings. Re-score after you have watched her in more real situations.',
-      ar: 'تأثير الهالة: الأيام الأولى من التعارف تضخّم التقييمات. أعد التقييم بعد أن تراها في مواقف واقعية أكثر.',
+      en: 'Halo effect: early acquaintance, or many answers not verified yet, can inflate ratings. Re-score after you have watched her in more real situations.',
+      ar: 'تأثير الهالة: بدايات التعارف، أو كثرة الإجابات غير المؤكدة بعد، قد تضخّم التقييمات. أعد التقييم بعد أن تراها في مواقف واقعية أكثر.',
     },
     vetoLowBase: {
       en: 'Even without the veto, her profile was not strong (base {base}%).',
@@ -107,8 +107,8 @@ export const reportTexts: ReportTexts = {
     ar: 'هل النتيجة مقلقة أو لديك حالة خاصة؟ احجز استشارة فردية مع كوتش إدريل',
   },
   upgradeToFull: {
-    en: 'Upgrade to the full 75-question evaluation. Each rapid rating is prefilled into its questions as an unverified answer, so you only confirm what you have actually observed.',
-    ar: 'انتقل إلى التقييم الكامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة علمه على أنه إجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
+    en: 'Upgrade to the full 75-question evaluation. Each rapid rating is pre-filled into its questions as an unverified answer, so you only confirm what you have actually observed.',
+    ar: 'انتقل إلى التقييم الشامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة علمه على أنه إجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
   },
 };
 
@@ -169,8 +169,8 @@ export const verdictTexts: VerdictTexts = {
       ar: 'خطر مرتفع إحصائياً من الخلاف المزمن أو الضيق المالي أو صراع السلطة، وتشير أبحاث الشخصية وأبحاث دخل الزوجين إلى الاتجاه نفسه.',
     },
     action: {
-      en: 'Do not proceed unless the root causes are resolved and re-verified over time. Strong lean: walk away.',
-      ar: 'لا تتقدّم ما لم تُعالَج الأسباب الجذرية ويُتحقَّق منها من جديد مع الوقت. والأرجح: الانسحاب.',
+      en: 'Do not proceed unless the root causes are resolved and re-verified over time. The wiser course is to walk away.',
+      ar: 'لا تتقدّم ما لم تُعالَج الأسباب الجذرية ويُتحقَّق منها من جديد مع الوقت، والأرجح أن تنسحب.',
     },
   },
   F1: {
@@ -180,7 +180,7 @@ export const verdictTexts: VerdictTexts = {
       ar: 'كانت نسبتها الأساسية {base}%، لكن عدد بوابات الفيتو (المستوى 1) التي فُعّلت بلغ {n}: {flags}. ووفق مبدأ الهيكل المعوجّ خصم المحرك {penalty} نقطة، والفيتو يُبقي نسبة التوافق النهائية عند 39% أو دونها، وهي هنا {final}% (مرفوضة).',
     },
     meaning: {
-      en: 'The veto caps the score at 39% so that attraction or convenience cannot hide a fatal flaw: contempt for her father’s authority, rejection of qiwamah, past partners, boldness with non-mahram men or an exposed life on social media.',
+      en: 'The veto caps the score at 39% so that attraction or convenience cannot hide a fatal flaw: contempt for her father’s authority, rejection of qiwamah, past partners, boldness with unrelated men or an exposed life on social media.',
       ar: 'يضع الفيتو للنتيجة سقفاً عند 39% حتى لا يُخفي الانجذابُ أو المصلحةُ عيباً قاتلاً: الاستخفاف بسلطة الأب، أو رفض القوامة، أو وجود شركاء سابقين، أو الجرأة على الرجال من غير المحارم، أو حياة مكشوفة على وسائل التواصل.',
     },
     action: {

@@ -28,6 +28,7 @@ import { Section } from '@/ui/Section';
 import { Labelled, ThinBar } from './parts';
 import { reportTexts } from './reportTexts';
 import { reportScreenTexts } from './reportScreenTexts';
+import { Button } from '@/ui/Button';
 
 interface SectionProps {
   model: ReportModel;
@@ -51,9 +52,9 @@ export function ExecutiveSection({ model }: SectionProps) {
       ))}
       <h3 class="text-lg leading-snug font-bold">{executive.title}</h3>
       <Labelled label={t(reportTexts.labels.why)}>{fill(executive.why)}</Labelled>
-      <Labelled label={t(reportTexts.labels.meaning)}>{executive.meaning}</Labelled>
+      <Labelled label={t(reportTexts.labels.meaning)}>{fill(executive.meaning)}</Labelled>
       <Labelled label={t(reportTexts.labels.action)} strong>
-        {executive.action}
+        {fill(executive.action)}
       </Labelled>
     </Section>
   );
@@ -190,10 +191,10 @@ export function TriggerCardsSection({ model }: SectionProps) {
                         <FlaskConical size={16} class="mt-0.5 shrink-0 text-primary" aria-hidden="true" />
                         <span>{study.citation}</span>
                       </p>
-                      <p class="leading-relaxed">{study.summary}</p>
+                      <p class="leading-relaxed">{fill(study.summary)}</p>
                       <TrackedLink
                         href={study.url}
-                        class="nv-noprint inline-flex items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
+                        class="nv-noprint inline-flex min-h-11 items-center gap-1 self-start font-semibold text-primary underline underline-offset-2"
                       >
                         {study.linkLabel}
                         {study.link === 'search' ? (
@@ -251,7 +252,7 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
         <span>
           {fill(t(reportScreenTexts.verifiedAnswers), { v: verified, total: result.totalItems })}
           {' · '}
-          {t(reportScreenTexts.confidenceTarget)}
+          {fill(t(reportScreenTexts.confidenceTarget))}
         </span>
       </p>
       {confidence.unverifiedByDomain.length === 0 ? (
@@ -282,7 +283,7 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
           ))}
         </div>
       )}
-      {confidence.haloAlert && <Note tone="amber">{confidence.haloAlert}</Note>}
+      {confidence.haloAlert && <Note tone="amber">{fill(confidence.haloAlert)}</Note>}
     </Section>
   );
 }
@@ -299,15 +300,10 @@ export function ActionPlanSection({
     <Section collapsible lead={6} title={model.titles.m6}>
       {actionPlan.upgradeToFull && (
         <div class="flex flex-col gap-3">
-          <Note tone="info">{actionPlan.upgradeToFull}</Note>
-          <button
-            type="button"
-            disabled={upgrading}
-            onClick={onUpgrade}
-            class="nv-noprint min-h-12 w-full rounded-xl bg-info px-4 font-bold text-on-solid [--nv-ring:var(--nv-info)] disabled:opacity-60"
-          >
+          <Note tone="info">{fill(actionPlan.upgradeToFull)}</Note>
+          <Button variant="info" size="lg" class="nv-noprint w-full" disabled={upgrading} onClick={onUpgrade}>
             {t(reportScreenTexts.upgrade)}
-          </button>
+          </Button>
           {upgradeFailure !== null && <FailureLine>{upgradeFailure}</FailureLine>}
         </div>
       )}

@@ -39,7 +39,7 @@ const portrait = '/brand/coach-idrel.png';
 function SiteButton({ href, large = false }: { href: string; large?: boolean }) {
   const { t } = currentText();
   const look = large
-    ? 'min-h-14 w-full bg-white px-5 text-lg text-[#0b3326] shadow [--nv-ring:white]'
+    ? 'min-h-14 w-full bg-white px-5 text-lg text-brand-deep shadow [--nv-ring:white]'
     : 'min-h-11 bg-primary px-4 text-primary-fg';
   return (
     <TrackedLink
@@ -56,12 +56,12 @@ function CardBadges() {
   const { t } = currentText();
   return (
     <span role="img" aria-label={t(s.cardBadges)} dir="ltr" class="flex shrink-0 items-center gap-1">
-      <span class="rounded bg-white px-1.5 py-0.5 text-[10px] leading-none font-bold tracking-wide text-[#1a1f71] italic">
+      <span class="rounded bg-white px-1.5 py-0.5 text-[10px] leading-none font-bold tracking-wide text-visa italic">
         VISA
       </span>
       <span class="flex items-center rounded bg-white px-1 py-0.5">
-        <span class="size-3 rounded-full bg-[#eb001b]" />
-        <span class="-ms-1.5 size-3 rounded-full bg-[#f79e1b] opacity-90" />
+        <span class="size-3 rounded-full bg-mastercard-red" />
+        <span class="-ms-1.5 size-3 rounded-full bg-mastercard-orange opacity-90" />
       </span>
     </span>
   );
@@ -119,7 +119,7 @@ function ServiceCard({ service, position }: { service: Service; position: number
           <TrackedLink
             key={link.href}
             href={link.href}
-            class="flex min-h-12 items-center gap-3 rounded-xl bg-[#14201a] px-4 py-2.5 text-sm font-bold text-white [--nv-ring:var(--nv-text)] dark:bg-black dark:ring-1 dark:ring-white/15"
+            class="flex min-h-12 items-center gap-3 rounded-xl bg-wallet px-4 py-2.5 text-sm font-bold text-white [--nv-ring:var(--nv-text)] dark:ring-1 dark:ring-white/15"
           >
             <CreditCard size={20} class="shrink-0" aria-hidden="true" />
             <span class="min-w-0 flex-1">{t(link.label)}</span>
@@ -149,7 +149,7 @@ export default function ServicesScreen() {
         <section
           ref={hero}
           data-hero
-          class="flex flex-col items-center gap-4 rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-center text-white shadow-sm"
+          class="flex flex-col items-center gap-4 rounded-3xl bg-brand-gradient p-6 text-center text-white shadow-sm"
         >
           <div class="relative">
             <img
@@ -225,7 +225,7 @@ export default function ServicesScreen() {
 
         <section
           aria-labelledby="services-final"
-          class="flex flex-col items-center gap-3 rounded-3xl bg-gradient-to-br from-[#0b3326] to-[#146b4a] p-6 text-center text-white"
+          class="flex flex-col items-center gap-3 rounded-3xl bg-gradient-to-br from-brand-deep to-brand-mid p-6 text-center text-white"
         >
           <h2 id="services-final" class="text-xl font-bold">
             {t(s.finalTitle)}
@@ -244,7 +244,7 @@ export default function ServicesScreen() {
       </ScreenFrame>
       <StickyBarRoom />
       <StickyBar shown={heroGone}>
-        <div class="mx-auto flex max-w-xl items-center justify-between gap-3 border-t border-line bg-card/95 px-4 py-3 shadow-[0_-4px_16px_rgba(0,0,0,0.08)] backdrop-blur">
+        <div class="mx-auto flex max-w-xl items-center justify-between gap-3 border-t border-line bg-card/95 px-4 py-3 shadow-bar-up backdrop-blur">
           <img
             src={portrait}
             alt=""

@@ -34,7 +34,7 @@ describe('tracked addresses of the services screen', () => {
   ] as [ServiceKey, number, string, string[][]][])(
     'checkout %s #%i keeps its own address and query and gains the service placement',
     (key, index, url, own) => {
-      const tracked = parts(trackedCheckouts(key)[index].href);
+      const tracked = parts(trackedCheckouts(key)[index]!.href);
       expect(tracked.page).toBe(url.split('?')[0]);
       expect(tracked.query).toEqual([...own, ...tracking(`services_${key}`)]);
     },

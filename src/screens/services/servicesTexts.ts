@@ -24,16 +24,16 @@ interface CheckoutLink {
 export const servicesTexts = {
   heroTitle: { en: "Coach Idrel's Services", ar: 'خدمات كوتش إدريل' },
   portraitAlt: { en: 'Coach Idrel', ar: 'كوتش إدريل' },
-  logoAlt: { en: 'Orvanta Arabic', ar: 'Orvanta Arabic' },
+  logoAlt: { en: 'Orvanta Arabic logo', ar: 'شعار أورفانتا عربي' },
   specialty: { en: 'Marriage decision & relationship coach', ar: 'كوتش متخصص في قرار الزواج والعلاقات' },
   intro: {
     en: 'I work with men who want to choose a wife with a clear head: understanding what they need, reading a candidate by what she does, and starting a marriage on firm ground. Every session is private and confidential.',
-    ar: 'أعمل مع الرجال الذين يريدون اختيار شريكة العمر بعقل صافٍ: أن يفهم ما يحتاجه فعلاً، وأن يقرأ المرشحة من أفعالها، وأن يبدأ زواجه على أرض صلبة. كل جلسة خاصة وسرية.',
+    ar: 'أعمل مع الرجال الذين يريدون اختيار شريكة العمر بعقل صافٍ: أن يفهموا ما يحتاجون إليه فعلاً، وأن يقرؤوا المرشحة من أفعالها، وأن يبدؤوا زواجهم على أرض صلبة. كل جلسة خاصة وسرية.',
   },
   credentialsTitle: { en: 'Why Coach Idrel?', ar: 'لماذا كوتش إدريل؟' },
   finalTitle: { en: 'Ready to start?', ar: 'جاهز تبدأ؟' },
   finalBody: {
-    en: 'Choose your service, book a time that suits you, and take your decision one calm step further.',
+    en: 'Choose your service, book a time that suits you, and move your decision one calm step forward.',
     ar: 'اختر خدمتك، واحجز الموعد الذي يناسبك، وخذ قرارك خطوة هادئة إلى الأمام.',
   },
   siteButton: { en: 'Book Now on the Website', ar: 'احجز الآن من الموقع' },
@@ -54,8 +54,8 @@ export const services: Service[] = [
     icon: 'MessagesSquare',
     title: { en: 'One-to-One Consultations', ar: 'استشارات فردية' },
     tagline: {
-      en: 'A private hour to think your decision through with someone who is on your side.',
-      ar: 'ساعة خاصة تفكّر فيها بقرارك مع شخص يقف في صفّك.',
+      en: 'Private time to think your decision through with someone who is on your side.',
+      ar: 'وقت خاص تفكّر فيه بقرارك مع شخص يقف في صفّك.',
     },
     body: {
       en: 'We go through your situation together: the candidate, the questions you are unsure about, the flags your evaluation raised, and what to look at next. You leave with a clear picture and concrete next steps, not a verdict handed to you.',
@@ -79,7 +79,7 @@ export const services: Service[] = [
   {
     key: 'traits',
     icon: 'Brain',
-    title: { en: 'Personality Traits Analysis', ar: 'تحليل سمات الشخصية' },
+    title: { en: 'Personality Traits Analysis', ar: 'تحليل السمات الشخصية' },
     tagline: {
       en: 'Know your own character before you choose a partner for life.',
       ar: 'اعرف طباعك أنت قبل أن تختار شريكة حياتك.',
@@ -100,7 +100,7 @@ export const services: Service[] = [
     },
     extra: {
       en: "Also available as a couples' compatibility test: you both take the test, and we read your results side by side.",
-      ar: 'متاح أيضاً كاختبار توافق للخاطبين: يجري كل منكما الاختبار، ونقرأ نتائجكما جنباً إلى جنب.',
+      ar: 'متاح أيضاً في صورة اختبار توافق للخطيبين: يجري كل منكما الاختبار، ونقرأ نتائجكما جنباً إلى جنب.',
     },
   },
   {
@@ -118,7 +118,7 @@ export const services: Service[] = [
     benefits: [
       { en: 'Clear expectations for married life', ar: 'توقعات واضحة للحياة الزوجية' },
       { en: 'Talking about money and family calmly', ar: 'الحديث عن المال والأهل بهدوء' },
-      { en: 'Handling disagreements without damage', ar: 'إدارة الخلاف دون أن يجرح' },
+      { en: 'Handling disagreements without damage', ar: 'إدارة الخلاف دون أن يترك جرحاً' },
       { en: 'Your role and responsibilities as a husband', ar: 'دورك ومسؤولياتك كزوج' },
       { en: 'A practical exercise after every session', ar: 'تمرين عملي بعد كل جلسة' },
     ],
@@ -138,7 +138,7 @@ export const checkoutLinks: Record<ServiceKey, CheckoutLink[]> = {
     {
       label: {
         en: 'Book Personality Traits Analysis (60 Min) by Card',
-        ar: 'احجز تحليل سمات الشخصية (60 دقيقة) بالبطاقة',
+        ar: 'احجز تحليل السمات الشخصية (60 دقيقة) بالبطاقة',
       },
       url: checkoutUrls.traits,
     },

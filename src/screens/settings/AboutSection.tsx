@@ -21,14 +21,17 @@ export function AboutSection() {
         {t(settingsTexts.version)} <span dir="ltr">{appVersion}</span>
       </p>
       <div class="flex flex-col gap-3">
-        <TrackedLink href={consultationLink('settings_about')} class={buttonClass('primary', 'w-full')}>
+        <TrackedLink href={consultationLink('settings_about')} class={buttonClass({}, 'w-full')}>
           {t(texts.bookConsultation)}
         </TrackedLink>
         <div class="grid grid-cols-2 gap-3">
-          <TrackedLink href={websiteLink(locale, 'settings_about')} class={buttonClass('secondary')}>
+          <TrackedLink
+            href={websiteLink(locale, 'settings_about')}
+            class={buttonClass({ variant: 'secondary' })}
+          >
             <span dir="ltr">{websiteName}</span>
           </TrackedLink>
-          <TrackedLink href={BrandLinks.youtubeUrl} class={buttonClass('secondary')}>
+          <TrackedLink href={BrandLinks.youtubeUrl} class={buttonClass({ variant: 'secondary' })}>
             <span dir="ltr">YouTube</span>
           </TrackedLink>
         </div>

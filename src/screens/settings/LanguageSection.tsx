@@ -3,6 +3,7 @@ import type { Locale } from '@/core/locale';
 import { currentText, useLocaleStore } from '@/platform/localeStore';
 import { languageNames, settingsTexts } from './settingsTexts';
 import { SettingsCard } from './SettingsCard';
+import { ChoiceButton } from '@/ui/Choice';
 
 const choices: Locale[] = ['ar', 'en'];
 
@@ -13,21 +14,15 @@ export function LanguageSection() {
     <SettingsCard title={t(settingsTexts.language)} icon={Globe} id="settings-language">
       <div class="grid grid-cols-2 gap-3">
         {choices.map((choice) => (
-          <button
+          <ChoiceButton
             key={choice}
-            type="button"
             lang={choice}
             dir={choice === 'ar' ? 'rtl' : 'ltr'}
-            aria-pressed={choice === locale}
-            class={`min-h-12 rounded-xl border-2 px-3 text-base font-bold ${
-              choice === locale
-                ? 'border-primary bg-primary/10 text-primary'
-                : 'border-line bg-card text-text hover:bg-surface'
-            }`}
-            onClick={() => setLocale(choice)}
+            chosen={choice === locale}
+            onChoose={() => setLocale(choice)}
           >
             {languageNames[choice]}
-          </button>
+          </ChoiceButton>
         ))}
       </div>
     </SettingsCard>

@@ -113,16 +113,16 @@ export function LockSection() {
             busy={busy}
             deleteLabel={t(lockTexts.deleteDigit)}
           />
-          <button
-            type="button"
-            class="min-h-11 rounded-lg px-3 text-sm font-bold text-primary underline-offset-4 hover:underline"
+          <Button
+            variant="link"
+            size="inline"
             onClick={() => {
               setFlow(null);
               setEntry('');
             }}
           >
             {t(texts.cancel)}
-          </button>
+          </Button>
         </div>
       ) : on ? (
         <>

@@ -12,7 +12,8 @@ import {
   setCheckupEnabled,
   type PermissionView,
 } from '@/prompts/reminders';
-import { buttonClass } from '@/ui/Button';
+import { Button } from '@/ui/Button';
+import { Switch } from '@/ui/Switch';
 import { Note } from '@/ui/Note';
 import { Section } from '@/ui/Section';
 
@@ -59,24 +60,12 @@ export function RemindersSection() {
             {t(promptTexts.remCheckupList)}
           </p>
         </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={enabled}
-          aria-labelledby="rem-checkup"
-          aria-describedby="rem-checkup-list"
-          class="grid min-h-11 min-w-11 shrink-0 place-items-center rounded-full"
-          onClick={() => void flip()}
-        >
-          <span
-            aria-hidden
-            class={`flex h-7 w-12 items-center rounded-full p-0.5 transition-colors motion-reduce:transition-none ${enabled ? 'bg-primary' : 'bg-track'}`}
-          >
-            <span
-              class={`size-6 rounded-full bg-white shadow transition-transform motion-reduce:transition-none ${enabled ? 'translate-x-5 rtl:-translate-x-5' : ''}`}
-            />
-          </span>
-        </button>
+        <Switch
+          checked={enabled}
+          labelledBy="rem-checkup"
+          describedBy="rem-checkup-list"
+          onFlip={() => void flip()}
+        />
       </div>
       {unsaved && (
         <p role="status" class="text-sm font-semibold text-danger">
@@ -86,24 +75,15 @@ export function RemindersSection() {
 
       {permission === 'web' && <Note tone="info">{t(promptTexts.remWebOnly)}</Note>}
       {enabled && permission === 'prompt' && (
-        <button
-          type="button"
-          class={buttonClass('primary', 'w-full')}
-          disabled={asking}
-          onClick={() => void allow()}
-        >
+        <Button class="w-full" disabled={asking} onClick={() => void allow()}>
           {t(promptTexts.remAllow)}
-        </button>
+        </Button>
       )}
       {enabled && permission === 'denied' && <Note tone="amber">{t(promptTexts.remDenied)}</Note>}
       {enabled && (
-        <button
-          type="button"
-          class="self-start rounded-lg py-2 text-[0.95rem] font-semibold text-primary underline underline-offset-4 hover:no-underline"
-          onClick={() => emit('nvr-checkup-open')}
-        >
+        <Button variant="underlined" size="text" class="self-start" onClick={() => emit('nvr-checkup-open')}>
           {t(promptTexts.remPreview)}
-        </button>
+        </Button>
       )}
     </Section>
   );

@@ -5,7 +5,7 @@ import { FileDown, MessageSquareText, Send, ShieldCheck } from 'lucide-preact';
 import { isNative, share } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
-import { buttonClass } from '@/ui/Button';
+import { Button } from '@/ui/Button';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { shareTexts as s } from './shareTexts';
 
@@ -35,7 +35,7 @@ export default function ShareScreen() {
 
   return (
     <ScreenFrame title={t(texts.shareApp)}>
-      <section class="flex flex-col items-center gap-3 rounded-3xl bg-gradient-to-br from-[#0b3326] via-[#146b4a] to-[#3fa877] p-6 text-center text-white shadow-sm">
+      <section class="flex flex-col items-center gap-3 rounded-3xl bg-brand-gradient p-6 text-center text-white shadow-sm">
         <img
           src="/icons/icon-192.png"
           alt=""
@@ -54,29 +54,18 @@ export default function ShareScreen() {
 
       <div class="flex flex-col gap-3">
         {native && (
-          <button
-            type="button"
-            disabled={busy}
-            aria-busy={busy || undefined}
-            class={buttonClass('primary', 'min-h-16 justify-start gap-3 px-5 py-3 text-start')}
-            onClick={() => void start(true)}
-          >
+          <Button size="tall" disabled={busy} aria-busy={busy || undefined} onClick={() => void start(true)}>
             <FileDown size={26} class="shrink-0" aria-hidden="true" />
             <span class="flex flex-col">
               <span class="text-base">{busy ? t(s.sharePreparing) : t(s.shareFile)}</span>
               <span class="text-xs font-medium opacity-85">{t(s.shareFileSub)}</span>
             </span>
-          </button>
+          </Button>
         )}
-        <button
-          type="button"
-          disabled={busy}
-          class={buttonClass('secondary', 'min-h-12 justify-start gap-3 px-5 text-start')}
-          onClick={() => void start(false)}
-        >
+        <Button variant="secondary" size="wide" disabled={busy} onClick={() => void start(false)}>
           <MessageSquareText size={22} class="shrink-0 text-primary" aria-hidden="true" />
           <span>{t(s.shareText)}</span>
-        </button>
+        </Button>
         <p
           role="status"
           class={`text-sm font-medium empty:hidden ${note?.tone === 'success' ? 'text-success' : 'text-danger'}`}

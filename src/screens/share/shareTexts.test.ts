@@ -20,7 +20,7 @@ describe('the invitation message', () => {
   });
 
   it('names the shared package in the first install step', () => {
-    expect(shareTexts.shareSteps[0].en).toContain('Nuvira.apk');
-    expect(shareTexts.shareSteps[0].ar).toContain('Nuvira.apk');
+    expect(shareTexts.shareSteps[0]!.en).toContain('Nuvira.apk');
+    expect(shareTexts.shareSteps[0]!.ar).toContain('Nuvira.apk');
   });
 });

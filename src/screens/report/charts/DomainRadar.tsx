@@ -10,6 +10,7 @@ import {
   radarLabelPoint,
   radarPoint,
   radarRingPoints,
+  radarValuePoint,
   radarValuePoints,
 } from '@/screens/report/chartGeometry';
 import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
@@ -68,20 +69,23 @@ export default function DomainRadar(props: DomainRadarProps) {
           stroke-width={2}
           stroke-linejoin="round"
         />
-        {points.map((p, i) => (
-          <g key={p.id}>
-            <title>{`${p.label}: ${wholePercent(p.pct)}`}</title>
-            <circle cx={values[i].x} cy={values[i].y} r={radar.hitDot} fill="transparent" />
-            <circle
-              cx={values[i].x}
-              cy={values[i].y}
-              r={radar.dot}
-              fill="var(--nv-primary)"
-              stroke="var(--nv-card)"
-              stroke-width={2}
-            />
-          </g>
-        ))}
+        {points.map((p, i) => {
+          const at = radarValuePoint(i, n, p.pct);
+          return (
+            <g key={p.id}>
+              <title>{`${p.label}: ${wholePercent(p.pct)}`}</title>
+              <circle cx={at.x} cy={at.y} r={radar.hitDot} fill="transparent" />
+              <circle
+                cx={at.x}
+                cy={at.y}
+                r={radar.dot}
+                fill="var(--nv-primary)"
+                stroke="var(--nv-card)"
+                stroke-width={2}
+              />
+            </g>
+          );
+        })}
         {points.map((p, i) => {
           const at = radarLabelPoint(i, n);
           return (

@@ -33,7 +33,8 @@ export default function ScoreWaterfall({ lines, tier, result }: ScoreWaterfallPr
       {lines.map((line, i) => {
         const { icon: Icon, sign, iconClass, barClass } = look[line.kind];
         const total = line.kind === 'base' || line.kind === 'final';
-        const bar = bars[i];
+        // One bar per line; a missing one would draw an empty track, not break the report.
+        const bar = bars[i] ?? { left: 0, width: 0 };
         return (
           <li key={i} data-kind={line.kind} class={total ? 'border-t border-line pt-3 font-bold' : ''}>
             <div class="flex items-start justify-between gap-3 text-sm">

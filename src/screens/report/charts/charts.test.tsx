@@ -120,7 +120,7 @@ describe('DomainBars', () => {
       ['Stability & Peers', '10.5', '21'],
       ['Practical & Age', '8', '16'],
     ]);
-    expect((meters[0].firstElementChild as HTMLElement).style.width).toBe('50%');
+    expect((meters[0]!.firstElementChild as HTMLElement).style.width).toBe('50%');
   });
 
   it('leaves a meter empty when its maximum is 0', () => {

@@ -1,6 +1,6 @@
-// The report's date, written by hand: building an Intl date formatter loads a locale's calendar
+// Calendar dates, written by hand: building an Intl date formatter loads a locale's calendar
 // data, which on a slow phone costs more than drawing the rest of the report's heading.
-import type { Locale } from '@/core/locale';
+import type { Locale } from './locale';
 
 const months: Record<Locale, readonly string[]> = {
   en: [
@@ -34,10 +34,16 @@ const months: Record<Locale, readonly string[]> = {
 };
 
 /** The local calendar date of a time in milliseconds, with Western digits like every figure of the app. */
-export function reportDate(ms: number, locale: Locale): string {
+export function calendarDate(ms: number, locale: Locale): string {
   const when = new Date(ms);
   const day = when.getDate();
   const month = months[locale][when.getMonth()];
   const year = when.getFullYear();
   return locale === 'ar' ? `${day} ${month} ${year}` : `${month} ${day}, ${year}`;
+}
+
+/** The local time of day as 24-hour "HH:MM", the same in both languages. */
+export function clockTime(ms: number): string {
+  const when = new Date(ms);
+  return `${String(when.getHours()).padStart(2, '0')}:${String(when.getMinutes()).padStart(2, '0')}`;
 }
