@@ -56,7 +56,7 @@ test('a returning start shows the home as last drawn before the app, which then 
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Early Elif', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(page.locator('#nvr-cover')).toHaveCount(0);
+  await expect(page.locator('#nvr-cover')).toBeHidden();
   expect(await page.evaluate(() => window.nvrDrawnEarly)).toBe(true);
   // Its styles came aside and were applied by script: none left in the markup.
   expect(await page.locator('#app [data-nvr-style]').count()).toBe(0);
@@ -74,7 +74,7 @@ test('a returning start shows the home as last drawn before the app, which then 
 test.describe('the kept drawing is not shown when it is not the home as it is', () => {
   const changes: [string, (page: Page, id: string) => Promise<void>][] = [
     [
-      'an evaluation changed since (another tab, a save elsewhere)',
+      "an evaluation changed since behind the app's back",
       (page, id) =>
         page.evaluate(
           (key) =>
@@ -118,11 +118,13 @@ test.describe('the kept drawing is not shown when it is not the home as it is', 
       const release = await holdModules(page);
       await page.goto('/', { waitUntil: 'commit' });
       await page.waitForFunction(() => window.nvrFirstPage !== undefined);
-      // Under the cover until the app knows what may show; nothing drawn early.
-      await expect(page.locator('#nvr-cover')).toHaveCount(1);
-      expect(await page.evaluate(() => window.nvrDrawnEarly)).toBeUndefined();
+      // Under the cover until the app knows what may show; nothing drawn early (or, for a change
+      // made behind the app's back, taken out again once the read shows it).
+      await expect(page.locator('#nvr-cover')).toBeVisible();
+      expect(await page.evaluate(() => window.nvrDrawnEarly)).toBeFalsy();
+      expect(await page.locator('#app').innerHTML()).toBe('');
       release();
-      await expect(page.locator('#nvr-cover')).toHaveCount(0);
+      await expect(page.locator('#nvr-cover')).toBeHidden();
       await expect(page.locator('main article').first()).toBeVisible();
     });
   }
@@ -134,7 +136,7 @@ test('a first visit shows the home drawn at build time at once, with the welcome
   const release = await holdModules(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText(homeTexts.noCandidates.ar)).toBeVisible();
-  await expect(page.locator('#nvr-cover')).toHaveCount(0);
+  await expect(page.locator('#nvr-cover')).toBeHidden();
   release();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByRole('contentinfo')).toHaveCount(1);
@@ -153,4 +155,12 @@ test('the build-time drawing stays under the cover when something is stored', as
   expect(await page.locator('#app').innerHTML()).toBe('');
   release();
   await expect(page.getByText('Stored Sama')).toBeVisible();
+});
+
+test('any change the app makes to the store drops the kept drawing', async ({ page }) => {
+  await useLocale(page, 'en');
+  const record = await keptHome(page, 'Changed Cala');
+  await page.goto(`/evaluate?id=${record.id}`);
+  await page.locator('[role=radiogroup]').first().getByRole('radio').nth(2).click();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DRAWING_KEY)).toBeNull();
 });

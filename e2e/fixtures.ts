@@ -79,6 +79,25 @@ export async function sealContext(context: BrowserContext, origin: string) {
 
 /** Every browser test runs sealed: any request to another origin or policy breach fails it. */
 export const test = base.extend<{ sealed: void }>({
+  // A page of the app counts as loaded once the app's own code has drawn into it: on the home
+  // page a returning start (or a first visit) shows the page head's drawing first, whose buttons
+  // do nothing until the app draws over it once that drawing is painted.
+  page: async ({ page }, use) => {
+    for (const name of ['goto', 'reload'] as const) {
+      const navigate = page[name].bind(page) as (...args: unknown[]) => Promise<unknown>;
+      Object.assign(page, {
+        [name]: async (...args: unknown[]) => {
+          const response = await navigate(...args);
+          const options = args.find((a) => typeof a === 'object' && a !== null) as
+            { waitUntil?: string } | undefined;
+          if (options?.waitUntil !== 'commit' && (await page.locator('#app').count()))
+            await page.locator('#app[data-live]').waitFor({ state: 'attached' });
+          return response;
+        },
+      });
+    }
+    await use(page);
+  },
   sealed: [
     async ({ context, baseURL }, use) => {
       const seal = await sealContext(context, new URL(baseURL!).origin);

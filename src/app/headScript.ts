@@ -3,8 +3,9 @@
 // IndexedDB, so the list's first cards need not wait for the database library (engine/db/firstRead.ts
 // takes them over), and on a returning start it shows the home as the app last drew it, which the
 // app then draws over. That drawing shows only when the lock record reads as "no PIN", it was made
-// by this build, the stored language is its language and its mark matches the store as read now;
-// otherwise the start-up cover stays until the app itself knows what may be shown.
+// by this build and the stored language is its language; every change to the store drops it, and
+// the read checks its mark against the store once more. Otherwise the start-up cover stays until
+// the app itself knows what may be shown.
 
 import { rawHomeMark, readRawFirstPage, type RawFirstPage } from '@/engine/db/firstReadPlan';
 import { readLockRecord } from '@/privacy/lockRecord';
@@ -45,9 +46,15 @@ function allowedDrawing(lockOff: boolean): HomeDrawing | null {
   return drawing && storedLanguage() === drawing.locale ? drawing : null;
 }
 
+/** Hides or brings back the start-up cover (the app itself takes it out once it knows). */
+function cover(up: boolean) {
+  const element = document.getElementById(coverId);
+  if (element) element.hidden = !up;
+}
+
 /** Lifts the cover off what is drawn now, and tells the bench (if it is watching). */
 function uncover() {
-  document.getElementById(coverId)?.remove();
+  cover(false);
   window.nvrDrawnEarly = true;
   const bench = window.nvrBench;
   if (bench)
@@ -56,21 +63,46 @@ function uncover() {
     );
 }
 
-/**
- * Shows the kept drawing, or the build's drawing of the empty home when nothing is stored at all;
- * the build's drawing is taken out otherwise, for the app to draw from an empty root.
- */
-function show(drawing: HomeDrawing | null, page: RawFirstPage | null, lockOff: boolean) {
+/** The app's root while the page head may still draw into it (not once the app draws there). */
+function headRoot(): HTMLElement | null {
   const root = document.getElementById('app');
-  // Too late: the app's own drawing is already there (a slow read).
-  if (!root || root.hasAttribute(LIVE_ATTR)) return;
+  return root && !root.hasAttribute(LIVE_ATTR) ? root : null;
+}
+
+let keptShown = false;
+
+/** The kept drawing, as soon as the page is read: every change to the store drops it first. */
+function showKept(drawing: HomeDrawing) {
+  const root = headRoot();
+  if (!root) return;
+  root.removeAttribute(FIRST_VISIT_ATTR);
+  applyLocale(drawing.locale);
+  putMarkup(root, drawing.html);
+  keptShown = true;
+  uncover();
+}
+
+/**
+ * Once the store is read: takes the kept drawing out again should it not match the store after all
+ * (a change this device's app did not make), and shows the build's drawing of the empty home when
+ * nothing is stored at all; the build's drawing is taken out otherwise, for the app to draw from an
+ * empty root.
+ */
+function checkDrawing(drawing: HomeDrawing | null, page: RawFirstPage | null, lockOff: boolean) {
+  const root = headRoot();
+  if (!root) return;
+  if (keptShown) {
+    if (drawing && page && rawHomeMark(page, drawing.cards) === drawing.mark) return;
+    keptShown = false;
+    window.nvrDrawnEarly = false;
+    cover(true);
+    root.replaceChildren();
+    dropDrawing();
+    return;
+  }
   const built = root.hasAttribute(FIRST_VISIT_ATTR);
   root.removeAttribute(FIRST_VISIT_ATTR);
-  if (drawing && page && rawHomeMark(page, drawing.cards) === drawing.mark) {
-    applyLocale(drawing.locale);
-    putMarkup(root, drawing.html);
-    uncover();
-  } else if (built && lockOff && page?.count === 0 && storedLanguage() === 'ar') {
+  if (built && lockOff && page?.count === 0 && storedLanguage() === 'ar') {
     applyDrawnStyles(root);
     uncover();
   } else if (built) root.replaceChildren();
@@ -89,12 +121,13 @@ function start() {
   if ((path !== '/' && path !== '/index.html') || !window.indexedDB) return;
   const lockOff = lockIsOff();
   const drawing = allowedDrawing(lockOff);
+  if (drawing) whenParsed(() => showKept(drawing));
   window.nvrFirstRead = readRawFirstPage(indexedDB).then(
     (page) =>
       new Promise<RawFirstPage | null>((settle) => {
         window.nvrFirstPage = page;
         whenParsed(() => {
-          show(drawing, page, lockOff);
+          checkDrawing(drawing, page, lockOff);
           settle(page);
         });
       }),

@@ -2,13 +2,7 @@
 // its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
 
 import type { Candidate } from '@/engine/candidate';
-import {
-  allCandidates,
-  eraseAllCandidates as eraseStore,
-  isStorageFull,
-  replaceAllCandidates,
-} from '@/engine/db/store';
-import { dropDrawing } from '@/platform/earlyDrawing';
+import { allCandidates, eraseAllCandidates, isStorageFull, replaceAllCandidates } from '@/engine/db/store';
 import {
   BACKUP_ITERATIONS,
   BackupError,
@@ -33,11 +27,7 @@ import {
   utf8Text,
 } from './crypto';
 
-/** Empties the store, and with it the kept drawing of the home, which names what was there. */
-export async function eraseAllCandidates(): Promise<void> {
-  dropDrawing();
-  await eraseStore();
-}
+export { eraseAllCandidates };
 
 export interface BackupBuild {
   text: string;
@@ -120,7 +110,6 @@ export async function restoreBackup(text: string, password?: string): Promise<nu
   const candidates =
     kept && kept.text === text && kept.password === password ? kept.list : await readBackup(text, password);
   try {
-    dropDrawing();
     await replaceAllCandidates(candidates);
   } catch (error) {
     // The transaction was undone: the evaluations on the device are the ones from before. A full

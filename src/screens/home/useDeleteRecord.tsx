@@ -2,7 +2,6 @@
 // a delete the device refuses leaves the card and says so under it.
 import { useState } from 'preact/hooks';
 import type { RecordKey } from '@/engine/records';
-import { dropDrawing } from '@/platform/earlyDrawing';
 
 export function useDeleteRecord(key: RecordKey, question: string) {
   const [failed, setFailed] = useState(false);
@@ -12,8 +11,6 @@ export function useDeleteRecord(key: RecordKey, question: string) {
     try {
       // The home screen draws before the database code loads; by the time of a tap it is there.
       const { deleteCandidate } = await import('@/engine/db/store');
-      // The kept drawing names it; the home keeps a new one once redrawn.
-      dropDrawing();
       await deleteCandidate(key);
     } catch {
       setFailed(true);
