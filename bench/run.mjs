@@ -488,7 +488,6 @@ await browser.close();
 if (part('lighthouse')) {
   await benchLighthouse({
     chromePath: ensureChromium(),
-    chromiumArgs,
     port: APP_PORT + 4,
     routes: [
       '/',
@@ -502,7 +501,6 @@ if (part('lighthouse')) {
       '/services',
       '/koravin',
     ],
-    seedRecord: finished,
     row,
   });
 }

@@ -1,8 +1,7 @@
 export declare const routeTable: { path: string; screen: string; menu?: boolean }[];
 export declare const routeDirs: string[];
-export declare function screenChunks(
-  manifest: Record<string, { file: string; isEntry?: boolean; imports?: string[] }>,
-  dir: string,
-): string[];
-export declare function pageFor(html: string, chunks: string[]): string;
+type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[]; css?: string[] }>;
+export declare function screenFiles(manifest: Manifest, dir: string): { scripts: string[]; styles: string[] };
+export declare function screenChunks(manifest: Manifest, dir: string): string[];
+export declare function pageFor(html: string, chunks: string[], styles?: string[]): string;
 export declare function writeRoutePages(outDir?: string): void;

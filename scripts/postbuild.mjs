@@ -19,24 +19,37 @@ const screenSource = (dir) => {
   return `src/screens/${folder}/${folder[0].toUpperCase()}${folder.slice(1)}Screen.tsx`;
 };
 
-/** The chunk of a screen and every chunk it imports statically, minus those the page already loads. */
-export function screenChunks(manifest, dir) {
+/**
+ * The chunk of a screen and every chunk it imports statically, minus those the page already
+ * loads, with the style sheets they bring: a screen's style sheet linked in its page is there
+ * with the first paint, instead of waiting for the screen's script to ask for it.
+ */
+export function screenFiles(manifest, dir) {
   const loaded = new Set();
+  const scripts = [];
+  const styles = [];
   const walk = (key, out) => {
     const chunk = manifest[key];
     if (!chunk || loaded.has(chunk.file)) return;
     loaded.add(chunk.file);
-    out?.push(chunk.file);
+    if (out) {
+      scripts.push(chunk.file);
+      for (const css of chunk.css ?? []) if (!styles.includes(css)) styles.push(css);
+    }
     for (const next of chunk.imports ?? []) walk(next, out);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
-  const out = [];
-  walk(screenSource(dir), out);
-  return out;
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, false);
+  walk(screenSource(dir), true);
+  return { scripts, styles };
 }
 
-export function pageFor(html, chunks) {
-  const links = chunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`).join('');
+export const screenChunks = (manifest, dir) => screenFiles(manifest, dir).scripts;
+
+export function pageFor(html, chunks, styles = []) {
+  const links = [
+    ...styles.map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
+    ...chunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+  ].join('');
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
@@ -46,10 +59,12 @@ export function writeRoutePages(outDir = 'dist') {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   for (const dir of routeDirs) {
     mkdirSync(join(outDir, dir), { recursive: true });
-    writeFileSync(join(outDir, dir, 'index.html'), pageFor(html, screenChunks(manifest, dir)));
+    const { scripts, styles } = screenFiles(manifest, dir);
+    writeFileSync(join(outDir, dir, 'index.html'), pageFor(html, scripts, styles));
   }
   copyFileSync(join(outDir, 'index.html'), join(outDir, '404.html'));
-  writeFileSync(join(outDir, 'index.html'), pageFor(html, screenChunks(manifest, '')));
+  const home = screenFiles(manifest, '');
+  writeFileSync(join(outDir, 'index.html'), pageFor(html, home.scripts, home.styles));
   // The manifest is a build record, not part of the site.
   rmSync(join(outDir, '.vite'), { recursive: true, force: true });
 }

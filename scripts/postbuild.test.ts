@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageFor, screenChunks } from './postbuild.mjs';
+import { pageFor, screenChunks, screenFiles } from './postbuild.mjs';
 
 // A manifest shaped like Vite's: the entry, two screens sharing a store chunk, one chunk cycle.
 const manifest = {
@@ -24,6 +24,22 @@ describe('the scripts named in a route page', () => {
   it('never names the main script or what it loads itself', () => {
     expect(screenChunks(manifest, '')).not.toContain('assets/index.js');
     expect(screenChunks(manifest, '')).not.toContain('assets/store.js');
+  });
+
+  it("links a screen's own style sheets in its page, not the main one", () => {
+    const styled = {
+      ...manifest,
+      'index.html': { ...manifest['index.html'], css: ['assets/index.css'] },
+      'src/screens/report/ReportScreen.tsx': {
+        ...manifest['src/screens/report/ReportScreen.tsx'],
+        css: ['assets/Report.css'],
+      },
+    };
+    expect(screenFiles(styled, 'report').styles).toEqual(['assets/Report.css']);
+    expect(screenFiles(styled, '').styles).toEqual([]);
+    expect(pageFor('<head></head>', ['assets/a.js'], ['assets/a.css'])).toBe(
+      '<head><link rel="stylesheet" crossorigin href="/assets/a.css"><link rel="modulepreload" crossorigin href="/assets/a.js"></head>',
+    );
   });
 
   it('adds one link per script to the page head and leaves a page without scripts as it is', () => {

@@ -1,8 +1,10 @@
-// One stored evaluation on the home list, scored on every display.
+// One stored evaluation on the home list, scored on every display: once per record and count of
+// days known (the score's only part that moves with time), since a long list draws the same cards
+// again and again as it scrolls.
 import { scorePercent, wholeNumber } from '@/core/numbers';
 import { ShieldAlert, Trash2 } from 'lucide-preact';
 import type { Candidate } from '@/engine/candidate';
-import { scoreCandidate } from '@/engine/scoring';
+import { daysKnownOf, scoreCandidate, type ScoreResult } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
 import { aliasForDisplay } from '@/engine/records';
 import { ScoreTierBadge } from '@/ui/badges';
@@ -16,6 +18,20 @@ import { homeTexts } from './homeTexts';
 import { useDeleteRecord } from './useDeleteRecord';
 import { Button } from '@/ui/Button';
 
+// By the record's object: the list keeps one object per unchanged record (a new version is a new
+// object).
+const scored = new WeakMap<Candidate, { days: number; result: ScoreResult }>();
+
+function scoreOf(candidate: Candidate): ScoreResult {
+  const now = Date.now();
+  const days = daysKnownOf(candidate, now);
+  const known = scored.get(candidate);
+  if (known?.days === days) return known.result;
+  const result = scoreCandidate(candidate, now);
+  scored.set(candidate, { days, result });
+  return result;
+}
+
 export function CandidateCard({
   candidate,
   unreadableAnswers = 0,
@@ -25,7 +41,7 @@ export function CandidateCard({
   unreadableAnswers?: number;
 }) {
   const { t, locale } = currentText();
-  const result = scoreCandidate(candidate);
+  const result = scoreOf(candidate);
   const complete = isCandidateComplete(candidate);
   const { id } = candidate;
   const alias = aliasForDisplay(candidate.alias);

@@ -152,13 +152,27 @@ function WindowedList({
   const end = whole ? known : Math.min(Math.max(range[1], start + 1), known);
   const shownKeys = useMemo(() => keys.slice(start, end), [keys, start, end]);
   const windowId = shownKeys.map(recordKeyText).join('\n');
-  const records = useWatched<Map<string, StoredRecord>>(
+  const read = useWatched<Map<string, StoredRecord>>(
     (live, next, fail) => live.watchStoredRecordsOf(shownKeys, next, fail),
     // The window by value: re-reading the keys makes a new array of the same keys.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [windowId],
     firstRecords,
   );
+  // Every record read so far, kept across moves of the window: a card coming back into the window
+  // is drawn at once from it, not as an outline until the window's new read arrives, and an
+  // unchanged record keeps its object, so its card is neither redrawn nor scored again.
+  const kept = useRef(new Map<string, StoredRecord>());
+  const records = useMemo(() => {
+    if (!read) return read;
+    const next = new Map(kept.current);
+    for (const [key, record] of read) {
+      const before = next.get(key);
+      if (!before || !sameRecord({ record: before }, { record })) next.set(key, record);
+    }
+    kept.current = next;
+    return next;
+  }, [read]);
 
   const loaded = records !== undefined;
   useLayoutEffect(() => {
@@ -209,28 +223,35 @@ function WindowedList({
     };
   }, []);
 
-  // Measure the drawn cards, now and whenever one changes size (a new language, a late font).
+  // One observer measures the drawn cards, when they are first laid out and whenever one changes
+  // size (a new language, a late font), from the sizes the browser has laid out anyway: measuring
+  // every card after every drawing forced a layout of its own each time.
+  const observer = useRef<ResizeObserver | null>(null);
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const measure = () => {
+    observer.current ??= new ResizeObserver((entries) => {
       let changed = false;
-      for (const item of list.children) {
-        const key = (item as HTMLElement).dataset.key;
-        if (!key || (item as HTMLElement).dataset.waiting !== undefined) continue;
-        const h = item.getBoundingClientRect().height;
+      for (const entry of entries) {
+        const item = entry.target as HTMLElement;
+        const key = item.dataset.key;
+        // A card gone from the window reports no size; an outline's is only the estimate.
+        if (!item.isConnected) {
+          observer.current?.unobserve(item);
+          continue;
+        }
+        if (!key || item.dataset.waiting !== undefined) continue;
+        const h = entry.borderBoxSize[0]?.blockSize ?? item.getBoundingClientRect().height;
         if (Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
           heights.current.set(key, h);
           changed = true;
         }
       }
       if (changed) remeasured();
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    for (const item of list.children) observer.observe(item);
-    return () => observer.disconnect();
+    });
+    for (const item of list.children) observer.current.observe(item);
   });
+  useEffect(() => () => observer.current?.disconnect(), []);
 
   const above = tops[start]!;
   const below = tops[count]! - tops[end]!;
