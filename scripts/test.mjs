@@ -95,9 +95,10 @@ function androidChecks() {
   }
 }
 
+// Before the build: it draws the first visit's home page in Chromium.
+const chromium = ensureChromium() ?? findChromium();
 if (run('build', 'npm', ['run', 'build'])) {
   androidChecks();
-  const chromium = ensureChromium() ?? findChromium();
   if (!chromium) {
     console.log('✗ No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
     broken = true;
