@@ -437,10 +437,7 @@ for (const name of which.flatMap((n) => Array(RUNS).fill(n))) {
   if (name === 'home300') await startTrace('home300', await seededContext(300));
   if (name === 'home5000') await startTrace('home5000', await seededContext(5000));
   if (name === 'first') {
-    // A warm HTTP cache is not a first visit: a new profile, once warmed in another one.
-    const warm = await newContext();
-    await (await warm.newPage()).goto(`${app}/`);
-    await warm.close();
+    // A first visit: a new profile, nothing stored, as the bench's.
     const context = await newContext();
     await startTrace('first', context);
     await context.close();
