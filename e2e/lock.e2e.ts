@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { Locale } from '@/core/locale';
 import { lockTexts } from '@/privacy/lockTexts';
 import { reportPath } from '@/core/paths';
+import type {} from '@/engine/db/firstReadPlan';
 import { texts } from '@/content/texts';
 import { expect, expectAxeClean, seedCandidates, skipFirstRun, test, useLocale } from './fixtures';
 import { candidate, storedCandidates } from './flow-helpers';
@@ -376,6 +377,31 @@ test.describe('the kept home drawing and the lock', () => {
       await expect(lockScreen(page, 'en')).toBeVisible();
       expect(await aliasesSeen(page), 'an alias was in the page before the lock screen').toEqual([]);
       expect(await page.evaluate((key) => localStorage.getItem(key), DRAWING_KEY)).toBeNull();
+    });
+  }
+
+  // The report page's head reads its record early; with a lock it must leave it unread.
+  for (const [name, lockUp] of locks) {
+    test(`with ${name}, the report page reads nothing of its evaluation before the lock screen`, async ({
+      page,
+    }) => {
+      await skipFirstRun(page);
+      await useLocale(page, 'en');
+      const record = candidate({ alias: aliases.en });
+      await seedCandidates(page, [record]);
+      await page.goto(reportPath(record.id));
+      await page.waitForFunction(() => window.nvrFirstRecordRead !== undefined);
+      expect(await page.evaluate(() => window.nvrFirstRecordRead?.id)).toBe(record.id);
+      await page.goto('/settings');
+      await lockUp(page);
+      await watchForAliases(page, [aliases.en]);
+      await page.goto(reportPath(record.id));
+      await expect(lockScreen(page, 'en')).toBeVisible();
+      expect(await page.evaluate(() => [window.nvrFirstRecord, window.nvrFirstRecordRead])).toEqual([
+        undefined,
+        undefined,
+      ]);
+      expect(await aliasesSeen(page), 'an alias was in the page before the lock screen').toEqual([]);
     });
   }
 

@@ -7,7 +7,7 @@
 // the read checks its mark against the store once more. Otherwise the start-up cover stays until
 // the app itself knows what may be shown.
 
-import { rawHomeMark, readRawFirstPage, type RawFirstPage } from '@/engine/db/firstReadPlan';
+import { rawHomeMark, readRawFirstPage, readRawRecord, type RawFirstPage } from '@/engine/db/firstReadPlan';
 import { readLockRecord } from '@/privacy/lockRecord';
 import { prefKeys, readPrefEntry } from '@/platform/prefKeys';
 import { readPrefStatus } from '@/platform/prefs';
@@ -114,11 +114,24 @@ function whenParsed(then: () => void) {
   else document.addEventListener('readystatechange', then, { once: true });
 }
 
+// The report's record, read while the app's modules and the database library load. Only with no
+// PIN: with one, nothing of an evaluation is read before the lock screen.
+function startRecordRead() {
+  const id = new URLSearchParams(location.search).get('id');
+  if (!id || !lockIsOff()) return;
+  window.nvrFirstRecord = readRawRecord(indexedDB, id).then((read) => (window.nvrFirstRecordRead = read));
+}
+
 function start() {
   // Only in a page (a test may load every module to read its texts).
   if (typeof document === 'undefined') return;
   const path = location.pathname;
-  if ((path !== '/' && path !== '/index.html') || !window.indexedDB) return;
+  if (!window.indexedDB) return;
+  if (path === '/report' || path === '/report/') {
+    startRecordRead();
+    return;
+  }
+  if (path !== '/' && path !== '/index.html') return;
   const lockOff = lockIsOff();
   const drawing = allowedDrawing(lockOff);
   if (drawing) whenParsed(() => showKept(drawing));

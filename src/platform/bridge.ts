@@ -74,9 +74,19 @@ export function isNative(): boolean {
   return Boolean(w.androidBridge || w.webkit?.messageHandlers?.bridge);
 }
 
-// Printing shows only what is drawn, so closed sections would be missing from the paper.
-function expandSections() {
-  for (const section of document.querySelectorAll('details')) section.open = true;
+// Printing shows only what is drawn, so closed sections would be missing from the paper. A section
+// never opened draws its body on its toggle event, which comes a task later: wait for those, then
+// one more task for the drawing they ask for.
+async function expandSections() {
+  const toggled: Promise<unknown>[] = [];
+  for (const section of document.querySelectorAll('details')) {
+    if (section.open) continue;
+    toggled.push(new Promise((done) => section.addEventListener('toggle', done, { once: true })));
+    section.open = true;
+  }
+  if (toggled.length === 0) return;
+  await Promise.all(toggled);
+  await new Promise((done) => setTimeout(done, 0));
 }
 
 function openNewContext(url: string) {
@@ -173,7 +183,7 @@ function listenToApp(add: (App: AppPlugin) => Promise<{ remove: () => Promise<vo
 
 const nativePath: BridgeContract = {
   async printPage(jobName) {
-    expandSections();
+    await expandSections();
     await (await plugins()).webPrint.print({ jobName });
   },
   async exportFile(fileName, text) {
@@ -244,7 +254,7 @@ const nativePath: BridgeContract = {
 
 const browserPath: BridgeContract = {
   async printPage() {
-    expandSections();
+    await expandSections();
     window.print();
   },
   async exportFile(fileName, text, mediaType = 'application/json') {

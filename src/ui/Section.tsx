@@ -1,6 +1,7 @@
 // A card of one screen section: a heading led by a number in a circle or by an icon. The report's
 // sections fold open and shut under their heading; the guide's stay open and are reached by anchor.
 import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
 import { ChevronDown, type LucideIcon } from 'lucide-preact';
 
 interface SectionProps {
@@ -8,6 +9,8 @@ interface SectionProps {
   /** A number in a filled circle, or an icon, before the heading. */
   lead: number | LucideIcon;
   collapsible?: boolean;
+  /** Whether a collapsible section starts open; a folded one draws its body only once opened. */
+  open?: boolean;
   id?: string;
   /** Extra classes on the card, such as a scroll margin for an anchor. */
   class?: string;
@@ -37,35 +40,52 @@ function Lead({ lead }: { lead: SectionProps['lead'] }) {
   );
 }
 
-export function Section({ title, lead, collapsible = false, id, class: extra = '', children }: SectionProps) {
-  const heading = (
+export function Section(props: SectionProps) {
+  return props.collapsible ? <FoldingSection {...props} /> : <FixedSection {...props} />;
+}
+
+function Heading({ title, id }: { title: string; id?: string }) {
+  return (
     <h2 id={id && `${id}-title`} class="min-w-0 flex-1 text-base leading-snug font-bold">
       {title}
     </h2>
   );
-  if (!collapsible) {
-    return (
-      <section id={id} class={`${card} ${extra}`} aria-labelledby={id && `${id}-title`}>
-        <div class="flex items-center gap-3 p-4">
-          <Lead lead={lead} />
-          {heading}
-        </div>
-        <div class={body}>{children}</div>
-      </section>
-    );
-  }
+}
+
+function FixedSection({ title, lead, id, class: extra = '', children }: SectionProps) {
   return (
-    <details open id={id} class={`${card} group ${extra}`}>
+    <section id={id} class={`${card} ${extra}`} aria-labelledby={id && `${id}-title`}>
+      <div class="flex items-center gap-3 p-4">
+        <Lead lead={lead} />
+        <Heading title={title} id={id} />
+      </div>
+      <div class={body}>{children}</div>
+    </section>
+  );
+}
+
+function FoldingSection({ title, lead, open = true, id, class: extra = '', children }: SectionProps) {
+  // A body never opened costs nothing; once drawn it stays, so folding again keeps its state.
+  const [drawn, setDrawn] = useState(open);
+  return (
+    <details
+      open={open}
+      id={id}
+      class={`${card} group ${extra}`}
+      onToggle={(event) => {
+        if (event.currentTarget.open) setDrawn(true);
+      }}
+    >
       <summary class="flex cursor-pointer list-none items-center gap-3 rounded-2xl p-4 [&::-webkit-details-marker]:hidden">
         <Lead lead={lead} />
-        {heading}
+        <Heading title={title} id={id} />
         <ChevronDown
           size={20}
           class="nv-noprint shrink-0 text-muted transition-transform group-open:rotate-180 motion-reduce:transition-none"
           aria-hidden="true"
         />
       </summary>
-      <div class={body}>{children}</div>
+      {drawn && <div class={body}>{children}</div>}
     </details>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFirstPage, FIRST_PAGE } from './firstRead';
+import { readFirstPage, readFirstRecord, FIRST_PAGE } from './firstRead';
 
 const record = (id: string, extra: object = {}) => ({
   id,
@@ -57,5 +57,23 @@ describe('the first page read by the page head', () => {
     })!;
     expect(page.keys).toEqual(all.slice(0, FIRST_PAGE));
     expect(page.count).toBe(all.length + 2);
+  });
+});
+
+describe('the report record read by the page head', () => {
+  it.each([
+    ['no read', null, 'a', undefined],
+    ['a read of another id', { id: 'b', value: record('b') }, 'a', undefined],
+    ['no such record', { id: 'a', value: undefined }, 'a', undefined],
+    ['a record the store cannot read', { id: 'a', value: { id: 'a', alias: 3 } }, 'a', undefined],
+  ])('stands for nothing after %s, so the store decides', (_label, read, id, expected) => {
+    expect(readFirstRecord(read, id)).toBe(expected);
+  });
+
+  it('gives the Candidate through the same check as the store', () => {
+    expect(readFirstRecord({ id: 'a', value: record('a', { answers: { Q01: null } }) }, 'a')).toMatchObject({
+      id: 'a',
+      answers: {},
+    });
   });
 });

@@ -2,8 +2,9 @@
 // before the database library arrived. Its records pass the same door as every stored record.
 // Taken once: after the first drawing the store's live view is the only source.
 
+import type { Candidate } from '@/engine/candidate';
 import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
-import { FIRST_PAGE, type RawFirstPage } from './firstReadPlan';
+import { FIRST_PAGE, type RawFirstPage, type RawRecord } from './firstReadPlan';
 
 export { FIRST_PAGE };
 
@@ -61,4 +62,20 @@ export async function awaitFirstPage(): Promise<FirstPage | null> {
   if (taken) return null;
   taken = true;
   return readFirstPage(raw);
+}
+
+/**
+ * The report's record as the page head read it, through the same door: undefined while it reads or
+ * when it has no readable record of `id` (the store's own read then decides), else its Candidate.
+ */
+export function readFirstRecord(read: RawRecord | null | undefined, id: string): Candidate | undefined {
+  if (!read || read.id !== id || read.value === undefined) return undefined;
+  const record = readStoredRecord(read.value);
+  return record.readable ? record.candidate : undefined;
+}
+
+/** The head's read of the report's record: its reply if in, the pending read otherwise, or null. */
+export function firstRecordRead(): RawRecord | Promise<RawRecord | null> | null {
+  if (typeof window === 'undefined' || !window.nvrFirstRecord) return null;
+  return window.nvrFirstRecordRead !== undefined ? window.nvrFirstRecordRead : window.nvrFirstRecord;
 }

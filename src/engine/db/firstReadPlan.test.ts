@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { readStoredRecord } from '@/engine/records';
 import { db, listRecordKeys, replaceAllCandidates } from './store';
-import { FIRST_PAGE, homeMark, rawHomeMark, readRawFirstPage } from './firstReadPlan';
+import { FIRST_PAGE, homeMark, rawHomeMark, readRawFirstPage, readRawRecord } from './firstReadPlan';
 import type { Candidate } from '@/engine/candidate';
 
 const at = (i: number) => new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString();
@@ -58,10 +58,24 @@ describe('the page head read of the store', () => {
   });
 });
 
+describe('the page head read of the report record', () => {
+  it('reads the record the store keeps under that id, or says there is none', async () => {
+    await replaceAllCandidates([record('a', at(1)), record('b', at(2))]);
+    expect(await readRawRecord(indexedDB, 'b')).toEqual({ id: 'b', value: await db.candidates.get('b') });
+    expect(await readRawRecord(indexedDB, 'gone')).toEqual({ id: 'gone', value: undefined });
+  });
+});
+
 describe('the page head read before the app has made its database', () => {
   it('is an empty page, and leaves the database unmade', async () => {
     const fresh = new (await import('fake-indexeddb')).IDBFactory();
     expect(await readRawFirstPage(fresh)).toEqual({ keys: [], records: [], count: 0 });
+    expect(await fresh.databases()).toEqual([]);
+  });
+
+  it('reads no report record, and leaves the database unmade', async () => {
+    const fresh = new (await import('fake-indexeddb')).IDBFactory();
+    expect(await readRawRecord(fresh, 'a')).toBeNull();
     expect(await fresh.databases()).toEqual([]);
   });
 });

@@ -31,7 +31,48 @@ declare global {
     nvrFirstRead?: Promise<RawFirstPage | null>;
     /** Its result once in. */
     nvrFirstPage?: RawFirstPage | null;
+    /** On the report page: the head's read of the one record the address names. */
+    nvrFirstRecord?: Promise<RawRecord | null>;
+    /** Its result once in. */
+    nvrFirstRecordRead?: RawRecord | null;
   }
+}
+
+/** One stored record as read by its id; its value is undefined when there is none. */
+export interface RawRecord {
+  id: string;
+  value: unknown;
+}
+
+/** One record straight from IndexedDB by its id; null when there is no database or it cannot be read. */
+export function readRawRecord(idb: IDBFactory, id: string): Promise<RawRecord | null> {
+  return new Promise((settle) => {
+    try {
+      const opening = idb.open(DB_NAME);
+      // No database yet: leave its making to the app, at its own version.
+      opening.onupgradeneeded = () => opening.transaction?.abort();
+      opening.onerror = () => settle(null);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        db.onversionchange = () => db.close();
+        try {
+          const tx = db.transaction(TABLE, 'readonly');
+          const getting = tx.objectStore(TABLE).get(id);
+          getting.onsuccess = () => settle({ id, value: getting.result as unknown });
+          tx.oncomplete = () => db.close();
+          tx.onabort = () => {
+            db.close();
+            settle(null);
+          };
+        } catch {
+          db.close();
+          settle(null);
+        }
+      };
+    } catch {
+      settle(null);
+    }
+  });
 }
 
 /**

@@ -5,6 +5,8 @@
 
 import { Dexie, liveQuery } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { firstRecordRead, readFirstRecord } from './firstRead';
 import type { Candidate } from '@/engine/candidate';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import {
@@ -109,6 +111,27 @@ export function useCandidate(id: string | undefined): Candidate | null | undefin
     () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),
     [id],
   );
+  const early = useFirstRecord(id);
   throwIfStorageMissing();
-  return candidate;
+  return candidate === undefined ? early : candidate;
+}
+
+// The page head's read of the record (firstRead.ts) stands in until the store answers; it can only
+// say what is there, never that nothing is, so a missing record waits for the store's word.
+function useFirstRecord(id: string | undefined): Candidate | undefined {
+  const [read] = useState(firstRecordRead);
+  const [early, setEarly] = useState(() =>
+    id && read && !(read instanceof Promise) ? readFirstRecord(read, id) : undefined,
+  );
+  useEffect(() => {
+    if (!id || !(read instanceof Promise)) return;
+    let live = true;
+    void read.then((raw) => {
+      if (live) setEarly(readFirstRecord(raw, id));
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, read]);
+  return id && early?.id === id ? early : undefined;
 }

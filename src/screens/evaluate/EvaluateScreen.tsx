@@ -132,7 +132,12 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
     // An answer tapped just before may not have reached the store, nor the record drawn here: judge
     // the record as it stands once every save begun has landed or been refused.
     await savesSettled(candidate.id);
-    const stored = (await getCandidate(candidate.id).catch(() => undefined)) ?? candidate;
+    let stored = candidate;
+    try {
+      stored = (await getCandidate(candidate.id)) ?? candidate;
+    } catch {
+      // Judged as drawn; storing the step below tells the user if the store is refusing.
+    }
     const incomplete = firstIncompleteStep(stored);
     if (incomplete !== null) {
       setHighlightMissing(true);
