@@ -44,22 +44,36 @@ export interface RawRecord {
   value: unknown;
 }
 
-/** One record straight from IndexedDB by its id; null when there is no database or it cannot be read. */
-export function readRawRecord(idb: IDBFactory, id: string): Promise<RawRecord | null> {
+/**
+ * One read-only transaction on the table, never creating the database. `read` starts its requests
+ * and gives what they found once the transaction completes; `none` answers when there is no
+ * database yet; null when it cannot be read.
+ */
+function readTable<T>(
+  idb: IDBFactory,
+  none: T | null,
+  read: (table: IDBObjectStore) => () => T,
+): Promise<T | null> {
   return new Promise((settle) => {
     try {
       const opening = idb.open(DB_NAME);
+      let missing = false;
       // No database yet: leave its making to the app, at its own version.
-      opening.onupgradeneeded = () => opening.transaction?.abort();
-      opening.onerror = () => settle(null);
+      opening.onupgradeneeded = () => {
+        missing = true;
+        opening.transaction?.abort();
+      };
+      opening.onerror = () => settle(missing ? none : null);
       opening.onsuccess = () => {
         const db = opening.result;
         db.onversionchange = () => db.close();
         try {
           const tx = db.transaction(TABLE, 'readonly');
-          const getting = tx.objectStore(TABLE).get(id);
-          getting.onsuccess = () => settle({ id, value: getting.result as unknown });
-          tx.oncomplete = () => db.close();
+          const found = read(tx.objectStore(TABLE));
+          tx.oncomplete = () => {
+            db.close();
+            settle(found());
+          };
           tx.onabort = () => {
             db.close();
             settle(null);
@@ -75,56 +89,34 @@ export function readRawRecord(idb: IDBFactory, id: string): Promise<RawRecord | 
   });
 }
 
+/** One record straight from IndexedDB by its id; null when there is no database or it cannot be read. */
+export function readRawRecord(idb: IDBFactory, id: string): Promise<RawRecord | null> {
+  return readTable<RawRecord>(idb, null, (table) => {
+    const getting = table.get(id);
+    return () => ({ id, value: getting.result as unknown });
+  });
+}
+
 /**
  * The newest records straight from IndexedDB: one request for all the keys and one per record of
  * the first page, not a step per record. An empty page when there is no database yet; null when
  * it cannot be read.
  */
 export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> {
-  return new Promise((settle) => {
-    try {
-      const opening = idb.open(DB_NAME);
-      let none = false;
-      // No database yet: leave its making to the app, at its own version. Nothing is stored.
-      opening.onupgradeneeded = () => {
-        none = true;
-        opening.transaction?.abort();
-      };
-      opening.onerror = () => settle(none ? { keys: [], records: [], count: 0 } : null);
-      opening.onsuccess = () => {
-        const db = opening.result;
-        db.onversionchange = () => db.close();
-        try {
-          const tx = db.transaction(TABLE, 'readonly');
-          const table = tx.objectStore(TABLE);
-          const page: RawFirstPage = { keys: [], records: [], count: 0 };
-          const counting = table.count();
-          counting.onsuccess = () => (page.count = counting.result);
-          const range = IDBKeyRange.bound(textTimeFloor, textTimeCeiling, true, true);
-          const listing = table.index(CHANGE_INDEX).getAllKeys(range);
-          listing.onsuccess = () => {
-            page.keys = listing.result.reverse();
-            page.keys.slice(0, FIRST_PAGE).forEach((key, i) => {
-              const getting = table.get(key as IDBValidKey);
-              getting.onsuccess = () => (page.records[i] = getting.result);
-            });
-          };
-          tx.oncomplete = () => {
-            db.close();
-            settle(page);
-          };
-          tx.onabort = () => {
-            db.close();
-            settle(null);
-          };
-        } catch {
-          db.close();
-          settle(null);
-        }
-      };
-    } catch {
-      settle(null);
-    }
+  return readTable<RawFirstPage>(idb, { keys: [], records: [], count: 0 }, (table) => {
+    const page: RawFirstPage = { keys: [], records: [], count: 0 };
+    const counting = table.count();
+    counting.onsuccess = () => (page.count = counting.result);
+    const range = IDBKeyRange.bound(textTimeFloor, textTimeCeiling, true, true);
+    const listing = table.index(CHANGE_INDEX).getAllKeys(range);
+    listing.onsuccess = () => {
+      page.keys = listing.result.reverse();
+      page.keys.slice(0, FIRST_PAGE).forEach((key, i) => {
+        const getting = table.get(key as IDBValidKey);
+        getting.onsuccess = () => (page.records[i] = getting.result);
+      });
+    };
+    return () => page;
   });
 }
 
