@@ -17,6 +17,7 @@ import { offlineStarts } from './offline.mjs';
 import { benchPrivacy } from './privacy.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
 import { benchCompare } from './compare.mjs';
+import { SLOWDOWN, benchPage, evaluations, keepHomeDrawing, phone, seedStore } from './pages.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const loadAtStart = loadavg();
@@ -25,7 +26,6 @@ const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE_PORT = APP_PORT + 1;
-const SLOWDOWN = 4;
 const BASE_DIR = '.cache/bench-base';
 
 ensureInstalled();
@@ -60,37 +60,6 @@ const median = (xs) => {
 };
 
 /**
- * A page at the bench's CPU slowdown whose `nvrBench` calls arrive here; `next(name)` waits for
- * the next report of that name and gives its payload.
- */
-async function benchPage(context, { slowdown = SLOWDOWN } = {}) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const waiters = [];
-  const arrived = [];
-  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-    if (name !== 'nvrBench') return;
-    const mark = JSON.parse(payload);
-    const i = waiters.findIndex((w) => w.name === mark.name);
-    if (i >= 0) waiters.splice(i, 1)[0].ok(mark);
-    else arrived.push(mark);
-  });
-  // Without the domain enabled the binding does not reach documents loaded later.
-  await cdp.send('Runtime.enable');
-  await cdp.send('Runtime.addBinding', { name: 'nvrBench' });
-  const next = (name, timeout = 60_000) => {
-    const i = arrived.findIndex((m) => m.name === name);
-    if (i >= 0) return Promise.resolve(arrived.splice(i, 1)[0]);
-    return new Promise((ok, fail) => {
-      const timer = setTimeout(() => fail(new Error(`no "${name}" mark within ${timeout} ms`)), timeout);
-      waiters.push({ name, ok: (m) => (clearTimeout(timer), ok(m)) });
-    });
-  };
-  return { page, cdp, next };
-}
-
-/**
  * Milliseconds from the start of navigation to the page's own "drawn" mark. With `own`, the time
  * of the app's own drawing too (it follows the page head's early drawing, or is the same).
  */
@@ -105,59 +74,13 @@ async function startUp(context, url, mark, { own = false } = {}) {
 }
 
 /** A phone's window, as a person holds it. */
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 // The offline worker is measured on its own (bench/offline.mjs); elsewhere the page is measured alone.
 async function newContext(options = {}) {
   return browser.newContext({ ...phone, serviceWorkers: 'block', ...options });
 }
 
-/** Opens the home once and waits until the app has kept its drawing for the next start. */
-async function keepHomeDrawing(context) {
-  const page = await context.newPage();
-  await page.goto(`${app}/`);
-  await page.waitForFunction(() => localStorage.getItem('nvr-home-drawing-v1') !== null, null, {
-    timeout: 30_000,
-  });
-  await page.close();
-}
-
-/** Puts `records` in the app's database of this context and marks the first-start prompts done. */
-async function seed(context, records) {
-  const page = await context.newPage();
-  await page.goto(`${app}/`);
-  await page.evaluate(async (list) => {
-    // The first-start prompts would cover the screen (values as src/platform/prefKeys.ts writes them).
-    localStorage.setItem('nvr-welcomed-v1', '1');
-    localStorage.setItem('nvr-notif-asked-v2', '1');
-    localStorage.setItem('nvr-feedback-v1', JSON.stringify({ asks: 2, done: true }));
-    localStorage.setItem('nvr-first-open-v1', String(Date.now()));
-    const db = await new Promise((ok, fail) => {
-      const attempt = (left) => {
-        const req = indexedDB.open('nuvira');
-        req.onsuccess = () => {
-          if (req.result.objectStoreNames.contains('candidates')) return ok(req.result);
-          req.result.close();
-          if (left <= 0) return fail(new Error('no database'));
-          setTimeout(() => attempt(left - 1), 100);
-        };
-        req.onerror = () => fail(req.error);
-      };
-      attempt(50);
-    });
-    await new Promise((ok, fail) => {
-      const tx = db.transaction('candidates', 'readwrite');
-      tx.objectStore('candidates').clear();
-      for (const r of list) tx.objectStore('candidates').put(r);
-      tx.oncomplete = ok;
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-  }, records);
-  await page.close();
-}
-
-const evaluations = (n) => Array.from({ length: n }, (_, i) => fullRecord(i, { complete: i % 3 !== 0 }));
+const seed = (context, records) => seedStore(app, context, records);
 const finished = fullRecord(0);
 
 const contexts = {
@@ -175,7 +98,7 @@ await seed(contexts.home5000, evaluations(5000));
 await seed(contexts.report, [finished]);
 // A returning start: the app kept its drawing of the home at the last visit.
 for (const c of [contexts.empty, contexts.home1, contexts.home300, contexts.home5000])
-  await keepHomeDrawing(c);
+  await keepHomeDrawing(app, c);
 
 /**
  * A static floor: the home of `context` exactly as drawn, saved with its style sheet, fonts and

@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
+import { benchPage, evaluations, keepHomeDrawing, phone, seedStore } from './pages.mjs';
 
 const PORT = Number(process.env.TRACE_PORT ?? 4491);
 const app = `http://127.0.0.1:${PORT}`;
@@ -22,74 +23,16 @@ const categories = [
   'loading',
   'toplevel',
 ];
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 const server = await serve('dist', PORT);
 const browser = await chromium.launch({ executablePath: ensureChromium() ?? undefined, args: chromiumArgs });
 const newContext = () => browser.newContext({ ...phone, serviceWorkers: 'block' });
 
-/** A page at 4x whose `nvrBench` reports arrive through `next(name)`. */
-async function benchPage(context) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const arrived = [];
-  const waiters = [];
-  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-    if (name !== 'nvrBench') return;
-    const mark = JSON.parse(payload);
-    const i = waiters.findIndex((w) => w.name === mark.name);
-    if (i >= 0) waiters.splice(i, 1)[0].ok(mark);
-    else arrived.push(mark);
-  });
-  await cdp.send('Runtime.enable');
-  await cdp.send('Runtime.addBinding', { name: 'nvrBench' });
-  const next = (name) => {
-    const i = arrived.findIndex((m) => m.name === name);
-    if (i >= 0) return Promise.resolve(arrived.splice(i, 1)[0]);
-    return new Promise((ok) => waiters.push({ name, ok }));
-  };
-  return { page, cdp, next };
-}
-
-/** The store of `context` holds `records`, the first-start prompts are done (as bench/run.mjs seeds). */
+/** The store of `context` holds `records` and the home has kept its drawing, as bench/run.mjs seeds. */
 async function seed(context, records) {
-  const page = await context.newPage();
-  await page.goto(`${app}/`);
-  await page.evaluate(async (list) => {
-    localStorage.setItem('nvr-welcomed-v1', '1');
-    localStorage.setItem('nvr-notif-asked-v2', '1');
-    localStorage.setItem('nvr-feedback-v1', JSON.stringify({ asks: 2, done: true }));
-    localStorage.setItem('nvr-first-open-v1', String(Date.now()));
-    const db = await new Promise((ok, fail) => {
-      const attempt = (left) => {
-        const req = indexedDB.open('nuvira');
-        req.onsuccess = () => {
-          if (req.result.objectStoreNames.contains('candidates')) return ok(req.result);
-          req.result.close();
-          if (left <= 0) return fail(new Error('no database'));
-          setTimeout(() => attempt(left - 1), 100);
-        };
-        req.onerror = () => fail(req.error);
-      };
-      attempt(50);
-    });
-    await new Promise((ok, fail) => {
-      const tx = db.transaction('candidates', 'readwrite');
-      tx.objectStore('candidates').clear();
-      for (const r of list) tx.objectStore('candidates').put(r);
-      tx.oncomplete = ok;
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-  }, records);
-  await page.goto(`${app}/`);
-  await page.waitForFunction(() => localStorage.getItem('nvr-home-drawing-v1') !== null, null, {
-    timeout: 30_000,
-  });
-  await page.close();
+  await seedStore(app, context, records);
+  await keepHomeDrawing(app, context);
 }
-const evaluations = (n) => Array.from({ length: n }, (_, i) => fullRecord(i, { complete: i % 3 !== 0 }));
 
 /** Runs `act` under the tracer and gives the trace's events. */
 async function traced(page, act) {
