@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFirstPage, readFirstRecord, FIRST_PAGE } from './firstRead';
+import { readFirstPage, readFirstRecord } from './firstRead';
+import { FIRST_PAGE } from './firstReadPlan';
 
 const record = (id: string, extra: object = {}) => ({
   id,

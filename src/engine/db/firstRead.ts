@@ -6,8 +6,6 @@ import type { Candidate } from '@/engine/candidate';
 import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import { FIRST_PAGE, type RawFirstPage, type RawRecord } from './firstReadPlan';
 
-export { FIRST_PAGE };
-
 export interface FirstPage {
   /** The keys of the newest records in list order: all of them, or the first page's. */
   keys: RecordKey[];

@@ -21,6 +21,7 @@ import { CandidateCard } from './CandidateCard';
 import { DamagedCard } from './DamagedCard';
 import { homeTexts } from './homeTexts';
 import { useKeptDrawing } from './useKeptDrawing';
+import { FIRST_PAGE } from '@/engine/db/firstReadPlan';
 
 /** The list's gap (gap-3), part of each card's share of the height. */
 const GAP = 12;
@@ -28,8 +29,11 @@ const GAP = 12;
 const OVERSCAN = 1;
 /** Cards drawn before the list knows where it sits on the page: more than one screen holds. */
 const FIRST_WINDOW = 8;
-/** A list this short is drawn whole: few enough to cost little, and nothing to scroll into being. */
-const WHOLE_UP_TO = 24;
+/**
+ * A list this short is drawn whole: few enough to cost little, nothing to scroll into being, and
+ * all of it in the page head's first read.
+ */
+const WHOLE_UP_TO = FIRST_PAGE;
 /** The window moves by this many cards. */
 const STEP = 4;
 /** Height of a card not yet drawn, until some have been measured. */
