@@ -52,7 +52,8 @@ db.on('versionchange', () => {
 
 const isoAt = (ms: number): string => new Date(ms).toISOString();
 
-function newCandidateId(now: number): string {
+/** A new record's id; `now` only for the form used where the browser has no random UUIDs. */
+export function newCandidateId(now: number = Date.now()): string {
   try {
     const id = globalThis.crypto?.randomUUID?.();
     if (id) return id;
