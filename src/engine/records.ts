@@ -38,6 +38,14 @@ export const AGE_MIN = 14;
 export const AGE_MAX = 99;
 /** The longest alias the new-evaluation form takes. */
 export const ALIAS_MAX_LENGTH = 40;
+// What draws nothing: white space, format characters (zero-width space, word joiner, the
+// direction marks), other ignorables (fillers, variation selectors), marks with nothing to sit on,
+// controls, unassigned code points, and the blank Braille pattern.
+const DRAWS_NOTHING = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}\p{Cn}\p{M}\u2800]*$/u;
+
+/** An alias must show on its card: at least one character that draws something. */
+export const hasVisibleCharacter = (text: string): boolean => !DRAWS_NOTHING.test(text);
+
 /** A stored alias longer than this (only damage makes one) is cut for display; the record keeps it whole. */
 const ALIAS_DISPLAY_LIMIT = 80;
 
