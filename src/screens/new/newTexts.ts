@@ -29,6 +29,10 @@ export const newTexts = {
     ar: 'أدخل عدداً صحيحاً من الأيام من 0 إلى {max}',
     en: 'Enter a whole number of days from 0 to {max}',
   },
+  aliasInvisible: {
+    ar: 'لا يظهر شيء من هذا الاسم. اكتب حرفاً أو رمزاً ظاهراً واحداً على الأقل.',
+    en: 'None of this alias shows. Type at least one visible letter or sign.',
+  },
   invalidAge: { ar: 'أدخل عمراً بين 14 و99', en: 'Enter an age between 14 and 99' },
   createFailed: {
     ar: 'تعذّر حفظ التقييم على هذا الجهاز. حاول مرة أخرى.',
