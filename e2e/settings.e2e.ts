@@ -110,6 +110,13 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(
         lockCard(page, locale).getByRole('radio', { name: locale === 'en' ? '1 min' : 'دقيقة واحدة' }),
       ).toBeChecked();
+      // Every choice's words fit inside its chip at phone width.
+      const chips = lockCard(page, locale).locator('fieldset label span');
+      await expect(chips).toHaveCount(4);
+      for (const chip of await chips.all()) {
+        const box = await chip.evaluate((el) => ({ inner: el.scrollWidth, outer: el.clientWidth }));
+        expect(box.inner).toBeLessThanOrEqual(box.outer);
+      }
       await lockCard(page, locale)
         .getByText(locale === 'en' ? '15 min' : '15 دقيقة', { exact: true })
         .click();
