@@ -72,6 +72,9 @@ for (const locale of locales) {
       await expect(main.getByText(flagById['GF-01'].name[locale], { exact: true }).first()).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.allVerified))).toHaveCount(0);
       for (const id of ['Q02', 'Q33', 'Q66']) await expect(main.getByText(id, { exact: true })).toBeVisible();
+      // In the action plan the fired veto (GF-01) is tagged as such, the weak GF-07 as weak.
+      await expect(main.getByText(t(reportScreenTexts.reasonVeto), { exact: true })).toHaveCount(1);
+      await expect(main.getByText(t(reportScreenTexts.reasonWeak), { exact: true })).toHaveCount(1);
 
       const cta = main.getByRole('link', { name: t(reportTexts.cta) });
       expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe(
@@ -101,6 +104,8 @@ for (const locale of locales) {
       const { t, main } = await openReport(page, locale, [steady], steady.id);
       await expect(main.getByRole('heading', { level: 3, name: t(verdictTexts.A.title) })).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.noTriggerCards))).toBeVisible();
+      // No flag is weak: the flags that lost the most are not listed as risks beside the same strengths.
+      await expect(main.getByText(t(reportScreenTexts.noRisks))).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.noTests))).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.allVerified))).toBeVisible();
       const cta = main.getByRole('link', { name: t(reportScreenTexts.ctaSoft) });
@@ -197,12 +202,21 @@ test('an evaluation answered through the questions opens its report', async ({ p
   await expect(page.getByRole('heading', { level: 3, name: 'Tier A — Strong Candidate' })).toBeVisible();
 });
 
-test('unknown and missing ids show the not-found state', async ({ page }) => {
+test('unknown and missing ids show the not-found state, with a way home', async ({ page }) => {
   await skipFirstRun(page);
-  await useLocale(page, 'en');
-  for (const url of ['/report?id=nobody', '/report']) {
+  for (const [locale, url] of [
+    ['en', '/report?id=nobody'],
+    ['ar', '/report'],
+  ] as const) {
+    await useLocale(page, locale);
     await page.goto(url);
-    await expect(page.getByRole('main')).toHaveText(texts.notFound.en);
+    const main = page.getByRole('main');
+    await expect(main.getByRole('heading', { level: 1 })).toHaveText(
+      reportScreenTexts.notFoundHeading[locale],
+    );
+    await expect(main.getByText(texts.notFound[locale])).toBeVisible();
+    await main.getByRole('link', { name: texts.home[locale] }).click();
+    await expect(page).toHaveURL('/');
   }
   expect(await page.evaluate((key) => localStorage.getItem(key), prefKeys.firstResult.key)).toBeNull();
 });
