@@ -219,12 +219,12 @@ test('an evaluation answered through the questions opens its report', async ({ p
   await expect(page.getByRole('heading', { level: 3, name: 'Tier A — Strong Candidate' })).toBeVisible();
 });
 
-test('unknown and missing ids show the not-found state, with a way home', async ({ page }) => {
-  await skipFirstRun(page);
-  for (const [locale, url] of [
-    ['en', '/report?id=nobody'],
-    ['ar', '/report'],
-  ] as const) {
+for (const [locale, url] of [
+  ['en', '/report?id=nobody'],
+  ['ar', '/report'],
+] as const) {
+  test(`${url} shows the not-found state with a heading and a way home (${locale})`, async ({ page }) => {
+    await skipFirstRun(page);
     await useLocale(page, locale);
     await page.goto(url);
     const main = page.getByRole('main');
@@ -234,9 +234,9 @@ test('unknown and missing ids show the not-found state, with a way home', async 
     await expect(main.getByText(texts.notFound[locale])).toBeVisible();
     await main.getByRole('link', { name: texts.home[locale] }).click();
     await expect(page).toHaveURL('/');
-  }
-  expect(await page.evaluate((key) => localStorage.getItem(key), prefKeys.firstResult.key)).toBeNull();
-});
+    expect(await page.evaluate((key) => localStorage.getItem(key), prefKeys.firstResult.key)).toBeNull();
+  });
+}
 
 test('compare starts from this evaluation alone', async ({ page }) => {
   const { main } = await openReport(page, 'en', [vetoed, steady], vetoed.id);
