@@ -342,7 +342,8 @@ describe('trigger cards, science and the action plan', () => {
       expect(actionPlan.tests).toEqual([]);
       const names = open
         .map((id) => (locale === 'ar' ? `«${flagById[id].shortName.ar}»` : `“${flagById[id].shortName.en}”`))
-        .join(locale === 'ar' ? '، ' : ', ');
+        // Arabic joins a list with و, not a run of commas.
+        .join(locale === 'ar' ? ' و' : ' and ');
       expect(actionPlan.empty).toEqual({
         settled: false,
         text: reportScreenTexts[key][locale].replace('{flags}', names),
