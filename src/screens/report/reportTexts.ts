@@ -231,8 +231,8 @@ export const verdictTexts: VerdictTexts = {
       ar: 'نتيجة قوية بلغت {final}%، ولم تُفعَّل أي بوابة فيتو من المستوى 1.',
     },
     meaning: {
-      en: 'A realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
-      ar: 'مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً؛ فكما يقول كوتش إدريل في البودكاست: خدشٌ في الصدّام لا يضرّ سيارةً هيكلها مستقيم.',
+      en: 'This grade stands for a realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
+      ar: 'هذه الفئة تعني مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً؛ فكما يقول كوتش إدريل في البودكاست: خدشٌ في الصدّام لا يضرّ سيارةً هيكلها مستقيم.',
     },
     action: { en: 'Proceed calmly.', ar: 'تقدّم بهدوء.' },
     actionTier2: {
