@@ -248,7 +248,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier B — Conditional / Caution', ar: 'الفئة B — مشروطة / حذر' },
     why: {
       en: 'A mixed profile at {final}%: no tier-1 veto fired, but the result stays short of a strong candidate.',
-      ar: 'ملف مختلط عند {final}%: لم تُفعَّل أي بوابة فيتو من المستوى 1، لكن النتيجة دون مستوى المرشحة القوية.',
+      ar: 'ملف مختلط بنسبة {final}%: لم تُفعَّل أي بوابة فيتو من المستوى 1، لكن النتيجة دون مستوى المرشحة القوية.',
     },
     meaning: {
       en: 'Uncertainty is high. Going ahead without testing her boundaries risks unpleasant surprises after marriage.',
@@ -267,7 +267,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier C — High Risk', ar: 'الفئة C — خطر مرتفع' },
     why: {
       en: 'A high-risk profile at {final}%: weaknesses add up, although no tier-1 veto fired.',
-      ar: 'ملف عالي الخطر عند {final}%: نقاط الضعف تتراكم، مع أنه لم تُفعَّل أي بوابة فيتو من المستوى 1.',
+      ar: 'ملف عالي الخطر بنسبة {final}%: نقاط الضعف تتراكم، مع أنه لم تُفعَّل أي بوابة فيتو من المستوى 1.',
     },
     meaning: {
       en: 'A statistically raised risk of chronic conflict, money strain or power struggles; research on personality and on spouses’ relative income points the same way.',
