@@ -158,6 +158,35 @@ export async function listCandidates(): Promise<Candidate[]> {
   return candidates;
 }
 
+/** A window of the list: the readable Candidates found, and whether others pass beyond them. */
+export interface CandidatePage {
+  candidates: Candidate[];
+  more: boolean;
+}
+
+/**
+ * The first `limit` readable Candidates that pass `keep`, in the order of listStoredRecords, read
+ * a batch of keys at a time from the newest: with thousands stored, a short page costs only the
+ * records it looks at, not the whole table.
+ */
+export async function readCandidatesWhere(
+  keep: (candidate: Candidate) => boolean,
+  limit: number,
+): Promise<CandidatePage> {
+  const keys = await listRecordKeys();
+  const candidates: Candidate[] = [];
+  // One more than the page, to know whether there are more; later batches grow, for a rare match.
+  let batch = Math.max(limit + 1, 32);
+  for (let at = 0; at < keys.length; at += batch, batch *= 2) {
+    for (const record of await readStoredRecords(keys.slice(at, at + batch))) {
+      if (!record?.readable || !keep(record.candidate)) continue;
+      if (candidates.length === limit) return { candidates, more: true };
+      candidates.push(record.candidate);
+    }
+  }
+  return { candidates, more: false };
+}
+
 /** Inside a transaction: the Candidate to rewrite, or an error when it cannot be read at all. */
 async function readForChange(id: string): Promise<Candidate | undefined> {
   const record = await readOne(id);
