@@ -1,13 +1,13 @@
 // The lock's part of the settings: its state, and the set, change and remove flows, each a few
 // four-digit entries on the same keypad as the lock screen. Wrong PINs here count toward the
 // same five attempts.
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { KeyRound, Lock, LockOpen } from 'lucide-preact';
 import { formatText, pluralize } from '@/core/locale';
 import { blockMessage } from '@/privacy/PinGate';
 import { PinKeypad } from '@/privacy/PinKeypad';
 import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '@/privacy/lockRules';
-import { lockRecordSaved, lockIsOn, useLockStore } from '@/privacy/lockStore';
+import { lockRecordSaved, lockIsOn, onLockRecordSaved, useLockStore } from '@/privacy/lockStore';
 import { lockTexts } from '@/privacy/lockTexts';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -35,9 +35,19 @@ export function LockSection() {
   const [entry, setEntry] = useState('');
   const [busy, setBusy] = useState(false);
   const { note, setNote, begin } = useSectionNote('lock');
+  // A PIN the device would not store yet: the note says so until the store's retries get it in.
+  const [heldHere, setHeldHere] = useState(false);
+  useEffect(() => {
+    if (!heldHere) return;
+    return onLockRecordSaved(() => {
+      setHeldHere(false);
+      setNote({ tone: 'success', text: t(lockTexts.pinSet) });
+    });
+  }, [heldHere, setNote, t]);
 
   const start = (mode: Mode) => {
     begin();
+    setHeldHere(false);
     setEntry('');
     setFlow({ mode, stage: mode === 'set' ? 'new' : 'current' });
   };
@@ -83,7 +93,12 @@ export function LockSection() {
       try {
         await lock.setPin(pin);
         setFlow(null);
-        setNote(saved(t(lockTexts.pinSet)));
+        if (lockRecordSaved()) {
+          setNote({ tone: 'success', text: t(lockTexts.pinSet) });
+        } else {
+          setNote({ tone: 'error', text: `${t(lockTexts.pinSet)} ${t(lockTexts.pinHeldInThisTab)}` });
+          setHeldHere(true);
+        }
       } catch {
         setNote({ tone: 'error', text: t(lockTexts.notSaved) });
       } finally {
