@@ -92,8 +92,9 @@ describe('createCandidate', () => {
   it.each([
     ['days known that are not a number', { ...input, daysKnown: Number.NaN }, T0],
     ['a creation time that is not a time', input, Number.NaN],
+    ['an alias of zero-width spaces', { ...input, alias: '\u200b\u2060' }, T0],
   ])('refuses %s and adds nothing', async (_label, bad, now) => {
-    await expect(createCandidate(bad, now)).rejects.toThrow(/not a/);
+    await expect(createCandidate(bad, now)).rejects.toThrow(/not a|visible/);
     expect(await db.candidates.count()).toBe(0);
   });
 

@@ -9,6 +9,7 @@ import type { AnswerRecord, Candidate, NewCandidateInput } from '@/engine/candid
 import type { Score } from '@/engine/flags';
 import {
   byNewestChange,
+  hasVisibleCharacter,
   readStoredRecord,
   recordKeyText,
   type RecordKey,
@@ -45,14 +46,21 @@ db.on('blocked', () => setStoreStatus('blocked'));
 db.on('ready', () => setStoreStatus('open'), true);
 // Another tab asks for a newer version: let it have the database, and stop reading here rather
 // than reopen an older view of it behind its back.
-db.on('versionchange', () => {
-  setStoreStatus('replaced');
+// A deletion asks for no version at all: the evaluations are gone, not moved to a newer build.
+db.on('versionchange', (event) => {
+  setStoreStatus(event.newVersion === null ? 'deleted' : 'replaced');
   db.close();
+});
+// The browser closes a connection itself only when it drops the site's storage: clearing its
+// data, or making room. Dexie would reopen a new, empty database without a word.
+db.on('ready', () => {
+  db.backendDB().addEventListener('close', () => setStoreStatus('deleted'));
 });
 
 const isoAt = (ms: number): string => new Date(ms).toISOString();
 
-function newCandidateId(now: number): string {
+/** A new record's id; `now` only for the form used where the browser has no random UUIDs. */
+export function newCandidateId(now: number = Date.now()): string {
   try {
     const id = globalThis.crypto?.randomUUID?.();
     if (id) return id;
@@ -73,6 +81,7 @@ export async function createCandidate(
   noteStoreWrite();
   if (!Number.isFinite(now)) throw new Error('Creation time is not a valid time');
   if (!Number.isFinite(input.daysKnown)) throw new Error('Days known is not a number');
+  if (!hasVisibleCharacter(input.alias)) throw new Error('An alias needs a visible character');
   const daysKnown = Math.max(0, input.daysKnown);
   const stamp = isoAt(now);
   const candidate: Candidate = {

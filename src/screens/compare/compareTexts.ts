@@ -2,7 +2,7 @@
 import type { LocalizedText } from '@/core/locale';
 
 export const compareTexts = {
-  verdict: { en: 'Verdict', ar: 'الفئة' },
+  verdict: { en: 'Grade', ar: 'الفئة' },
   confidence: { en: 'Verification confidence', ar: 'نسبة الثقة' },
   scrollHint: {
     en: 'Swipe the table sideways to see every column.',
