@@ -294,6 +294,41 @@ test.describe('printing', () => {
     await expect.poll(colours).toEqual({ text: 'rgb(20, 32, 26)', card: 'rgb(255, 255, 255)' });
   });
 
+  test.describe('while the page is too busy to draw the later sections', () => {
+    // No idle moment ever comes: the sections below the first screen wait for one.
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+    });
+    const bodies = (page: Page) => page.locator('main details > div');
+
+    test('the export action prints every section whole', async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen: string[][] = [];
+        (window as unknown as { printed: string[][] }).printed = seen;
+        window.print = () =>
+          seen.push([...document.querySelectorAll('main details')].map((d) => d.lastElementChild!.tagName));
+      });
+      const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
+      await expect(sectionHeading(page, reportTexts.moduleTitles.m6.en)).toBeVisible();
+      await expect(bodies(page)).toHaveCount(2);
+      await main.getByRole('button', { name: reportScreenTexts.exportPdf.en }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { printed: string[][] }).printed))
+        .toEqual([Array(6).fill('DIV')]);
+    });
+
+    test("the browser's own print shows every section whole", async ({ page }) => {
+      const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
+      await expect(sectionHeading(page, reportTexts.moduleTitles.m6.en)).toBeVisible();
+      await expect(bodies(page)).toHaveCount(2);
+      await page.emulateMedia({ media: 'print' });
+      await expect(bodies(page)).toHaveCount(6);
+      await expect(main.getByText('Scored 0–1: Q51, Q52, Q55')).toBeVisible();
+    });
+  });
+
   test('the export action opens folded sections and prints under the report name', async ({ page }) => {
     await page.addInitScript(() => {
       const calls: { title: string; open: number }[] = [];

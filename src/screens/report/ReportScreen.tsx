@@ -35,6 +35,7 @@ import {
 import './report.css';
 import { reportScreenTexts } from './reportScreenTexts';
 import { Button, buttonClass } from '@/ui/Button';
+import { drawWholeSections } from '@/ui/Section';
 
 export default function ReportScreen() {
   const { query } = useLocation();
@@ -153,6 +154,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
     const title = document.title;
     document.title = jobName;
     try {
+      await drawWholeSections();
       await printPage(jobName);
     } catch {
       // The print service refused; the report stays as it is.
