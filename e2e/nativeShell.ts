@@ -53,7 +53,7 @@ const plugins: Record<string, string[]> = {
     'removeAllDeliveredNotifications',
   ],
   WebPrint: ['print'],
-  ExternalApp: ['open', 'copyOwnApk', 'openInPackage'],
+  ExternalApp: ['open', 'copyOwnApk', 'openInPackage', 'clearExports'],
   ScreenSecurity: ['setSecure'],
 };
 

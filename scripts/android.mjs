@@ -29,6 +29,9 @@ export const allowedPermissions = [
   'android.permission.SCHEDULE_EXACT_ALARM',
 ];
 
+/** The cache folders handed to the share sheet: the package copy and backups. */
+const exportFolders = ['shared', 'backups'];
+
 const backupDomains = [
   'root',
   'file',
@@ -205,9 +208,11 @@ export function projectChecks(root = '.') {
         ...attributes(m[2]),
       }))
     : [];
-  if (paths.length !== 1 || paths[0].kind !== 'cache-path' || paths[0].path !== '.')
-    providerFaults.push(`exposes ${paths.map((p) => `${p.kind} "${p.path}"`).join(', ') || 'nothing'}`);
-  checks.push(["the file provider exposes the app's cache and nothing else", providerFaults]);
+  const wanted = exportFolders.map((f) => `cache-path "${f}/"`);
+  const found = paths.map((p) => `${p.kind} "${p.path}"`);
+  if (found.sort().join() !== [...wanted].sort().join())
+    providerFaults.push(`exposes ${found.join(', ') || 'nothing'}; only ${wanted.join(' and ')} may be`);
+  checks.push(["the file provider exposes the cache's two share folders and nothing else", providerFaults]);
 
   const gradleFaults = ['android/build.gradle', 'android/app/build.gradle']
     .filter((file) => /google-services|com\.google\.gms/.test(read(at(file))))

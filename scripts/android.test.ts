@@ -159,6 +159,12 @@ describe('the project checks', () => {
       'external-path',
     ],
     [
+      'the file provider opened to the whole cache again',
+      () => edit(`${main}/res/xml/file_paths.xml`, (t) => t.replace('path="backups/"', 'path="."')),
+      'file provider',
+      'cache-path "."',
+    ],
+    [
       'Google services back in the build',
       () =>
         edit('android/build.gradle', (t) =>
