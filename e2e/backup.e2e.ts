@@ -441,7 +441,7 @@ test('an empty store: the backup button reads no evaluations and is disabled', a
 });
 
 test.describe('on the phone', () => {
-  test('the backup is written to the cache and handed to the share sheet under its name', async ({
+  test('the backup is written to the backup folder, handed to the share sheet under its name, then deleted', async ({
     page,
   }) => {
     await installNativeShell(page);
@@ -452,11 +452,37 @@ test.describe('on the phone', () => {
     await expect(s.notes.first()).toHaveText('Backup created (3 evaluations).');
     const name = `nuvira-backup-${new Date().toISOString().slice(0, 10)}.json`;
     const [write] = await nativeCalls(page, 'Filesystem', 'writeFile');
-    expect(write?.options).toMatchObject({ path: name, directory: 'CACHE', encoding: 'utf8' });
+    const path = `backups/${name}`;
+    expect(write?.options).toMatchObject({ path, directory: 'CACHE', encoding: 'utf8' });
     expect(JSON.parse(String(write?.options.data))).toMatchObject({ app: 'nuvira', encrypted: true });
     const [shared] = await nativeCalls(page, 'Share', 'share');
-    expect(shared?.options).toMatchObject({ title: name, files: [`file:///data/cache/${name}`] });
+    expect(shared?.options).toMatchObject({ title: name, files: [`file:///data/cache/${path}`] });
+    const calls = (await nativeCalls(page)).map((c) => `${c.plugin}.${c.method}`);
+    expect(calls.slice(calls.indexOf('Share.share'))).toContain('Filesystem.deleteFile');
+    expect((await nativeCalls(page, 'Filesystem', 'deleteFile'))[0]?.options).toEqual({
+      path,
+      directory: 'CACHE',
+    });
   });
+
+  for (const [kind, failing] of [
+    ['cleared', []],
+    ['left', ['ExternalApp.clearExports']],
+  ] as const) {
+    test(`an erase with the shared files ${kind}`, async ({ page }) => {
+      await installNativeShell(page, { failing: [...failing] });
+      await openSettings(page, 'en', records());
+      const s = ui(page, 'en');
+      await s.eraseField.fill(s.t(texts.confirmEraseWord));
+      await s.eraseButton.click();
+      await expect(s.eraseNote).toHaveText(
+        s.t(failing.length ? backupTexts.eraseFailed : backupTexts.erased),
+      );
+      expect(await nativeCalls(page, 'ExternalApp', 'clearExports')).toHaveLength(1);
+      // A shared backup that could not be deleted keeps the evaluations too: the person tries again.
+      expect(await storedCandidates(page)).toHaveLength(failing.length ? 3 : 0);
+    });
+  }
 
   test('a file the phone cannot write is told under the button', async ({ page }) => {
     await installNativeShell(page);

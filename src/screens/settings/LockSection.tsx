@@ -9,6 +9,7 @@ import { PinKeypad } from '@/privacy/PinKeypad';
 import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '@/privacy/lockRules';
 import { lockRecordSaved, lockIsOn, onLockRecordSaved, useLockStore } from '@/privacy/lockStore';
 import { lockTexts } from '@/privacy/lockTexts';
+import { secureWithNewPin } from '@/privacy/screenSecurity';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
@@ -99,6 +100,7 @@ export function LockSection() {
           setNote({ tone: 'error', text: `${t(lockTexts.pinSet)} ${t(lockTexts.pinHeldInThisTab)}` });
           setHeldHere(true);
         }
+        if (flow.mode === 'set') await secureWithNewPin();
       } catch {
         setNote({ tone: 'error', text: t(lockTexts.notSaved) });
       } finally {
