@@ -10,6 +10,7 @@
 import { isPlainObject, readAnswer } from './answers';
 import type { AnswerRecord, Candidate } from './candidate';
 import type { Mode } from './flags';
+import { isRound, MAX_ROUNDS, readRounds } from './rounds';
 import { clampStep, FIRST_STEP, isStep } from './steps';
 
 import type { RecordKey } from './recordKey';
@@ -96,6 +97,8 @@ export function readStoredRecord(raw: unknown): StoredRecord {
   if (isAge(raw.candidateAge)) candidate.candidateAge = raw.candidateAge;
   if (isAge(raw.userAge)) candidate.userAge = raw.userAge;
   if (raw.rapidAnswers !== undefined) candidate.rapidAnswers = readAnswers(raw.rapidAnswers).answers;
+  const rounds = readRounds(raw.rounds);
+  if (rounds) candidate.rounds = rounds;
   return { readable: true, candidate, unreadableAnswers: unreadable };
 }
 
@@ -127,6 +130,9 @@ function isStoredAnswers(raw: unknown): raw is Record<string, AnswerRecord> {
   return true;
 }
 
+const isStoredRounds = (raw: unknown): boolean =>
+  Array.isArray(raw) && raw.length <= MAX_ROUNDS && raw.every(isRound);
+
 /**
  * Strict: true only for a record exactly as the store writes it (every field of the right kind,
  * every answer a score 0 to 4 with its verified mark and source under its own item id, a step
@@ -145,9 +151,20 @@ export function isStoredCandidate(raw: unknown): raw is Candidate {
     isStep(raw.currentStep) &&
     isStoredAnswers(raw.answers) &&
     (raw.rapidAnswers === undefined || isStoredAnswers(raw.rapidAnswers)) &&
+    (raw.rounds === undefined || isStoredRounds(raw.rounds)) &&
     (raw.candidateAge === undefined || isAge(raw.candidateAge)) &&
     (raw.userAge === undefined || isAge(raw.userAge))
   );
+}
+
+/**
+ * Leaves out of a record (in place) the rounds that cannot be read, and the list when none can: the
+ * history is read with the answers' care, but a damaged round costs only itself, never its record.
+ */
+export function dropUnreadableRounds(record: Record<string, unknown>): void {
+  const rounds = readRounds(record.rounds);
+  if (rounds?.length) record.rounds = rounds;
+  else delete record.rounds;
 }
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
@@ -156,7 +173,7 @@ const isAbsent = (value: unknown): boolean => value === undefined || value === n
  * A record from another program's file, with the optional fields it left out filled in the way a
  * stored record is read: no step is the first step; no creation or change time takes the other,
  * else the time known since, else `fallbackTime` (the file's own time); an optional field written
- * as null is left out. Nothing present is changed, and fields the app does not know stay as they
+ * as null is left out; rounds that cannot be read are left out. Nothing else present is changed, and fields the app does not know stay as they
  * are. The result still has to pass isStoredCandidate.
  */
 export function completeIncomingRecord(raw: unknown, fallbackTime: string): unknown {
@@ -165,6 +182,7 @@ export function completeIncomingRecord(raw: unknown, fallbackTime: string): unkn
   for (const field of ['candidateAge', 'userAge', 'rapidAnswers'])
     if (record[field] === null) delete record[field];
   if (isAbsent(record.currentStep)) record.currentStep = FIRST_STEP;
+  dropUnreadableRounds(record);
   const known = isTime(record.knownSince) ? record.knownSince : fallbackTime;
   const created = record.createdAt;
   const updated = record.updatedAt;

@@ -2,6 +2,7 @@
 // its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
 
 import type { Candidate } from '@/engine/candidate';
+import { dropUnreadableRounds } from '@/engine/records';
 import { allCandidates, eraseAllCandidates, isStorageFull, replaceAllCandidates } from '@/engine/db/store';
 import {
   BACKUP_ITERATIONS,
@@ -29,6 +30,14 @@ import {
 
 export { eraseAllCandidates };
 
+/** A stored record with only the rounds a restore would take, so a damaged one costs only itself. */
+function withReadableRounds(stored: Candidate): Candidate {
+  if (stored.rounds === undefined) return stored;
+  const record: Record<string, unknown> = { ...stored };
+  dropUnreadableRounds(record);
+  return record as unknown as Candidate;
+}
+
 export interface BackupBuild {
   text: string;
   /** Evaluations in the file. */
@@ -44,7 +53,7 @@ export async function buildBackup(password?: string, now: number = Date.now()): 
 
 export async function buildBackupFile(password?: string, now: number = Date.now()): Promise<BackupBuild> {
   const stored = await allCandidates();
-  const candidates = stored.filter(isRestorable);
+  const candidates = stored.map(withReadableRounds).filter(isRestorable);
   const counts = { written: candidates.length, leftOut: stored.length - candidates.length };
   return { text: await sealedText(candidates, password, now), ...counts };
 }
