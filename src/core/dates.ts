@@ -42,6 +42,13 @@ export function calendarDate(ms: number, locale: Locale): string {
   return locale === 'ar' ? `${day} ${month} ${year}` : `${month} ${day}, ${year}`;
 }
 
+/** A short local date for a chart's axis: "Jan 4" in English, "4 يناير" in Arabic (no short month names). */
+export function axisDate(ms: number, locale: Locale): string {
+  const when = new Date(ms);
+  const month = months[locale][when.getMonth()]!;
+  return locale === 'ar' ? `${when.getDate()} ${month}` : `${month.slice(0, 3)} ${when.getDate()}`;
+}
+
 /** The local time of day as 24-hour "HH:MM", the same in both languages. */
 export function clockTime(ms: number): string {
   const when = new Date(ms);

@@ -6,7 +6,7 @@
 import { readAnswer } from './answers';
 import type { AnswerRecord, Candidate, Round } from './candidate';
 import { flagTable, itemsForFlag, type FlagId, type Mode } from './flags';
-import type { FlagScore, ScoreResult, TierLetter } from './scoring';
+import { scoreCandidate, type FlagScore, type ScoreResult, type TierLetter } from './scoring';
 import { isCandidateComplete } from './steps';
 
 export type { Round };
@@ -169,6 +169,22 @@ export function roundChanges(before: ScoreResult, after: ScoreResult): RoundChan
 /** Which way the final score moved at the last round, by its shown one-decimal figure. */
 export type Trend = 'up' | 'down' | 'same';
 
-export function trendOf(before: number, after: number): Trend {
-  return after > before ? 'up' : after < before ? 'down' : 'same';
+export interface RoundTrend {
+  trend: Trend;
+  /** The final scores, one decimal, of the round before the last and of the last. */
+  from: number;
+  to: number;
+}
+
+/** A round's result, scored at its own time: the halo rule reads the days known then. */
+export const scoreRound = (candidate: Pick<Candidate, 'knownSince'>, round: Round): ScoreResult =>
+  scoreCandidate(candidateAtRound(candidate, round), Date.parse(round.at));
+
+/** How the final score moved at the last round; null with fewer than two. Scores two rounds only. */
+export function lastRoundTrend(candidate: Pick<Candidate, 'knownSince' | 'rounds'>): RoundTrend | null {
+  const rounds = candidate.rounds ?? [];
+  if (rounds.length < 2) return null;
+  const from = scoreRound(candidate, rounds[rounds.length - 2]!).finalScoreDisplay;
+  const to = scoreRound(candidate, rounds[rounds.length - 1]!).finalScoreDisplay;
+  return { trend: to > from ? 'up' : to < from ? 'down' : 'same', from, to };
 }
