@@ -1,6 +1,6 @@
 // The history of rounds: a chart and a table of every round kept, and what changed at the last one.
 import { History } from 'lucide-preact';
-import { calendarDate } from '@/core/dates';
+import { shortDate } from '@/core/dates';
 import { scorePercent, wholePercent } from '@/core/numbers';
 import { currentText } from '@/platform/localeStore';
 import { fill } from '@/ui/fill';
@@ -12,7 +12,7 @@ import { roundsTexts } from './roundsTexts';
 export function RoundsSection({ model, lead }: { model: RoundsModel; lead: number }) {
   const { t, locale } = currentText();
   const { points, changes } = model;
-  const cell = 'px-2 py-1.5';
+  const cell = 'px-1.5 py-1';
   return (
     <Section collapsible lead={lead} title={t(roundsTexts.title)} id="rounds">
       <RoundsChart points={points} title={t(roundsTexts.chartTitle)} />
@@ -52,8 +52,8 @@ export function RoundsSection({ model, lead }: { model: RoundsModel; lead: numbe
                   {t(point.mode === 'rapid' ? roundsTexts.rapid : roundsTexts.full)}
                 </span>
               </th>
-              <td class={`${cell} text-muted`}>
-                <bdi>{calendarDate(point.at, locale)}</bdi>
+              <td class={`${cell} whitespace-nowrap text-muted`}>
+                <bdi>{shortDate(point.at, locale, true)}</bdi>
               </td>
               <td class={`${cell} text-end font-bold tabular-nums`}>
                 <span dir="ltr">{scorePercent(point.finalScore)}</span>

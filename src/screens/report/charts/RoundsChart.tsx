@@ -1,6 +1,6 @@
 // The final score and the confidence of each round on one 0 to 100 scale, oldest on the left, laid
 // out left to right in both languages like the other charts.
-import { axisDate } from '@/core/dates';
+import { shortDate } from '@/core/dates';
 import { scorePercent, wholePercent } from '@/core/numbers';
 import { currentText } from '@/platform/localeStore';
 import type { RoundPoint } from '@/screens/report/roundsModel';
@@ -65,7 +65,7 @@ export default function RoundsChart({ points, title }: { points: readonly RoundP
         ))}
         {points.map((p, i) => (
           <g key={p.at + i}>
-            <title>{`${axisDate(p.at, locale)}: ${scorePercent(p.finalScore)} · ${wholePercent(p.confidencePct)}`}</title>
+            <title>{`${shortDate(p.at, locale)}: ${scorePercent(p.finalScore)} · ${wholePercent(p.confidencePct)}`}</title>
             <circle cx={xOf(i, n)} cy={yOf(p.finalScore)} r={3.5} fill="var(--nv-primary)" />
             <circle cx={xOf(i, n)} cy={yOf(p.confidencePct)} r={3} fill="var(--nv-amber)" />
           </g>
@@ -79,7 +79,7 @@ export default function RoundsChart({ points, title }: { points: readonly RoundP
             font-size={9}
             fill="var(--nv-muted)"
           >
-            {axisDate(points[i]!.at, locale)}
+            {shortDate(points[i]!.at, locale)}
           </text>
         ))}
       </svg>
