@@ -41,9 +41,17 @@ export async function benchRounds({ newContext, seed, startUp, app, runs, median
   const contexts = { plain: await newContext(), rounds: await newContext() };
   await seed(contexts.plain, plain);
   await seed(contexts.rounds, plain.map(withRounds));
-  for (const context of Object.values(contexts)) await keepHomeDrawing(app, context);
   // The newest finished evaluation, as a person opens it from the top of the list.
   const finished = plain.filter((_, i) => i % 3 !== 0).at(-1);
+  // Opened once to the end, as a person has: the store without rounds keeps its first one then
+  // (a write, which lets the kept home drawing go), and no later opening writes.
+  for (const context of Object.values(contexts)) {
+    const page = await context.newPage();
+    await page.goto(`${app}/report?id=${finished.id}`);
+    await page.waitForTimeout(3000);
+    await page.close();
+    await keepHomeDrawing(app, context);
+  }
   const pages = [
     { key: 'home', url: `${app}/`, mark: 'home', own: true },
     { key: 'report', url: `${app}/report?id=${finished.id}`, mark: 'report' },
@@ -61,9 +69,6 @@ export async function benchRounds({ newContext, seed, startUp, app, runs, median
         times[`${p.key}:${kind}`].push(p.own ? out.t : out);
         if (p.own) times[`${p.key}:app:${kind}`].push(out.app);
       }
-    // The warm-up's report kept the first round of the store without any, and a write lets the
-    // kept home drawing go: a person back home keeps a new one, as here.
-    if (run === 0) for (const context of Object.values(contexts)) await keepHomeDrawing(app, context);
   }
   const paired = (key) => median(times[`${key}:rounds`].map((t, i) => t / times[`${key}:plain`][i]));
   const startRow = (name, key, baselineName) =>

@@ -135,6 +135,23 @@ for (const locale of locales) {
       expect(await storedCandidates(page)).toEqual([]);
     });
 
+    test('an alias of only invisible characters is refused, saying none of it shows', async ({ page }) => {
+      const f = await openForm(page, locale);
+      // Zero-width spaces and word joiners: typed, but nothing draws.
+      await f.alias.fill('\u200b\u2060\u200b');
+      await f.days.fill('10');
+      await f.begin.click();
+      await expect(f.alias).toHaveAccessibleDescription(f.t(newTexts.aliasInvisible));
+      await expect(f.alias).toHaveAttribute('aria-invalid', 'true');
+      await expect(page).toHaveURL(/\/new$/);
+      await expectAxeClean(page);
+      expect(await storedCandidates(page)).toEqual([]);
+      await f.alias.fill('\u200bLayla');
+      await f.begin.click();
+      await expect(page).toHaveURL(/\/evaluate\?id=/);
+      expect(await storedCandidates(page)).toMatchObject([{ alias: '\u200bLayla' }]);
+    });
+
     test('the age gap line follows the typing, with its colour', async ({ page }) => {
       const f = await openForm(page, locale);
       const line = (text: string) => page.getByText(text, { exact: true });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
-import { pluralize, type Locale, type LocalizedText } from '@/core/locale';
+import { formatText, pluralize, type Locale, type LocalizedText } from '@/core/locale';
+import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
 import { flagById, greenFlags, itemsForFlag } from '@/engine/catalogue';
 import { TierNames } from '@/engine/scoring';
 import { BrandLinks } from '@/content/brand';
@@ -149,6 +150,22 @@ for (const locale of locales) {
       await expect(page.getByRole('main')).toContainText(pluralize(75, locale, 'questions'));
       await expect(page.locator('main details')).toHaveCount(0);
       await expect(page.locator('footer')).toHaveCount(0);
+    });
+
+    test('an upgrade from a report opened by its address opens the full walk at flag 1', async ({ page }) => {
+      // Rated to the end, so stored at the last flag: the report opened first reads it so in the page head.
+      const done = candidate({
+        alias: 'Huda',
+        mode: 'rapid',
+        currentStep: 15,
+        answers: answersOf('rapid', 3),
+      });
+      const { t, main } = await openReport(page, locale, [done], done.id);
+      await main.getByRole('button', { name: t(reportScreenTexts.upgrade) }).click();
+      await expect(page).toHaveURL(`/evaluate?id=${done.id}`);
+      await expect(page.getByTestId('answered-counter')).toHaveText('0/75');
+      await expect(page.getByText(formatText(t(evaluateTexts.stepOf), { n: 1 }))).toBeVisible();
+      expect((await storedCandidates(page))[0]).toMatchObject({ mode: 'full', currentStep: 1 });
     });
 
     test('the locked state leads to the step of the first unanswered question', async ({ page }) => {

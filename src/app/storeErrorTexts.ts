@@ -44,6 +44,15 @@ export const storeTakenByNewerTab = {
   },
 } satisfies Record<string, LocalizedText>;
 
+/** The database was deleted under this tab, by another tab or by the browser clearing its data. */
+export const storeDeleted = {
+  title: { en: 'Your evaluations are gone from this browser', ar: 'لم تعد تقييماتك في هذا المتصفح' },
+  body: {
+    en: 'The evaluations on this device were deleted from this browser’s storage, by another tab or by the browser clearing its data. Nothing was sent anywhere. Reload to go on; a backup file can bring them back.',
+    ar: 'حُذفت التقييمات التي على هذا الجهاز من مساحة تخزين هذا المتصفح، من تبويب آخر أو لأن المتصفح مسح بياناته. لم يُرسَل أي شيء إلى أي مكان. أعد التحميل لتتابع، ويمكن لملف نسخة احتياطية أن يعيدها.',
+  },
+} satisfies Record<string, LocalizedText>;
+
 export const storeErrorActions = {
   reload: { en: 'Reload', ar: 'إعادة التحميل' },
   home: { en: 'Go to the home screen', ar: 'الذهاب إلى الرئيسية' },

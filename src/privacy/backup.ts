@@ -2,8 +2,13 @@
 // its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
 
 import type { Candidate } from '@/engine/candidate';
-import { dropUnreadableRounds } from '@/engine/records';
-import { allCandidates, eraseAllCandidates, isStorageFull, replaceAllCandidates } from '@/engine/db/store';
+import {
+  allCandidates,
+  eraseAllCandidates,
+  isStorageFull,
+  newCandidateId,
+  replaceAllCandidates,
+} from '@/engine/db/store';
 import {
   BACKUP_ITERATIONS,
   BackupError,
@@ -30,14 +35,6 @@ import {
 
 export { eraseAllCandidates };
 
-/** A stored record with only the rounds a restore would take, so a damaged one costs only itself. */
-function withReadableRounds(stored: Candidate): Candidate {
-  if (stored.rounds === undefined) return stored;
-  const record: Record<string, unknown> = { ...stored };
-  dropUnreadableRounds(record);
-  return record as unknown as Candidate;
-}
-
 export interface BackupBuild {
   text: string;
   /** Evaluations in the file. */
@@ -53,7 +50,7 @@ export async function buildBackup(password?: string, now: number = Date.now()): 
 
 export async function buildBackupFile(password?: string, now: number = Date.now()): Promise<BackupBuild> {
   const stored = await allCandidates();
-  const candidates = stored.map(withReadableRounds).filter(isRestorable);
+  const candidates = stored.filter(isRestorable);
   const counts = { written: candidates.length, leftOut: stored.length - candidates.length };
   return { text: await sealedText(candidates, password, now), ...counts };
 }
@@ -103,9 +100,10 @@ async function readBackup(text: string, password: string | undefined): Promise<C
   try {
     const file = readBackupFile(text);
     const fallbackTime = file.createdAt ?? new Date().toISOString();
-    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime);
+    const fresh = () => newCandidateId();
+    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime, fresh);
     if (!password) throw new BackupError('needs_password');
-    return checkCandidates(await openPayload(file.payload, password), fallbackTime);
+    return checkCandidates(await openPayload(file.payload, password), fallbackTime, fresh);
   } catch (error) {
     // Whatever else went wrong (a list too deep to walk, say), the file is not one we can take.
     throw error instanceof BackupError ? error : new BackupError('bad_data');

@@ -47,7 +47,10 @@ export default function NewScreen() {
   const check = checkSetup(fields);
   const gap = check.ageGap === null ? null : gapLine(check.ageGap);
   const errors = {
-    alias: submitTried && check.aliasMissing ? t(newTexts.required) : null,
+    alias:
+      submitTried && check.aliasMissing
+        ? t(check.aliasInvisible ? newTexts.aliasInvisible : newTexts.required)
+        : null,
     candidateAge: submitTried && check.candidateAge.state === 'invalid' ? t(newTexts.invalidAge) : null,
     userAge: submitTried && check.userAge.state === 'invalid' ? t(newTexts.invalidAge) : null,
     daysKnown: submitTried && check.daysKnown === null ? t(newTexts.required) : null,

@@ -24,6 +24,10 @@ export const newTexts = {
   },
   begin: { ar: 'ابدأ التقييم', en: 'Begin Assessment' },
   required: { ar: 'مطلوب', en: 'Required' },
+  aliasInvisible: {
+    ar: 'لا يظهر شيء من هذا الاسم. اكتب حرفاً أو رمزاً ظاهراً واحداً على الأقل.',
+    en: 'None of this alias shows. Type at least one visible letter or sign.',
+  },
   invalidAge: { ar: 'أدخل عمراً بين 14 و99', en: 'Enter an age between 14 and 99' },
   createFailed: {
     ar: 'تعذّر حفظ التقييم على هذا الجهاز. حاول مرة أخرى.',

@@ -17,7 +17,7 @@ import { emit } from '@/platform/events';
 import { markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
-import { comparePath, evaluatePath } from '@/core/paths';
+import { comparePath, evaluatePath, screenPaths } from '@/core/paths';
 import { calendarDate } from '@/core/dates';
 import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
@@ -46,13 +46,22 @@ export default function ReportScreen() {
   const { t } = currentText();
   const candidate = useCandidate(id);
 
-  if (candidate === undefined || candidate === null) {
+  if (candidate === undefined) {
     return (
-      <>
-        <main class="mx-auto max-w-xl px-4 py-16 text-center">
-          <p class="text-lg text-muted">{t(candidate === undefined ? texts.loading : texts.notFound)}</p>
-        </main>
-      </>
+      <main class="mx-auto max-w-xl px-4 py-16 text-center">
+        <p class="text-lg text-muted">{t(texts.loading)}</p>
+      </main>
+    );
+  }
+  if (candidate === null) {
+    return (
+      <main class="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
+        <h1 class="text-xl font-bold">{t(reportScreenTexts.notFoundHeading)}</h1>
+        <p class="text-lg text-muted">{t(texts.notFound)}</p>
+        <a href={screenPaths.home} class={buttonClass({ size: 'lg' })}>
+          {t(texts.home)}
+        </a>
+      </main>
     );
   }
   if (!isCandidateComplete(candidate)) return <LockedView candidate={candidate} />;

@@ -63,7 +63,7 @@ describe('a full evaluation rated 3 everywhere and verified', () => {
   const result = scored('full', [3, true]);
 
   it.each(locales)(
-    'is tier A with no cards, no tests and the same three drivers on both sides (%s)',
+    'is tier A with no cards, no tests and no risk factors, as no flag is weak (%s)',
     (locale) => {
       const model = buildReportModel(result, locale);
       expect(model.executive.tier).toBe('A');
@@ -77,7 +77,7 @@ describe('a full evaluation rated 3 everywhere and verified', () => {
       expect(model.confidence.unverifiedByDomain).toEqual([]);
       expect(model.confidence.haloAlert).toBeNull();
       expect(ids(model.drivers.strengths)).toEqual(['GF-01', 'GF-14', 'GF-12']);
-      expect(ids(model.drivers.risks)).toEqual(['GF-01', 'GF-14', 'GF-12']);
+      expect(model.drivers.risks).toEqual([]);
       expect(model.drivers.strengths[0]).toMatchObject({
         name: name('GF-01', locale),
         earnedWeight: 7.5,
@@ -87,13 +87,14 @@ describe('a full evaluation rated 3 everywhere and verified', () => {
     },
   );
 
-  it('stacks the four domains up to the base and ends on the unrounded final score', () => {
+  it('stacks the four domains, as shown, up to the base shown', () => {
     const lines = buildReportModel(result, 'en').waterfall.lines;
     expect(lines.map((line) => line.kind)).toEqual(['domain', 'domain', 'domain', 'domain', 'base', 'final']);
     expect(lines.slice(0, 4).map((line) => [line.label, line.value, line.max])).toEqual([
-      ['Values & Authority', 24.75, 33],
+      // 24.75 and 15.75 would both read up, to 75.1: the earlier one takes the tenth.
+      ['Values & Authority', 24.8, 33],
       ['Purity & Boundaries', 22.5, 30],
-      ['Stability & Peers', 15.75, 21],
+      ['Stability & Peers', 15.7, 21],
       ['Practical & Age', 12, 16],
     ]);
     expect(lines[4]).toMatchObject({ label: 'Base Weighted Score', value: 75 });
@@ -208,7 +209,10 @@ describe('structural collapse without a veto', () => {
     const result = scored('full', [2, true], overrides);
     expect(result.verdictCase).toBe('F2');
     const model = buildReportModel(result, locale);
-    expect(model.executive.why).toContain(`−${oneDecimal(result.totalPenalty)}%`);
+    expect(model.executive.why).toContain(
+      `${oneDecimal(result.totalPenalty)} ${locale === 'en' ? 'points' : 'نقطة'}`,
+    );
+    expect(model.executive.why).not.toMatch(/−|\s-\d/);
     expect(model.executive.why).toContain(`${oneDecimal(result.finalScoreDisplay)}%`);
     expect(model.executive.why).not.toContain('{');
   });
@@ -370,7 +374,7 @@ describe('a rapid evaluation', () => {
       expect(card?.detected).toBe(
         locale === 'en'
           ? `Rapid rating for this flag: 1.0/4 — "${anchor}".`
-          : `تقييمك السريع لهذا المعيار: 1.0/4 — «${anchor}».`,
+          : `تقييمك السريع لهذا العلم: 1.0/4 — «${anchor}».`,
       );
       expect(model.confidence.unverifiedByDomain).toEqual([
         { domain: 'B', domainName: domains.B.name[locale], itemIds: ['GF-03'] },

@@ -330,7 +330,12 @@ export function ActionPlanSection({
                   <h3 class="leading-snug font-bold">{test.name}</h3>
                   <FlagIdTag id={test.flagId} />
                 </div>
-                {test.reason === 'weak' ? (
+                {test.reason === 'veto' ? (
+                  <span class="inline-flex shrink-0 items-center gap-1 rounded-full border border-danger bg-danger-tint px-2 py-0.5 text-xs font-bold text-danger">
+                    <ShieldAlert size={13} aria-hidden="true" />
+                    {t(reportScreenTexts.reasonVeto)}
+                  </span>
+                ) : test.reason === 'weak' ? (
                   <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-danger-tint px-2 py-0.5 text-xs font-bold text-danger">
                     <TriangleAlert size={13} aria-hidden="true" />
                     {t(reportScreenTexts.reasonWeak)}
