@@ -36,7 +36,6 @@ import {
 import './report.css';
 import { reportScreenTexts } from './reportScreenTexts';
 import { RoundsSection } from './RoundsSection';
-import { buildRoundsModel } from './roundsModel';
 import { roundsTexts } from './roundsTexts';
 import { Button, buttonClass } from '@/ui/Button';
 
@@ -155,7 +154,6 @@ function ReportView({ candidate }: { candidate: Candidate }) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per set of answers shown
   }, [candidate.id, shownAnswers]);
-  const rounds = buildRoundsModel(candidate, locale);
 
   // Once per showing of the report, not per re-render.
   useEffect(() => {
@@ -221,7 +219,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           upgrading={upgrading}
           upgradeFailure={upgradeFailed ? t(reportScreenTexts.upgradeFailed) : null}
         />
-        {rounds && <RoundsSection model={rounds} lead={7} />}
+        <RoundsSection candidate={candidate} lead={7} />
         {keepFailed ? (
           <FailureLine>{t(roundsTexts.keepFailed)}</FailureLine>
         ) : (

@@ -1,20 +1,43 @@
 // The history of rounds: a chart and a table of every round kept, and what changed at the last one.
+// Its body is the report's last and costliest to build (every round scored again), so it is built
+// once the report is on screen, below the fold as it is.
 import { History } from 'lucide-preact';
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import type { Candidate } from '@/engine/candidate';
 import { shortDate } from '@/core/dates';
 import { scorePercent, wholePercent } from '@/core/numbers';
 import { currentText } from '@/platform/localeStore';
 import { fill } from '@/ui/fill';
 import { Section } from '@/ui/Section';
 import RoundsChart from './charts/RoundsChart';
-import type { RoundsModel } from './roundsModel';
+import { buildRoundsModel, type RoundsModel } from './roundsModel';
 import { roundsTexts } from './roundsTexts';
 
-export function RoundsSection({ model, lead }: { model: RoundsModel; lead: number }) {
+/** Nothing until two rounds are kept. */
+export function RoundsSection({ candidate, lead }: { candidate: Candidate; lead: number }) {
+  const { t } = currentText();
+  const [ready, setReady] = useState(false);
+  useEffect(() => setReady(true), []);
+  if ((candidate.rounds?.length ?? 0) < 2) return null;
+  return (
+    <Section collapsible lead={lead} title={t(roundsTexts.title)} id="rounds">
+      {ready && <RoundsBody candidate={candidate} />}
+    </Section>
+  );
+}
+
+function RoundsBody({ candidate }: { candidate: Candidate }) {
+  const { locale } = currentText();
+  const model = useMemo(() => buildRoundsModel(candidate, locale), [candidate, locale]);
+  return model && <RoundsView model={model} />;
+}
+
+function RoundsView({ model }: { model: RoundsModel }) {
   const { t, locale } = currentText();
   const { points, changes } = model;
   const cell = 'px-1.5 py-1';
   return (
-    <Section collapsible lead={lead} title={t(roundsTexts.title)} id="rounds">
+    <>
       <RoundsChart points={points} title={t(roundsTexts.chartTitle)} />
       <ul class="flex flex-wrap gap-x-4 gap-y-1 text-xs text-muted" aria-hidden="true">
         <li class="flex items-center gap-1.5">
@@ -81,6 +104,6 @@ export function RoundsSection({ model, lead }: { model: RoundsModel; lead: numbe
           ))}
         </ul>
       )}
-    </Section>
+    </>
   );
 }
