@@ -178,6 +178,7 @@ test.describe('on the phone', () => {
   }
 
   test("the phone's back button closes the review viewer and stays on the screen", async ({ page }) => {
+    test.skip(!makerContentIn, 'no customer reviews are in this build');
     await installNativeShell(page);
     await page.goto('/');
     await page.getByRole('link', { name: texts.koravin.ar }).first().click();
@@ -247,13 +248,8 @@ test.describe('sample content', () => {
       await expect(main.getByText(customerWording(true).shortQuotes[0]![locale])).toHaveCount(0);
       const real = locale === 'en' ? /\breal\b/i : /حقيقي/;
       expect(await main.innerText()).not.toMatch(real);
-      await page
-        .locator('[data-hero]')
-        .getByRole('button', { name: `${g.open[locale]} (40)` })
-        .click();
-      const viewer = page.getByRole('dialog', { name: g.title.koravin[locale] });
-      await expect(viewer.getByText(g.note[locale])).toBeAttached();
-      expect(await viewer.innerText()).not.toMatch(real);
+      // With no reviews to show there is no gallery to open.
+      await expect(page.getByRole('button', { name: new RegExp(`^${g.open[locale]}`) })).toHaveCount(0);
     });
   }
 });
@@ -270,6 +266,7 @@ test.describe('accessibility', () => {
         await page.locator('[data-shown]').getByRole('link', { name: labels.stickyOrder[locale] }).click();
         await expect(notice(page, locale)).toBeVisible();
         await expectAxeClean(page);
+        if (!makerContentIn) return;
         await page
           .getByRole('button', { name: `${g.open[locale]} (40)` })
           .last()

@@ -2,7 +2,7 @@ import './styles.css';
 import { render } from 'preact';
 import { keepStorage } from '@/platform/persist';
 import { dropDrawing, LIVE_ATTR } from '@/platform/earlyDrawing';
-import { onStoreWrite } from '@/engine/db/status';
+import { onStoreStatus, onStoreWrite } from '@/engine/db/status';
 import { restoreLocale } from '@/app/LocaleSync';
 import { RootLayout } from '@/app/RootLayout';
 import { reloadOnPreloadError } from '@/app/freshLoad';
@@ -12,6 +12,10 @@ reloadOnPreloadError();
 // Any change to the store may change the home: its kept drawing goes before the change is made
 // (the home keeps a new one when next drawn), so a start never shows a home that has changed.
 onStoreWrite(dropDrawing);
+// A drawing of evaluations that are gone is kept no longer than they are.
+onStoreStatus((status) => {
+  if (status === 'deleted') dropDrawing();
+});
 
 function draw() {
   const root = document.getElementById('app')!;

@@ -10,6 +10,7 @@ import { revealApp } from '@/platform/cover';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
+import { useTypedWord } from '@/ui/useTypedWord';
 import { Dialog } from '@/ui/Dialog';
 import { lockTexts } from './lockTexts';
 import { attemptsLeft, blockSecondsLeft, isConfirmWordTyped } from './lockRules';
@@ -157,12 +158,10 @@ function KeypadView({ onForgot }: { onForgot: () => void }) {
 
 function ForgotView({ onCancel }: { onCancel: () => void }) {
   const { t, locale } = currentText();
-  const [typed, setTyped] = useState('');
+  const word = texts.confirmEraseWord[locale];
+  const [typed, setTyped] = useTypedWord(word);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  const word = texts.confirmEraseWord[locale];
-  // A new word to type: what was typed for the old one no longer counts.
-  useEffect(() => setTyped(''), [word]);
 
   const erase = async () => {
     setBusy(true);

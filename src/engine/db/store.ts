@@ -9,11 +9,13 @@ import type { AnswerRecord, Candidate, NewCandidateInput } from '@/engine/candid
 import type { Score } from '@/engine/flags';
 import {
   byNewestChange,
+  hasVisibleCharacter,
   readStoredRecord,
   recordKeyText,
   type RecordKey,
   type StoredRecord,
 } from '@/engine/records';
+import { nextRounds } from '@/engine/rounds';
 import { DAY_MS } from '@/engine/scoring';
 import { clampStep, FIRST_STEP } from '@/engine/steps';
 import { prefillFromRapid } from '@/engine/upgrade';
@@ -45,14 +47,21 @@ db.on('blocked', () => setStoreStatus('blocked'));
 db.on('ready', () => setStoreStatus('open'), true);
 // Another tab asks for a newer version: let it have the database, and stop reading here rather
 // than reopen an older view of it behind its back.
-db.on('versionchange', () => {
-  setStoreStatus('replaced');
+// A deletion asks for no version at all: the evaluations are gone, not moved to a newer build.
+db.on('versionchange', (event) => {
+  setStoreStatus(event.newVersion === null ? 'deleted' : 'replaced');
   db.close();
+});
+// The browser closes a connection itself only when it drops the site's storage: clearing its
+// data, or making room. Dexie would reopen a new, empty database without a word.
+db.on('ready', () => {
+  db.backendDB().addEventListener('close', () => setStoreStatus('deleted'));
 });
 
 const isoAt = (ms: number): string => new Date(ms).toISOString();
 
-function newCandidateId(now: number): string {
+/** A new record's id; `now` only for the form used where the browser has no random UUIDs. */
+export function newCandidateId(now: number = Date.now()): string {
   try {
     const id = globalThis.crypto?.randomUUID?.();
     if (id) return id;
@@ -73,6 +82,7 @@ export async function createCandidate(
   noteStoreWrite();
   if (!Number.isFinite(now)) throw new Error('Creation time is not a valid time');
   if (!Number.isFinite(input.daysKnown)) throw new Error('Days known is not a number');
+  if (!hasVisibleCharacter(input.alias)) throw new Error('An alias needs a visible character');
   const daysKnown = Math.max(0, input.daysKnown);
   const stamp = isoAt(now);
   const candidate: Candidate = {
@@ -149,6 +159,35 @@ export async function listCandidates(): Promise<Candidate[]> {
   return candidates;
 }
 
+/** A window of the list: the readable Candidates found, and whether others pass beyond them. */
+export interface CandidatePage {
+  candidates: Candidate[];
+  more: boolean;
+}
+
+/**
+ * The first `limit` readable Candidates that pass `keep`, in the order of listStoredRecords, read
+ * a batch of keys at a time from the newest: with thousands stored, a short page costs only the
+ * records it looks at, not the whole table.
+ */
+export async function readCandidatesWhere(
+  keep: (candidate: Candidate) => boolean,
+  limit: number,
+): Promise<CandidatePage> {
+  const keys = await listRecordKeys();
+  const candidates: Candidate[] = [];
+  // One more than the page, to know whether there are more; later batches grow, for a rare match.
+  let batch = Math.max(limit + 1, 32);
+  for (let at = 0; at < keys.length; at += batch, batch *= 2) {
+    for (const record of await readStoredRecords(keys.slice(at, at + batch))) {
+      if (!record?.readable || !keep(record.candidate)) continue;
+      if (candidates.length === limit) return { candidates, more: true };
+      candidates.push(record.candidate);
+    }
+  }
+  return { candidates, more: false };
+}
+
 /** Inside a transaction: the Candidate to rewrite, or an error when it cannot be read at all. */
 async function readForChange(id: string): Promise<Candidate | undefined> {
   const record = await readOne(id);
@@ -219,6 +258,26 @@ export async function upgradeRapidToFull(candidateId: string): Promise<void> {
       currentStep: FIRST_STEP,
       updatedAt: isoAt(Date.now()),
     });
+  });
+}
+
+/**
+ * Keeps the answers as they stand in the store as a round, when they make a complete result that
+ * differs from the last round kept; true when one was kept. Read and written in one transaction, so
+ * the round is exactly the answers it follows, even with a save landing meanwhile. The first round
+ * changes nothing the home list shows and leaves the change time alone (opening an old result does
+ * not move it up the list); a later one moves the card's trend, so it stamps the time like any change.
+ */
+export async function keepRound(candidateId: string, now: number = Date.now()): Promise<boolean> {
+  noteStoreWrite();
+  return db.transaction('rw', db.candidates, async () => {
+    const candidate = await readForChange(candidateId);
+    if (!candidate) return false;
+    const rounds = nextRounds(candidate, isoAt(now));
+    if (!rounds) return false;
+    const first = !candidate.rounds?.length;
+    await db.candidates.put({ ...candidate, rounds, ...(first ? {} : { updatedAt: isoAt(now) }) });
+    return true;
   });
 }
 

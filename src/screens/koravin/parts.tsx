@@ -7,7 +7,6 @@ import { currentText } from '@/platform/localeStore';
 import { labels } from './koravinTexts';
 import { officialPageTargets, orderChatTargets } from './order';
 
-export const logo = '/koravin/logo.jpg';
 // Gold on dark blocks; a deeper gold where it sits on the page's light ground.
 export const goldOnDark = 'text-gold-bright';
 export const goldOnPage = 'text-gold-text';

@@ -1,7 +1,7 @@
 // The erase card: every stored evaluation removed once the erase word is typed. The lock, the
 // language and the reminders stay as they are.
 import { Trash2 } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { formatText } from '@/core/locale';
 import { eraseAllCandidates } from '@/privacy/backup';
 import { backupTexts } from '@/privacy/backupTexts';
@@ -10,17 +10,16 @@ import { clearExports } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
+import { useTypedWord } from '@/ui/useTypedWord';
 import { TextField } from './TextField';
 import { NoteLine, SettingsCard, useSectionNote } from './SettingsCard';
 
 export function EraseSection() {
   const { t, locale } = currentText();
   const word = texts.confirmEraseWord[locale];
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped] = useTypedWord(word);
   const [busy, setBusy] = useState(false);
   const { note, setNote, begin } = useSectionNote('erase');
-  // A new word to type: what was typed for the old one no longer counts.
-  useEffect(() => setTyped(''), [word]);
 
   const erase = async () => {
     setBusy(true);
