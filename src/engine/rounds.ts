@@ -6,7 +6,7 @@
 import { readAnswer } from './answers';
 import type { AnswerRecord, Candidate, Round } from './candidate';
 import { flagTable, itemsForFlag, type FlagId, type Mode } from './flags';
-import { scoreCandidate, type FlagScore, type ScoreResult, type TierLetter } from './scoring';
+import { isWeakFlag, scoreCandidate, type FlagScore, type ScoreResult, type TierLetter } from './scoring';
 import { isCandidateComplete } from './steps';
 
 export type { Round };
@@ -129,8 +129,6 @@ export interface RoundChanges {
 }
 
 const isVerifiedFlag = (score: FlagScore): boolean => score.unverifiedItemIds.length === 0;
-/** The report's own rule of a weak flag. */
-const isWeakFlag = (score: FlagScore): boolean => score.avg <= 2 || score.triggered;
 
 function standingOf(before: FlagScore, after: FlagScore, gained: boolean): FlagChange['standing'] {
   const veto = after.tier === 1;
