@@ -236,11 +236,35 @@ test.describe('field rules', () => {
         expect(stored).not.toHaveProperty('candidateAge');
         expect(stored).not.toHaveProperty('userAge');
       } else {
-        await expect(f.days).toHaveAccessibleDescription(/^Required/);
+        // A typed count out of range is told the range, not that the field is empty.
+        const range = formatText(newTexts.invalidDays.en, { max: '36,500' });
+        await expect(f.days).toHaveAccessibleDescription(new RegExp(`^${range}`));
+        await expect(f.days).toBeFocused();
         await expect(page).toHaveURL(/\/new$/);
       }
     });
   }
+
+  test('(ar) a refused start takes the focus to the first field at fault, each time', async ({ page }) => {
+    const f = await openForm(page, 'ar');
+    await f.herAge.fill('5');
+    await f.days.fill('-1');
+    await f.begin.click();
+    await expect(f.alias).toBeFocused();
+    await expect(f.alias).toHaveAccessibleDescription(new RegExp(`^${newTexts.required.ar}`));
+    await f.alias.fill('ليلى');
+    await f.begin.click();
+    await expect(f.herAge).toBeFocused();
+    await f.herAge.fill('');
+    await f.begin.click();
+    await expect(f.days).toBeFocused();
+    await expect(f.days).toHaveAccessibleDescription(
+      new RegExp(`^${formatText(newTexts.invalidDays.ar, { max: '36500' })}`),
+    );
+    await f.days.fill('');
+    await f.begin.click();
+    await expect(f.days).toHaveAccessibleDescription(new RegExp(`^${newTexts.required.ar}`));
+  });
 
   test("an Arabic keyboard's digits fill every field, read as the numbers they are", async ({ page }) => {
     const f = await openForm(page, 'ar');

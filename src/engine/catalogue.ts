@@ -89,7 +89,7 @@ export const domains: Readonly<Record<DomainId, Domain>> = {
     questionRange: [46, 60],
     name: text(
       'Emotional Stability, Accountability & Peer Circle',
-      'الاستقرار الانفعالي، المسؤولية ودائرة الصديقات',
+      'الاستقرار الانفعالي والمسؤولية ودائرة الصديقات',
     ),
     shortName: text('Stability & Peers', 'الاستقرار والأقران'),
     description: domainDescriptions.C,
@@ -100,7 +100,7 @@ export const domains: Readonly<Record<DomainId, Domain>> = {
     questionRange: [61, 75],
     name: text(
       'Practical Fit, Financial Realism & Demographics',
-      'الملاءمة العملية، الواقعية المالية والعمر',
+      'الملاءمة العملية والواقعية المالية والعمر',
     ),
     shortName: text('Practical & Age', 'الواقعية والعمر'),
     description: domainDescriptions.D,
@@ -185,7 +185,7 @@ export const answerScale: readonly ScalePoint[] = [
     label: text('Neutral / Unverified', 'محايد / غير مؤكد'),
     description: text(
       'Not yet observed or mixed signals (counts as unverified).',
-      'لم يُختبر بعد أو إشارات مترددة (غير موثّق).',
+      'لم يُختبر بعد أو إشارات مترددة (يُحتسب غير مؤكد).',
     ),
   },
   {
@@ -193,7 +193,7 @@ export const answerScale: readonly ScalePoint[] = [
     label: text('Minor Red Flag', 'علم أحمر بسيط'),
     description: text(
       'Concerning pattern, defensiveness, or weak boundary.',
-      'نمط مقلق، دفاعية، أو ضعف في الحدود.',
+      'نمط مقلق أو دفاعية أو ضعف في الحدود.',
     ),
   },
   {

@@ -21,7 +21,7 @@ export const backupTexts = {
   backupLeftOut: {
     // The count stands in brackets, out of a governed place, as confirmRestore does.
     ar: 'لم تُضمَّن التقييمات التي تعذّرت قراءتها ({n})، وتجدها معلَّمة في الشاشة الرئيسية.',
-    en: 'Not included because they could not be read: {n}. You will find them marked on the home screen.',
+    en: 'Unreadable evaluations left out: {n}. Each is marked on the home screen.',
   },
   restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
   restoreSub: {
@@ -47,8 +47,8 @@ export const backupTexts = {
   errWrongPassword: { ar: 'كلمة المرور غير صحيحة.', en: 'Wrong password.' },
   errBadData: { ar: 'الملف تالف أو غير مكتمل.', en: 'The file is damaged or incomplete.' },
   errStorageFull: {
-    ar: 'رفضت مساحة التخزين في الجهاز الاستعادةَ لأنها ممتلئة، فبقيت تقييماتك كما كانت. الملف نفسه سليم: حرّر بعض المساحة ثم أعد المحاولة.',
-    en: "The device's storage refused the restore because it is full, so your evaluations are as they were. The file itself is fine: free some space and try again.",
+    ar: 'تعذّرت الاستعادة لأن مساحة التخزين في الجهاز ممتلئة، فبقيت تقييماتك كما كانت. الملف نفسه سليم: حرّر بعض المساحة ثم أعد المحاولة.',
+    en: 'The restore could not finish because the device’s storage is full, so your evaluations are as they were. The file itself is fine: free some space and try again.',
   },
   dangerZone: { ar: 'مسح البيانات', en: 'Erase Data' },
   eraseAll: { ar: 'مسح كل التقييمات', en: 'Erase All Evaluations' },

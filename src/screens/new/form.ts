@@ -40,7 +40,7 @@ interface SetupCheck {
 // The stored record's own bounds, so the form never lets through what the store would not read.
 const minAge = AGE_MIN;
 const maxAge = AGE_MAX;
-const maxDaysKnown = 36500;
+export const maxDaysKnown = 36500;
 export const maxAliasLength = ALIAS_MAX_LENGTH;
 
 // Plain decimal notation only, once the Arabic keyboard's digits are read: no exponents, no hex.

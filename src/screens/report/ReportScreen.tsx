@@ -38,6 +38,7 @@ import { reportScreenTexts } from './reportScreenTexts';
 import { RoundsSection } from './RoundsSection';
 import { roundsTexts } from './roundsTexts';
 import { Button, buttonClass } from '@/ui/Button';
+import { drawWholeSections } from '@/ui/Section';
 
 export default function ReportScreen() {
   const { query } = useLocation();
@@ -172,6 +173,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
     const title = document.title;
     document.title = jobName;
     try {
+      await drawWholeSections();
       await printPage(jobName);
     } catch {
       // The print service refused; the report stays as it is.

@@ -457,7 +457,7 @@ function confidenceOf({ result, scores, t }: Context): ReportModel['confidence']
   };
 }
 
-function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): ReportModel['actionPlan'] {
+function actionPlanOf({ result, scores, t, fill, quoted, locale }: Context): ReportModel['actionPlan'] {
   const tests: ActionTest[] = [];
   for (const guide of redFlagGuides) {
     const s = result.flagScores[guide.flagId];
@@ -494,7 +494,10 @@ function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): Report
         : {
             settled: false,
             text: fill(openText, {
-              flags: open.map((s) => quoted(t(flagById[s.flagId].shortName))).join(sep),
+              flags: joinAll(
+                locale,
+                open.map((s) => quoted(t(flagById[s.flagId].shortName))),
+              ),
             }),
           };
   }
