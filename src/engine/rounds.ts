@@ -49,9 +49,14 @@ export function isRound(raw: unknown): raw is Round {
  */
 export function readRounds(raw: unknown): Round[] | undefined {
   if (!Array.isArray(raw)) return undefined;
-  const sound = raw.every(isRound) ? (raw as Round[]) : (raw as unknown[]).filter(isRound);
+  const list = raw as unknown[];
+  const sound = list.every(isBareRound) ? (list as Round[]) : list.filter(isRound).map(bareRound);
   return sound.length > MAX_ROUNDS ? sound.slice(-MAX_ROUNDS) : sound;
 }
+
+// Fields a round does not have (a "__proto__" from a file, say) are not carried into the store.
+const isBareRound = (raw: unknown): raw is Round => isRound(raw) && Object.keys(raw).length === 3;
+const bareRound = ({ at, mode, answers }: Round): Round => ({ at, mode, answers });
 
 /** The record's answers as a round's marks, or null while an item lacks the user's own answer. */
 export function roundAnswers(candidate: Pick<Candidate, 'mode' | 'answers'>): string | null {
