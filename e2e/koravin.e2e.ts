@@ -154,14 +154,28 @@ test.describe('on the phone', () => {
     });
   });
 
-  test('when no outside app takes it, the web address opens in the in-app browser', async ({ page }) => {
-    await installNativeShell(page, { failing: ['ExternalApp.open'] });
-    await openScreen(page, 'ar');
-    await page.getByRole('link', { name: labels.officialPage.ar }).click();
-    await expect
-      .poll(() => nativeCalls(page, 'Browser', 'open'))
-      .toEqual([{ plugin: 'Browser', method: 'open', options: { url: koravinAccounts.facebookPage } }]);
-  });
+  for (const [code, browser] of [
+    [
+      'nothing opened',
+      [{ plugin: 'Browser', method: 'open', options: { url: koravinAccounts.facebookPage } }],
+    ],
+    // Refused by the phone's own checks: the in-app browser, which takes any address, is no way round.
+    ['refused', []],
+    ['failed', []],
+  ] as const) {
+    test(`an outside-app link the phone answers "${code}": in-app browser ${browser.length ? 'opens' : 'stays shut'}`, async ({
+      page,
+    }) => {
+      await installNativeShell(page, { failing: ['ExternalApp.open'], failCode: code });
+      await openScreen(page, 'ar');
+      await page.getByRole('link', { name: labels.officialPage.ar }).click();
+      await expect.poll(() => nativeCalls(page, 'ExternalApp', 'open')).toHaveLength(1);
+      // The fallback, if any, comes right after the refusal, so a short wait tells.
+      await page.waitForTimeout(300);
+      expect(await nativeCalls(page, 'Browser', 'open')).toEqual(browser);
+      await expect(page).toHaveURL(/\/koravin$/);
+    });
+  }
 
   test("the phone's back button closes the review viewer and stays on the screen", async ({ page }) => {
     test.skip(!makerContentIn, 'no customer reviews are in this build');

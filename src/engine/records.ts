@@ -11,6 +11,7 @@
 import { isPlainObject, readAnswer } from './answers';
 import type { AnswerRecord, Candidate } from './candidate';
 import { flagTable, itemsForFlag, type Mode } from './flags';
+import { isRound, MAX_ROUNDS, readRounds } from './rounds';
 import { clampStep, firstIncompleteStep, isStep, LAST_STEP } from './steps';
 
 import type { RecordKey } from './recordKey';
@@ -148,6 +149,7 @@ const knownFields: readonly (keyof Candidate)[] = [
   'mode',
   'answers',
   'rapidAnswers',
+  'rounds',
   'currentStep',
   'createdAt',
   'updatedAt',
@@ -200,6 +202,9 @@ function readRecord(
   if (isAge(raw.userAge)) candidate.userAge = raw.userAge;
   if (incoming ? isPlainObject(raw.rapidAnswers) : raw.rapidAnswers !== undefined)
     candidate.rapidAnswers = readAnswers(raw.rapidAnswers, incoming ? rapidItems : undefined).answers;
+  // The history is read with the answers' care, but a damaged round costs only itself.
+  const rounds = readRounds(raw.rounds);
+  if (rounds?.length) candidate.rounds = rounds;
   return { candidate, unreadableAnswers: unreadable };
 }
 
@@ -231,6 +236,9 @@ function isStoredAnswers(raw: unknown): raw is Record<string, AnswerRecord> {
   return true;
 }
 
+const isStoredRounds = (raw: unknown): boolean =>
+  Array.isArray(raw) && raw.length <= MAX_ROUNDS && raw.every(isRound);
+
 /**
  * Strict: true only for a record exactly as the store writes it (every field of the right kind,
  * every answer a score 0 to 4 with its verified mark and source under its own item id, a step
@@ -249,6 +257,7 @@ export function isStoredCandidate(raw: unknown): raw is Candidate {
     isStep(raw.currentStep) &&
     isStoredAnswers(raw.answers) &&
     (raw.rapidAnswers === undefined || isStoredAnswers(raw.rapidAnswers)) &&
+    (raw.rounds === undefined || isStoredRounds(raw.rounds)) &&
     (raw.candidateAge === undefined || isAge(raw.candidateAge)) &&
     (raw.userAge === undefined || isAge(raw.userAge))
   );

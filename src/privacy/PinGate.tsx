@@ -5,7 +5,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Lock } from 'lucide-preact';
 import { formatText, pluralize } from '@/core/locale';
-import { onAppActive } from '@/platform/bridge';
+import { clearExports, onAppActive } from '@/platform/bridge';
 import { revealApp } from '@/platform/cover';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -169,6 +169,8 @@ function ForgotView({ onCancel }: { onCancel: () => void }) {
     try {
       // The store's code is not needed on the first screen; only this rare path brings it here.
       const { eraseAllCandidates } = await import('@/engine/db/store');
+      // The shared files first: a backup left there would outlive the erase.
+      await clearExports();
       await eraseAllCandidates();
     } catch {
       setFailed(true);

@@ -61,4 +61,8 @@ export const lockTexts = {
     ar: 'الإعداد محفوظ، لكن هذا الجهاز لم يطبّقه عند فتح التطبيق. أعد تفعيله.',
     en: 'The setting is saved, but this device did not apply it when the app opened. Turn it on again.',
   },
+  pinHeldInThisTab: {
+    ar: 'لكن تخزين هذا المتصفح لم يقبله (ربما لامتلائه)، فالقفل يسري في هذا التبويب وحده حتى تتوفر مساحة، ويواصل التطبيق محاولة حفظه.',
+    en: 'But this browser’s storage did not take it (it may be full), so the lock holds only in this tab until there is room; the app keeps trying to save it.',
+  },
 } satisfies Record<string, LocalizedText>;

@@ -15,6 +15,7 @@ import {
   type RecordKey,
   type StoredRecord,
 } from '@/engine/records';
+import { nextRounds } from '@/engine/rounds';
 import { DAY_MS } from '@/engine/scoring';
 import { clampStep, FIRST_STEP } from '@/engine/steps';
 import { prefillFromRapid } from '@/engine/upgrade';
@@ -257,6 +258,26 @@ export async function upgradeRapidToFull(candidateId: string): Promise<void> {
       currentStep: FIRST_STEP,
       updatedAt: isoAt(Date.now()),
     });
+  });
+}
+
+/**
+ * Keeps the answers as they stand in the store as a round, when they make a complete result that
+ * differs from the last round kept; true when one was kept. Read and written in one transaction, so
+ * the round is exactly the answers it follows, even with a save landing meanwhile. The first round
+ * changes nothing the home list shows and leaves the change time alone (opening an old result does
+ * not move it up the list); a later one moves the card's trend, so it stamps the time like any change.
+ */
+export async function keepRound(candidateId: string, now: number = Date.now()): Promise<boolean> {
+  noteStoreWrite();
+  return db.transaction('rw', db.candidates, async () => {
+    const candidate = await readForChange(candidateId);
+    if (!candidate) return false;
+    const rounds = nextRounds(candidate, isoAt(now));
+    if (!rounds) return false;
+    const first = !candidate.rounds?.length;
+    await db.candidates.put({ ...candidate, rounds, ...(first ? {} : { updatedAt: isoAt(now) }) });
+    return true;
   });
 }
 

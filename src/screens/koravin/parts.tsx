@@ -57,7 +57,8 @@ export function OfficialPageLink() {
       rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
-        void openExternal(targets);
+        // Nothing to open it with: the link stays where it is, as a blocked pop-up would.
+        openExternal(targets).catch(() => {});
       }}
       class={`inline-flex min-h-11 items-center gap-2 font-bold underline underline-offset-4 ${goldOnDark}`}
     >

@@ -16,6 +16,7 @@ import {
   type ScoreResult,
   type TierLetter,
   type VerdictCase,
+  isWeakFlag,
 } from '@/engine/scoring';
 import { formatText, type Locale, type LocalizedText, type TextValues } from '@/core/locale';
 import { redFlagGuides, referencesOfFlag, studyLinkLabel } from '@/content/guides';
@@ -130,9 +131,7 @@ function quoteIn(locale: Locale, text: string): string {
   return locale === 'ar' ? `«${text}»` : `“${text}”`;
 }
 
-export function isWeak(score: FlagScore): boolean {
-  return score.avg <= 2 || score.triggered;
-}
+export const isWeak = isWeakFlag;
 
 const maxDrivers = 3;
 
@@ -458,7 +457,7 @@ function confidenceOf({ result, scores, t }: Context): ReportModel['confidence']
   };
 }
 
-function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): ReportModel['actionPlan'] {
+function actionPlanOf({ result, scores, t, fill, quoted, locale }: Context): ReportModel['actionPlan'] {
   const tests: ActionTest[] = [];
   for (const guide of redFlagGuides) {
     const s = result.flagScores[guide.flagId];
@@ -495,7 +494,10 @@ function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): Report
         : {
             settled: false,
             text: fill(openText, {
-              flags: open.map((s) => quoted(t(flagById[s.flagId].shortName))).join(sep),
+              flags: joinAll(
+                locale,
+                open.map((s) => quoted(t(flagById[s.flagId].shortName))),
+              ),
             }),
           };
   }

@@ -231,8 +231,8 @@ export const verdictTexts: VerdictTexts = {
       ar: 'نتيجة قوية بلغت {final}%، ولم تُفعَّل أي بوابة فيتو من المستوى 1.',
     },
     meaning: {
-      en: 'A realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
-      ar: 'مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً؛ فكما يقول كوتش إدريل في البودكاست: خدشٌ في الصدّام لا يضرّ سيارةً هيكلها مستقيم.',
+      en: 'This grade stands for a realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
+      ar: 'هذه الفئة تعني مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً؛ فكما يقول كوتش إدريل في البودكاست: خدشٌ في الصدّام لا يضرّ سيارةً هيكلها مستقيم.',
     },
     action: { en: 'Proceed calmly.', ar: 'تقدّم بهدوء.' },
     actionTier2: {
@@ -248,7 +248,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier B — Conditional / Caution', ar: 'الفئة B — مشروطة / حذر' },
     why: {
       en: 'A mixed profile at {final}%: no tier-1 veto fired, but the result stays short of a strong candidate.',
-      ar: 'ملف مختلط عند {final}%: لم تُفعَّل أي بوابة فيتو من المستوى 1، لكن النتيجة دون مستوى المرشحة القوية.',
+      ar: 'ملف مختلط بنسبة {final}%: لم تُفعَّل أي بوابة فيتو من المستوى 1، لكن النتيجة دون مستوى المرشحة القوية.',
     },
     meaning: {
       en: 'Uncertainty is high. Going ahead without testing her boundaries risks unpleasant surprises after marriage.',
@@ -267,7 +267,7 @@ export const verdictTexts: VerdictTexts = {
     title: { en: 'Tier C — High Risk', ar: 'الفئة C — خطر مرتفع' },
     why: {
       en: 'A high-risk profile at {final}%: weaknesses add up, although no tier-1 veto fired.',
-      ar: 'ملف عالي الخطر عند {final}%: نقاط الضعف تتراكم، مع أنه لم تُفعَّل أي بوابة فيتو من المستوى 1.',
+      ar: 'ملف عالي الخطر بنسبة {final}%: نقاط الضعف تتراكم، مع أنه لم تُفعَّل أي بوابة فيتو من المستوى 1.',
     },
     meaning: {
       en: 'A statistically raised risk of chronic conflict, money strain or power struggles; research on personality and on spouses’ relative income points the same way.',

@@ -6,6 +6,7 @@ import { formatText } from '@/core/locale';
 import { eraseAllCandidates } from '@/privacy/backup';
 import { backupTexts } from '@/privacy/backupTexts';
 import { isConfirmWordTyped } from '@/privacy/lockRules';
+import { clearExports } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
@@ -24,6 +25,8 @@ export function EraseSection() {
     setBusy(true);
     begin();
     try {
+      // The shared files first: a backup left there would outlive the erase.
+      await clearExports();
       await eraseAllCandidates();
       setTyped('');
       setNote({ tone: 'success', text: t(backupTexts.erased) });

@@ -7,8 +7,9 @@ import { formatText, pluralize } from '@/core/locale';
 import { blockMessage } from '@/privacy/PinGate';
 import { PinKeypad } from '@/privacy/PinKeypad';
 import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '@/privacy/lockRules';
-import { lockRecordSaved, lockIsOn, useLockStore } from '@/privacy/lockStore';
+import { lockRecordSaved, lockIsOn, onLockRecordSaved, useLockStore } from '@/privacy/lockStore';
 import { lockTexts } from '@/privacy/lockTexts';
+import { secureWithNewPin } from '@/privacy/screenSecurity';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
@@ -35,6 +36,15 @@ export function LockSection() {
   const [entry, setEntry] = useState('');
   const [busy, setBusy] = useState(false);
   const { note, setNote, begin } = useSectionNote('lock');
+  // A PIN the device would not store yet: the note says so until the store's retries get it in.
+  const [heldHere, setHeldHere] = useState(false);
+  useEffect(() => {
+    if (!heldHere) return;
+    return onLockRecordSaved(() => {
+      setHeldHere(false);
+      setNote({ tone: 'success', text: t(lockTexts.pinSet) });
+    });
+  }, [heldHere, setNote, t]);
   const flowBox = useRef<HTMLDivElement>(null);
   const actions = useRef<HTMLDivElement>(null);
 
@@ -55,6 +65,7 @@ export function LockSection() {
 
   const start = (mode: Mode) => {
     begin();
+    setHeldHere(false);
     setEntry('');
     setFlow({ mode, stage: mode === 'set' ? 'new' : 'current' });
   };
@@ -100,7 +111,13 @@ export function LockSection() {
       try {
         await lock.setPin(pin);
         setFlow(null);
-        setNote(saved(t(lockTexts.pinSet)));
+        if (lockRecordSaved()) {
+          setNote({ tone: 'success', text: t(lockTexts.pinSet) });
+        } else {
+          setNote({ tone: 'error', text: `${t(lockTexts.pinSet)} ${t(lockTexts.pinHeldInThisTab)}` });
+          setHeldHere(true);
+        }
+        if (flow.mode === 'set') await secureWithNewPin();
       } catch {
         setNote({ tone: 'error', text: t(lockTexts.notSaved) });
       } finally {
