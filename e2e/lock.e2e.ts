@@ -189,6 +189,20 @@ test.describe('the lock on the phone', () => {
     await installNativeShell(page);
   });
 
+  test('forgot PIN: the erase deletes the shared files before the evaluations', async ({ page }) => {
+    await lockedWithOne(page, 'en');
+    await page.goto('/');
+    const lock = lockScreen(page, 'en');
+    await lock.getByRole('button', { name: lockTexts.forgotPin.en }).click();
+    await lock
+      .getByLabel(texts.typeToConfirm.en.replace('{word}', texts.confirmEraseWord.en))
+      .fill(texts.confirmEraseWord.en);
+    await lock.getByRole('button', { name: lockTexts.eraseAndUnlock.en }).click();
+    await expect(lock).toBeHidden();
+    expect(await nativeCalls(page, 'ExternalApp', 'clearExports')).toHaveLength(1);
+    expect(await storedCandidates(page)).toEqual([]);
+  });
+
   test('returning to the app locks it by the app state; the back button acts on the route below', async ({
     page,
   }) => {
