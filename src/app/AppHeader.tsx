@@ -2,17 +2,21 @@ import { useCallback, useState } from 'preact/hooks';
 import { Menu } from 'lucide-preact';
 import { LanguageToggle } from '@/ui/LanguageToggle';
 import { currentText } from '@/platform/localeStore';
-import { MenuDrawer } from './MenuDrawer';
 import { texts } from '@/content/texts';
 import { useFrame } from '@/ui/frame';
 import { Button } from '@/ui/Button';
 import { screenPaths } from '@/core/paths';
+import { later, useLater } from '@/ui/later';
+
+// Fetched after the first drawing, or by the first tap on the menu button if that comes first.
+const menuDrawer = later(() => import('./MenuDrawer').then((module) => module.MenuDrawer));
 
 export function AppHeader() {
   const { t, ar } = currentText();
   const title = useFrame((frame) => frame.title);
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const MenuDrawer = useLater(menuDrawer, menuOpen);
 
   return (
     <>
@@ -45,7 +49,7 @@ export function AppHeader() {
           </Button>
         </div>
       </header>
-      <MenuDrawer open={menuOpen} onClose={closeMenu} />
+      {MenuDrawer && <MenuDrawer open={menuOpen} onClose={closeMenu} />}
     </>
   );
 }

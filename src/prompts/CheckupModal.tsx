@@ -7,6 +7,7 @@ import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { ringAndVibrate } from '@/platform/chime';
 import { isModalOpen, listen } from '@/platform/events';
+import { atStartPlus } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { checkupItemOrder, checkupItems, promptTexts, type CheckupItemKey } from './promptTexts';
 import { ensureAnchor, markCheckupDone, readCheckup, snoozeCheckup } from './reminders';
@@ -41,12 +42,13 @@ export function CheckupModal() {
     const stop = listen('nvr-checkup-open', () => {
       if (readCheckup().enabled) show();
     });
-    const timer = setTimeout(() => {
+    // From the app's start, not from this prompt's arrival, which follows the first drawing.
+    const stopTimer = atStartPlus(checkupDelayMs, () => {
       if (!isModalOpen() && isCheckupDue(readCheckup(), Date.now())) show();
-    }, checkupDelayMs);
+    });
     return () => {
       stop();
-      clearTimeout(timer);
+      stopTimer();
     };
   }, []);
 
