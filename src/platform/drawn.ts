@@ -43,15 +43,11 @@ function send(name: string) {
   requestAnimationFrame(() => setTimeout(() => bench(JSON.stringify({ name, t: performance.now() }))));
 }
 
-/**
- * A screen's first real drawing (not its loading state) is in the page. When the page head showed
- * the kept home already, that was the home's first drawing; the app's own is told apart.
- */
+/** A screen's first real drawing (not its loading state) is in the page. */
 export function markDrawn(screen: string): void {
   if (!window.nvrBench) return;
-  const name = screen === 'home' && window.nvrDrawnEarly ? 'app:home' : screen;
-  if (revealed) send(name);
-  else waiting.add(name);
+  if (revealed) send(screen);
+  else waiting.add(screen);
 }
 
 /** The cover is gone: what was drawn behind it shows now. */

@@ -21,15 +21,3 @@ export function onStoreStatus(listener: (status: StoreStatus) => void): () => vo
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
-
-const writeListeners = new Set<() => void>();
-
-/** Called before every change the store makes, so what copies the home's drawing can let it go. */
-export function onStoreWrite(listener: () => void): () => void {
-  writeListeners.add(listener);
-  return () => writeListeners.delete(listener);
-}
-
-export function noteStoreWrite(): void {
-  for (const listener of writeListeners) listener();
-}

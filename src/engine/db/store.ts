@@ -18,7 +18,7 @@ import { DAY_MS } from '@/engine/scoring';
 import { clampStep, FIRST_STEP } from '@/engine/steps';
 import { prefillFromRapid } from '@/engine/upgrade';
 import { CHANGE_INDEX, DB_NAME, TABLE, textTimeCeiling, textTimeFloor } from './firstReadPlan';
-import { noteStoreWrite, setStoreStatus } from './status';
+import { setStoreStatus } from './status';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
 export class StoreUnavailableError extends Error {
@@ -70,7 +70,6 @@ export async function createCandidate(
   input: NewCandidateInput,
   now: number = Date.now(),
 ): Promise<Candidate> {
-  noteStoreWrite();
   if (!Number.isFinite(now)) throw new Error('Creation time is not a valid time');
   if (!Number.isFinite(input.daysKnown)) throw new Error('Days known is not a number');
   const daysKnown = Math.max(0, input.daysKnown);
@@ -163,7 +162,6 @@ interface AnswerInput {
 }
 
 export async function saveAnswer(candidateId: string, answer: AnswerInput): Promise<void> {
-  noteStoreWrite();
   // A score outside the scale would push a flag's average past its weight.
   if (!isScore(answer.score)) throw new Error(`Score ${String(answer.score)} is not on the 0 to 4 scale`);
   await db.transaction('rw', db.candidates, async () => {
@@ -184,7 +182,6 @@ export async function saveAnswer(candidateId: string, answer: AnswerInput): Prom
 }
 
 export async function clearAnswer(candidateId: string, itemId: string): Promise<void> {
-  noteStoreWrite();
   await db.transaction('rw', db.candidates, async () => {
     const candidate = await readForChange(candidateId);
     if (!candidate) return;
@@ -195,19 +192,16 @@ export async function clearAnswer(candidateId: string, itemId: string): Promise<
 }
 
 export async function setCurrentStep(candidateId: string, step: number): Promise<void> {
-  noteStoreWrite();
   // update() writes nothing when the record is missing.
   await db.candidates.update(candidateId, { currentStep: clampStep(step), updatedAt: isoAt(Date.now()) });
 }
 
 /** Takes the record's key as stored, so a damaged record (a numeric id, say) can be deleted too. */
 export async function deleteCandidate(key: RecordKey): Promise<void> {
-  noteStoreWrite();
   await db.candidates.delete(key as string);
 }
 
 export async function upgradeRapidToFull(candidateId: string): Promise<void> {
-  noteStoreWrite();
   await db.transaction('rw', db.candidates, async () => {
     const candidate = await readForChange(candidateId);
     if (!candidate || candidate.mode !== 'rapid') return;
@@ -243,7 +237,6 @@ export function isStorageFull(error: unknown, depth = 0): boolean {
 
 /** All or nothing: if any record cannot be added, the table keeps what it had. */
 export async function replaceAllCandidates(candidates: readonly Candidate[]): Promise<void> {
-  noteStoreWrite();
   await db.transaction('rw', db.candidates, async () => {
     await db.candidates.clear();
     await db.candidates.bulkAdd([...candidates]);
@@ -251,6 +244,5 @@ export async function replaceAllCandidates(candidates: readonly Candidate[]): Pr
 }
 
 export async function eraseAllCandidates(): Promise<void> {
-  noteStoreWrite();
   await db.candidates.clear();
 }
