@@ -16,12 +16,13 @@ import { benchBackup } from './backup.mjs';
 import { offlineStarts } from './offline.mjs';
 import { benchPrivacy } from './privacy.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
-import { benchCompare } from './compare.mjs';
+import { benchRounds } from './rounds.mjs';
+import { benchScreens } from './screens.mjs';
 import { SLOWDOWN, benchPage, evaluations, keepHomeDrawing, phone, seedStore } from './pages.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const loadAtStart = loadavg();
-// BENCH_ONLY=start,offline,tap,many,compare,size,pin,backup,lighthouse runs only those parts (for a quick look; the full run is the record).
+// BENCH_ONLY=start,offline,tap,many,screens,rounds,size,pin,backup,lighthouse runs only those parts (for a quick look; the full run is the record).
 const only = process.env.BENCH_ONLY?.split(',');
 const part = (name) => !only || only.includes(name);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -382,7 +383,8 @@ if (part('size')) {
   await page.close();
 }
 
-if (part('compare')) await benchCompare({ newContext, seed, startUp, app, runs: RUNS, median, row });
+if (part('screens')) await benchScreens({ newContext, seed, app, runs: RUNS, median, row });
+if (part('rounds')) await benchRounds({ newContext, seed, startUp, app, runs: RUNS, median, row });
 
 if (part('pin')) {
   const newPage = async () => (await benchPage(contexts.empty)).page;

@@ -3,7 +3,7 @@
 import { createCipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { pluralize } from '@/core/locale';
+import { formatText, isolate, pluralize } from '@/core/locale';
 import type { Candidate } from '@/engine/candidate';
 import { backupTexts } from '@/privacy/backupTexts';
 import { lockTexts } from '@/privacy/lockTexts';
@@ -155,44 +155,116 @@ for (const locale of ['ar', 'en'] as Locale[]) {
     }
 
     const before = records();
-    const refusals: [string, () => string, string, keyof typeof backupTexts][] = [
-      ['a text file that is not JSON', () => 'alias,score\nSara,4\n', '', 'errNotBackup'],
-      ['another app’s JSON', () => JSON.stringify({ app: 'notes', items: [] }), '', 'errNotBackup'],
-      ['an encrypted file without its password', () => sealedText(before, 'right'), '', 'errNeedsPassword'],
+    const t = (text: { ar: string; en: string }) => text[locale];
+    const refusedFor = (text: { ar: string; en: string }, place: number, alias: string) =>
+      formatText(t(text), { n: isolate(String(place)), alias: isolate(alias) });
+    const refusals: [string, () => string, string, () => string][] = [
+      ['a text file that is not JSON', () => 'alias,score\nSara,4\n', '', () => t(backupTexts.errNotBackup)],
+      [
+        'another app’s JSON',
+        () => JSON.stringify({ app: 'notes', items: [] }),
+        '',
+        () => t(backupTexts.errNotBackup),
+      ],
+      [
+        'an encrypted file without its password',
+        () => sealedText(before, 'right'),
+        '',
+        () => t(backupTexts.errNeedsPassword),
+      ],
       [
         'an encrypted file with a wrong password',
         () => sealedText(before, 'right'),
         'wrong',
-        'errWrongPassword',
+        () => t(backupTexts.errWrongPassword),
       ],
-      ['a record in mode "quick"', () => plainText([{ ...before[0], mode: 'quick' }]), '', 'errBadData'],
+      [
+        'an encrypted file past the key strength this app takes',
+        () => sealedText(before, 'right', 1_000_001),
+        'right',
+        () => t(backupTexts.errKeyStrength),
+      ],
+      ['a list that is not a list', () => plainText({ 0: before[0] }), '', () => t(backupTexts.errBadData)],
+      [
+        'a three-record file whose second record has mode "weekly"',
+        () => plainText([before[0], { ...before[2], mode: 'weekly' }, before[1]]),
+        '',
+        () => refusedFor(backupTexts.errRecordUnreadable, 2, 'Mona'),
+      ],
+      [
+        'a record without an alias',
+        () => plainText([before[0], { ...before[2], alias: undefined }]),
+        '',
+        () => formatText(t(backupTexts.errRecordUnreadableNoAlias), { n: isolate('2') }),
+      ],
       [
         'two records with one id',
         () => plainText([before[0], { ...before[1], id: before[0]!.id }]),
         '',
-        'errBadData',
-      ],
-      [
-        'an answer score of 7',
-        () => plainText([{ ...before[0], answers: { Q01: { ...answer('Q01', 4), score: 7 } } }]),
-        '',
-        'errBadData',
+        () => refusedFor(backupTexts.errRecordSameId, 2, 'ليلى'),
       ],
     ];
-    for (const [label, text, password, key] of refusals) {
+    for (const [label, text, password, note] of refusals) {
       test(`refuses ${label} with its note under the chooser, and changes nothing`, async ({ page }) => {
         const seed = records();
         await openSettings(page, locale, seed);
         const s = ui(page, locale);
         if (password) await s.restorePassword.fill(password);
         await chooseFile(page, locale, file('backup.json', text()));
-        await expect(s.notes.last()).toHaveText(s.t(backupTexts[key]));
+        await expect(s.notes.last()).toHaveText(note());
         await expect(s.notes.last()).toHaveClass(/text-danger/);
         await expect(s.dialog).toHaveCount(0);
         await expect(s.chooser).toHaveValue('');
         expect((await storedCandidates(page)).sort(byId)).toEqual(seed.sort(byId));
       });
     }
+
+    test('a file of records another program wrote restores each, and home lists each with what could be read', async ({
+      page,
+    }) => {
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      const base = (alias: string, fields: object) => ({
+        ...candidate({ alias, mode: 'rapid', answers: { 'GF-01': answer('GF-01', 4) } }),
+        ...fields,
+      });
+      const odd = [
+        base('Times unreadable', { updatedAt: 1_741_000_000_000, createdAt: 'garbage' }),
+        base('Step 99', { currentStep: 99 }),
+        base('Scored 7', {
+          answers: { 'GF-01': { ...answer('GF-01', 4), score: 7 }, 'GF-02': answer('GF-02', 3) },
+        }),
+        base('No source', { answers: { 'GF-01': { itemId: 'GF-01', score: 3, isVerified: true } } }),
+        base('Other item id', { answers: { 'GF-01': answer('GF-09', 2) } }),
+        base('Unknown item', { answers: { 'GF-99': answer('GF-99', 2) } }),
+        base('Flags in full', {
+          mode: 'full',
+          answers: { 'GF-01': answer('GF-01', 2), Q01: answer('Q01', 4) },
+        }),
+        base('Age 5', { candidateAge: 5, userAge: '30' }),
+        base('No id', { id: '' }),
+      ];
+      await chooseFile(page, locale, file('backup.json', plainText(odd)));
+      await expect(s.dialog).toContainText(pluralize(odd.length, locale, 'evaluations'));
+      await s.dialog.getByRole('button', { name: s.t(backupTexts.restoreYes) }).click();
+      await expect(s.notes.last()).toHaveText(
+        s.t(backupTexts.restored).replace('{n}', pluralize(odd.length, locale, 'evaluations')),
+      );
+      const stored = await storedCandidates(page);
+      expect(stored.map((c) => c.alias).sort()).toEqual(odd.map((c) => c.alias).sort());
+      const byAlias = new Map(stored.map((c) => [c.alias, c]));
+      expect(byAlias.get('Step 99')!.currentStep).toBe(2);
+      expect(Object.keys(byAlias.get('Scored 7')!.answers)).toEqual(['GF-02']);
+      expect(byAlias.get('No source')!.answers).toEqual({});
+      expect(byAlias.get('Other item id')!.answers).toEqual({ 'GF-01': answer('GF-01', 2) });
+      expect(byAlias.get('Flags in full')!.answers).toEqual({ Q01: answer('Q01', 4) });
+      expect(byAlias.get('Age 5')).not.toHaveProperty('candidateAge');
+      expect(byAlias.get('No id')!.id).not.toBe('');
+
+      await page.goto('/');
+      for (const { alias } of odd) await expect(page.getByText(alias, { exact: true })).toBeVisible();
+      await expect(page.getByText(s.t(homeTexts.damagedTitle))).toHaveCount(0);
+    });
 
     test('the same encrypted file chosen again after typing its password restores it', async ({ page }) => {
       await openSettings(page, locale, records());
@@ -369,7 +441,7 @@ test('an empty store: the backup button reads no evaluations and is disabled', a
 });
 
 test.describe('on the phone', () => {
-  test('the backup is written to the cache and handed to the share sheet under its name', async ({
+  test('the backup is written to the backup folder, handed to the share sheet under its name, then deleted', async ({
     page,
   }) => {
     await installNativeShell(page);
@@ -380,11 +452,37 @@ test.describe('on the phone', () => {
     await expect(s.notes.first()).toHaveText('Backup created (3 evaluations).');
     const name = `nuvira-backup-${new Date().toISOString().slice(0, 10)}.json`;
     const [write] = await nativeCalls(page, 'Filesystem', 'writeFile');
-    expect(write?.options).toMatchObject({ path: name, directory: 'CACHE', encoding: 'utf8' });
+    const path = `backups/${name}`;
+    expect(write?.options).toMatchObject({ path, directory: 'CACHE', encoding: 'utf8' });
     expect(JSON.parse(String(write?.options.data))).toMatchObject({ app: 'nuvira', encrypted: true });
     const [shared] = await nativeCalls(page, 'Share', 'share');
-    expect(shared?.options).toMatchObject({ title: name, files: [`file:///data/cache/${name}`] });
+    expect(shared?.options).toMatchObject({ title: name, files: [`file:///data/cache/${path}`] });
+    const calls = (await nativeCalls(page)).map((c) => `${c.plugin}.${c.method}`);
+    expect(calls.slice(calls.indexOf('Share.share'))).toContain('Filesystem.deleteFile');
+    expect((await nativeCalls(page, 'Filesystem', 'deleteFile'))[0]?.options).toEqual({
+      path,
+      directory: 'CACHE',
+    });
   });
+
+  for (const [kind, failing] of [
+    ['cleared', []],
+    ['left', ['ExternalApp.clearExports']],
+  ] as const) {
+    test(`an erase with the shared files ${kind}`, async ({ page }) => {
+      await installNativeShell(page, { failing: [...failing] });
+      await openSettings(page, 'en', records());
+      const s = ui(page, 'en');
+      await s.eraseField.fill(s.t(texts.confirmEraseWord));
+      await s.eraseButton.click();
+      await expect(s.eraseNote).toHaveText(
+        s.t(failing.length ? backupTexts.eraseFailed : backupTexts.erased),
+      );
+      expect(await nativeCalls(page, 'ExternalApp', 'clearExports')).toHaveLength(1);
+      // A shared backup that could not be deleted keeps the evaluations too: the person tries again.
+      expect(await storedCandidates(page)).toHaveLength(failing.length ? 3 : 0);
+    });
+  }
 
   test('a file the phone cannot write is told under the button', async ({ page }) => {
     await installNativeShell(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
-import type { Locale, LocalizedText } from '@/core/locale';
+import { pluralize, type Locale, type LocalizedText } from '@/core/locale';
 import { TierNames } from '@/engine/scoring';
 import { domainOrder, domains } from '@/engine/catalogue';
 import { compareTexts } from '@/screens/compare/compareTexts';
@@ -232,6 +232,55 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(group).toHaveAttribute('data-more', 'below');
       await group.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect(group).not.toHaveAttribute('data-more');
+    });
+
+    test('a long list shows a page at a time, is searched by alias, and keeps the chosen listed', async ({
+      page,
+    }) => {
+      // 70 finished ones, the oldest first: "Many 69" is the newest, "Amira" the oldest.
+      const many = [
+        record('amira', 'أميرة', 'rapid', () => 3),
+        ...Array.from({ length: 69 }, (_, i) => record(`m-${i}`, `Many ${i}`, 'rapid', () => 3)),
+        record('unfinished', 'Many unfinished', 'rapid', (item) => (item === 'GF-15' ? null : 3)),
+      ];
+      await openCompare(page, locale, many, 'amira,m-68');
+      const group = page.getByRole('group', { name: t(compareTexts.compareSub) });
+      const chips = group.getByRole('button');
+      // The chosen one beyond the first page comes first, then the page of the newest.
+      await expect(chips).toHaveCount(61);
+      await expect(chips.first()).toHaveAccessibleName('أميرة');
+      await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+      await expect(chips.nth(1)).toHaveAccessibleName('Many 68');
+      await expect(group.getByRole('button', { name: 'Many 8', exact: true })).toHaveCount(0);
+      const more = page.getByRole('button', { name: t(compareTexts.showMore) });
+      await more.click();
+      await expect(chips).toHaveCount(70);
+      await expect(more).toHaveCount(0);
+      await expect(group.getByRole('button', { name: 'Many unfinished' })).toHaveCount(0);
+
+      // Typed without the hamza and with another final letter, the Arabic alias is found.
+      const search = page.getByLabel(t(compareTexts.searchLabel));
+      await search.fill('اميره');
+      // The other chosen one is not found, and stays listed, first.
+      await expect(chips).toHaveText(['Many 68', 'أميرة']);
+      await expect(page.locator('#compare-found')).toHaveText(
+        t(compareTexts.found).replace('{n}', pluralize(1, locale, 'evaluations')),
+      );
+      await search.fill('MANY ٦٧');
+      await expect(chips).toHaveText(['أميرة', 'Many 68', 'Many 67']);
+      await chips.nth(2).click();
+      await expect.poll(() => idsInAddress(page)).toBe('amira,m-68,m-67');
+      await expect(headerAliases(page)).resolves.toHaveLength(4);
+
+      await search.fill('nobody');
+      await expect(page.locator('#compare-found')).toHaveText(t(compareTexts.noMatch));
+      await expect(chips).toHaveText(['أميرة', 'Many 68', 'Many 67']);
+      await expectAxeClean(page);
+      // No search: the first page again, the chosen beyond it first.
+      await search.fill('');
+      await expect(chips).toHaveCount(61);
+      await expect(chips.nth(2)).toHaveAccessibleName('Many 67');
+      await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
     });
 
     test('two finished evaluations of one alias are told apart by the day they were made', async ({

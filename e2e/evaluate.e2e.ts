@@ -317,7 +317,7 @@ test.describe('evaluation details', () => {
   test('a stored step 7 opens on its flag and domain', async ({ page }) => {
     const c = candidate({ alias: 'Seven', currentStep: 7 });
     await open(page, 'en', [c], c.id);
-    await expect(page.getByText('Flag 7 of 15 · Domain Purity & Boundaries')).toBeVisible();
+    await expect(page.getByText('Flag 7 of 15 · Purity & Boundaries domain')).toBeVisible();
     await expect(page.getByText('GF-03', { exact: true })).toBeVisible();
     await expect(
       page.getByRole('heading', { level: 1, name: 'Stable, Intact Family Background' }),

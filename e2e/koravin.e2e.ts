@@ -154,16 +154,31 @@ test.describe('on the phone', () => {
     });
   });
 
-  test('when no outside app takes it, the web address opens in the in-app browser', async ({ page }) => {
-    await installNativeShell(page, { failing: ['ExternalApp.open'] });
-    await openScreen(page, 'ar');
-    await page.getByRole('link', { name: labels.officialPage.ar }).click();
-    await expect
-      .poll(() => nativeCalls(page, 'Browser', 'open'))
-      .toEqual([{ plugin: 'Browser', method: 'open', options: { url: koravinAccounts.facebookPage } }]);
-  });
+  for (const [code, browser] of [
+    [
+      'nothing opened',
+      [{ plugin: 'Browser', method: 'open', options: { url: koravinAccounts.facebookPage } }],
+    ],
+    // Refused by the phone's own checks: the in-app browser, which takes any address, is no way round.
+    ['refused', []],
+    ['failed', []],
+  ] as const) {
+    test(`an outside-app link the phone answers "${code}": in-app browser ${browser.length ? 'opens' : 'stays shut'}`, async ({
+      page,
+    }) => {
+      await installNativeShell(page, { failing: ['ExternalApp.open'], failCode: code });
+      await openScreen(page, 'ar');
+      await page.getByRole('link', { name: labels.officialPage.ar }).click();
+      await expect.poll(() => nativeCalls(page, 'ExternalApp', 'open')).toHaveLength(1);
+      // The fallback, if any, comes right after the refusal, so a short wait tells.
+      await page.waitForTimeout(300);
+      expect(await nativeCalls(page, 'Browser', 'open')).toEqual(browser);
+      await expect(page).toHaveURL(/\/koravin$/);
+    });
+  }
 
   test("the phone's back button closes the review viewer and stays on the screen", async ({ page }) => {
+    test.skip(!makerContentIn, 'no customer reviews are in this build');
     await installNativeShell(page);
     await page.goto('/');
     await page.getByRole('link', { name: texts.koravin.ar }).first().click();
@@ -233,13 +248,8 @@ test.describe('sample content', () => {
       await expect(main.getByText(customerWording(true).shortQuotes[0]![locale])).toHaveCount(0);
       const real = locale === 'en' ? /\breal\b/i : /حقيقي/;
       expect(await main.innerText()).not.toMatch(real);
-      await page
-        .locator('[data-hero]')
-        .getByRole('button', { name: `${g.open[locale]} (40)` })
-        .click();
-      const viewer = page.getByRole('dialog', { name: g.title.koravin[locale] });
-      await expect(viewer.getByText(g.note[locale])).toBeAttached();
-      expect(await viewer.innerText()).not.toMatch(real);
+      // With no reviews to show there is no gallery to open.
+      await expect(page.getByRole('button', { name: new RegExp(`^${g.open[locale]}`) })).toHaveCount(0);
     });
   }
 });
@@ -256,6 +266,7 @@ test.describe('accessibility', () => {
         await page.locator('[data-shown]').getByRole('link', { name: labels.stickyOrder[locale] }).click();
         await expect(notice(page, locale)).toBeVisible();
         await expectAxeClean(page);
+        if (!makerContentIn) return;
         await page
           .getByRole('button', { name: `${g.open[locale]} (40)` })
           .last()

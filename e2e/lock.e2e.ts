@@ -17,6 +17,7 @@ import {
 } from './lockHelpers';
 import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
 import { homeTexts } from '@/screens/home/homeTexts';
+import { prefKeys } from '@/platform/prefKeys';
 
 const PIN = '2580';
 const aliases = { ar: 'سلمى المخفية', en: 'Hidden Hana' };
@@ -266,6 +267,53 @@ test.describe('two tabs on one lock record', () => {
     }
   });
 });
+
+declare global {
+  interface Window {
+    __nvrLockStorageFull?: boolean;
+  }
+}
+
+for (const locale of ['ar', 'en'] as const) {
+  test(`in ${locale}: a PIN set while storage is full holds in this tab, says so, and is stored once there is room`, async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (window.__nvrLockStorageFull && name === key)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, name, value);
+      };
+    }, prefKeys.lock.key);
+    await skipFirstRun(page);
+    await useLocale(page, locale);
+    await seedCandidates(page, [candidate({ alias: aliases[locale] })]);
+    await page.goto('/settings');
+    await page.evaluate(() => (window.__nvrLockStorageFull = true));
+    const card = lockCard(page, locale);
+    await card.getByRole('button', { name: lockTexts.setPin[locale] }).click();
+    await typePin(card, PIN);
+    await expect(card.getByText(lockTexts.confirmPin[locale])).toBeVisible();
+    await typePin(card, PIN);
+    const note = card.getByRole('status');
+    await expect(note).toHaveText(`${lockTexts.pinSet[locale]} ${lockTexts.pinHeldInThisTab[locale]}`);
+    await expect(card.getByText(lockTexts.lockOn[locale], { exact: true })).toBeVisible();
+
+    // A tab opened meanwhile reads the record as stored: no PIN yet.
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByText(aliases[locale])).toBeVisible();
+
+    // Room again: the next try stores the PIN, the note says it holds, the other tab locks.
+    await page.evaluate(() => (window.__nvrLockStorageFull = false));
+    await expect(note).toHaveText(lockTexts.pinSet[locale], { timeout: 10_000 });
+    await expect(lockScreen(other, locale)).toBeVisible();
+    await expect(other.getByText(aliases[locale])).toHaveCount(0);
+    await expectAxeClean(page);
+  });
+}
 
 test('a reload during a block keeps the keypad blocked until the block ends', async ({ page }) => {
   await lockedWithOne(page, 'en');

@@ -13,6 +13,8 @@ export interface NativeCall {
 export interface NativeShellOptions {
   /** "Plugin.method" names that reject, to walk the failure paths. */
   failing?: string[];
+  /** The code those rejections carry, as the native side sets it (default "UNAVAILABLE"). */
+  failCode?: string;
   /** What the notification permission check reports before the app asks (default "granted"). */
   notificationPermission?: 'granted' | 'denied' | 'prompt';
   /** The user's answer when the app asks while the permission is "prompt" (default "granted"). */
@@ -25,8 +27,8 @@ declare global {
       calls: NativeCall[];
       fire(plugin: string, event: string, data: unknown): void;
       listenerCount(plugin: string, event: string): number;
-      /** Replaces the "Plugin.method" names that reject from now on, and the message they reject with. */
-      setFailing(names: string[], message?: string): void;
+      /** Replaces the "Plugin.method" names that reject from now on, and the message and code they reject with. */
+      setFailing(names: string[], message?: string, code?: string): void;
       /** Calls of these "Plugin.method" names wait until `release` is called. */
       hold(names: string[]): void;
       release(): void;
@@ -53,14 +55,14 @@ const plugins: Record<string, string[]> = {
     'removeAllDeliveredNotifications',
   ],
   WebPrint: ['print'],
-  ExternalApp: ['open', 'copyOwnApk', 'openInPackage'],
+  ExternalApp: ['open', 'copyOwnApk', 'openInPackage', 'clearExports'],
   ScreenSecurity: ['setSecure'],
 };
 
 /** Installs the stand-in; call before the first `page.goto`. Calls survive reloads of the tab. */
 export async function installNativeShell(page: Page, options: NativeShellOptions = {}) {
   await page.addInitScript(
-    ({ plugins, failing, initialPermission, answer }) => {
+    ({ plugins, failing, initialCode, initialPermission, answer }) => {
       const storeKey = 'e2e-native-calls';
       const calls: NativeCall[] = JSON.parse(sessionStorage.getItem(storeKey) ?? '[]');
       // The phone keeps the user's answer to the permission question across restarts.
@@ -70,6 +72,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
       let nextId = 1;
       let failingNow = [...failing];
       let failMessage: string | null = null;
+      let failCode = initialCode;
       let held: string[] = [];
       let waiting: (() => void)[] = [];
 
@@ -132,9 +135,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
           const name = `${plugin}.${method}`;
           const answer = () =>
             failingNow.includes(name)
-              ? Promise.reject(
-                  Object.assign(new Error(failMessage ?? `${name} failed`), { code: 'UNAVAILABLE' }),
-                )
+              ? Promise.reject(Object.assign(new Error(failMessage ?? `${name} failed`), { code: failCode }))
               : Promise.resolve(answers[name]?.(options) ?? {});
           if (!held.includes(name)) return answer();
           return new Promise<void>((go) => waiting.push(go)).then(answer);
@@ -161,9 +162,10 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
         listenerCount(plugin, event) {
           return (listeners.get(`${plugin}.${event}`) ?? []).length;
         },
-        setFailing(names, message) {
+        setFailing(names, message, code) {
           failingNow = [...names];
           failMessage = message ?? null;
+          failCode = code ?? 'UNAVAILABLE';
         },
         hold(names) {
           held = [...names];
@@ -179,6 +181,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     {
       plugins,
       failing: options.failing ?? [],
+      initialCode: options.failCode ?? 'UNAVAILABLE',
       initialPermission: options.notificationPermission ?? 'granted',
       answer: options.notificationAnswer ?? 'granted',
     },
@@ -217,10 +220,11 @@ export async function pressBack(page: Page) {
  * From now on, these "Plugin.method" calls reject (an empty list lets every call succeed again),
  * with `message` where the native side has its own words, as the share sheet's "Share canceled".
  */
-export async function setNativeFailing(page: Page, names: string[], message?: string) {
-  await page.evaluate(([list, text]) => window.__nativeShell.setFailing(list, text), [
+export async function setNativeFailing(page: Page, names: string[], message?: string, code?: string) {
+  await page.evaluate(([list, text, c]) => window.__nativeShell.setFailing(list, text, c), [
     names,
     message,
+    code,
   ] as const);
 }
 

@@ -135,6 +135,23 @@ for (const locale of locales) {
       expect(await storedCandidates(page)).toEqual([]);
     });
 
+    test('an alias of only invisible characters is refused, saying none of it shows', async ({ page }) => {
+      const f = await openForm(page, locale);
+      // Zero-width spaces and word joiners: typed, but nothing draws.
+      await f.alias.fill('\u200b\u2060\u200b');
+      await f.days.fill('10');
+      await f.begin.click();
+      await expect(f.alias).toHaveAccessibleDescription(f.t(newTexts.aliasInvisible));
+      await expect(f.alias).toHaveAttribute('aria-invalid', 'true');
+      await expect(page).toHaveURL(/\/new$/);
+      await expectAxeClean(page);
+      expect(await storedCandidates(page)).toEqual([]);
+      await f.alias.fill('\u200bLayla');
+      await f.begin.click();
+      await expect(page).toHaveURL(/\/evaluate\?id=/);
+      expect(await storedCandidates(page)).toMatchObject([{ alias: '\u200bLayla' }]);
+    });
+
     test('the age gap line follows the typing, with its colour', async ({ page }) => {
       const f = await openForm(page, locale);
       const line = (text: string) => page.getByText(text, { exact: true });
@@ -219,11 +236,35 @@ test.describe('field rules', () => {
         expect(stored).not.toHaveProperty('candidateAge');
         expect(stored).not.toHaveProperty('userAge');
       } else {
-        await expect(f.days).toHaveAccessibleDescription(/^Required/);
+        // A typed count out of range is told the range, not that the field is empty.
+        const range = formatText(newTexts.invalidDays.en, { max: '36,500' });
+        await expect(f.days).toHaveAccessibleDescription(new RegExp(`^${range}`));
+        await expect(f.days).toBeFocused();
         await expect(page).toHaveURL(/\/new$/);
       }
     });
   }
+
+  test('(ar) a refused start takes the focus to the first field at fault, each time', async ({ page }) => {
+    const f = await openForm(page, 'ar');
+    await f.herAge.fill('5');
+    await f.days.fill('-1');
+    await f.begin.click();
+    await expect(f.alias).toBeFocused();
+    await expect(f.alias).toHaveAccessibleDescription(new RegExp(`^${newTexts.required.ar}`));
+    await f.alias.fill('ليلى');
+    await f.begin.click();
+    await expect(f.herAge).toBeFocused();
+    await f.herAge.fill('');
+    await f.begin.click();
+    await expect(f.days).toBeFocused();
+    await expect(f.days).toHaveAccessibleDescription(
+      new RegExp(`^${formatText(newTexts.invalidDays.ar, { max: '36500' })}`),
+    );
+    await f.days.fill('');
+    await f.begin.click();
+    await expect(f.days).toHaveAccessibleDescription(new RegExp(`^${newTexts.required.ar}`));
+  });
 
   test("an Arabic keyboard's digits fill every field, read as the numbers they are", async ({ page }) => {
     const f = await openForm(page, 'ar');

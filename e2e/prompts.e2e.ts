@@ -270,19 +270,28 @@ for (const locale of locales) {
       expect(await stored(page, prefKeys.feedback)).toEqual({ asks: 1, done: true });
     });
 
-    test('settings: the preview opens the checkup prompt; tomorrow holds it a day; the switch keeps the cycle', async ({
+    test('settings in a browser: the switch shows off; the preview says so and closes every way', async ({
       page,
     }) => {
       await skipFirstRun(page);
       await page.goto('/settings');
       const section = page.getByRole('region', { name: t(promptTexts.reminders) });
       await expect(section.getByText(t(promptTexts.remWebOnly))).toBeVisible();
+      // Nothing can be scheduled here: off, not usable, and told why.
+      const toggle = section.getByRole('switch', { name: t(promptTexts.remCheckup) });
+      await expect(toggle).toHaveAttribute('aria-checked', 'false');
+      await expect(toggle).toBeDisabled();
+      await expect(toggle).toHaveAccessibleDescription(new RegExp(`${t(promptTexts.remWebOnly)}$`));
       await expect(section.getByRole('button', { name: t(promptTexts.remAllow) })).toHaveCount(0);
       await expectAxeClean(page);
 
-      await section.getByRole('button', { name: t(promptTexts.remPreview) }).click();
+      const previewButton = section.getByRole('button', { name: t(promptTexts.remPreview) });
       const prompt = page.getByRole('dialog', { name: t(promptTexts.checkupTitle) });
+      await previewButton.click();
       await expect(prompt).toBeVisible();
+      // The first day is no three months on: a preview says it is one.
+      await expect(prompt.getByText(t(promptTexts.checkupPreviewLead))).toBeVisible();
+      await expect(prompt.getByText(t(promptTexts.checkupLead))).toHaveCount(0);
       await expect(prompt.getByRole('listitem')).toHaveCount(4);
       for (const key of checkupItemOrder) {
         await expect(prompt.getByText(t(checkupItems[key].question))).toBeVisible();
@@ -297,34 +306,43 @@ for (const locale of locales) {
       );
       await expect(prompt.getByRole('button', { name: t(promptTexts.checkupDone) })).toBeFocused();
       await expectAxeClean(page);
-      // Only its two answers close it.
-      await page.keyboard.press('Escape');
-      await expect(prompt).toBeVisible();
+      const cycle = await stored(page, prefKeys.checkup);
 
+      // Escape and the close button each close a preview, leave the cycle alone and give focus back.
+      await page.keyboard.press('Escape');
+      await expect(prompt).toBeHidden();
+      await expect(previewButton).toBeFocused();
+      await previewButton.click();
+      await prompt.getByRole('button', { name: t(promptTexts.checkupClose), exact: true }).click();
+      await expect(prompt).toBeHidden();
+      await expect(previewButton).toBeFocused();
+      expect(await stored(page, prefKeys.checkup)).toEqual(cycle);
+
+      await previewButton.click();
       const before = Date.now();
       await prompt.getByRole('button', { name: t(promptTexts.checkupTomorrow) }).click();
       await expect(prompt).toBeHidden();
       const snoozed = await stored(page, prefKeys.checkup);
       expect(snoozed?.snoozeUntil).toBeGreaterThanOrEqual(before + day - 1_000);
       expect(snoozed?.snoozeUntil).toBeLessThanOrEqual(Date.now() + day);
-      const anchor = snoozed?.anchor;
-      expect(anchor).toEqual(expect.any(Number));
+      expect(snoozed?.anchor).toBe(cycle?.anchor);
+    });
 
-      const toggle = section.getByRole('switch', { name: t(promptTexts.remCheckup) });
-      await expect(toggle).toHaveAttribute('aria-checked', 'true');
-      await toggle.click();
-      await expect(toggle).toHaveAttribute('aria-checked', 'false');
-      await expect(section.getByRole('button', { name: t(promptTexts.remPreview) })).toHaveCount(0);
-      expect(await stored(page, prefKeys.checkup)).toMatchObject({ enabled: false, anchor });
-      // Switched off, the open event is ignored.
-      await page.evaluate(() => dispatchEvent(new Event('nvr-checkup-open')));
-      await page.waitForTimeout(300);
-      await expect(prompt).toHaveCount(0);
-
-      await page.reload();
-      await expect(toggle).toHaveAttribute('aria-checked', 'false');
-      await toggle.click();
-      expect(await stored(page, prefKeys.checkup)).toMatchObject({ enabled: true, anchor });
+    test('a due checkup says the months have passed; closing it without an answer holds it a day', async ({
+      page,
+    }) => {
+      await skipFirstRun(page);
+      await storeBefore(page, [entry(prefKeys.checkup, { enabled: true, anchor: Date.now() - 100 * day })]);
+      await page.goto('/');
+      const prompt = page.getByRole('dialog', { name: t(promptTexts.checkupTitle) });
+      await expect(prompt).toBeVisible();
+      await expect(prompt.getByText(t(promptTexts.checkupLead))).toBeVisible();
+      const before = Date.now();
+      await page.keyboard.press('Escape');
+      await expect(prompt).toBeHidden();
+      expect((await stored(page, prefKeys.checkup))?.snoozeUntil).toBeGreaterThanOrEqual(
+        before + day - 1_000,
+      );
     });
 
     test('a due checkup opens 2.5 s after start; following a pill counts as done', async ({ page }) => {
@@ -475,12 +493,12 @@ test.describe('on the phone', () => {
     await page.getByRole('banner').getByRole('button', { name: texts.langToggleAria.ar }).click();
     await expect.poll(async () => (await scheduled(page)).length).toBe(2);
     expect((await nativeCalls(page, 'LocalNotifications', 'createChannel')).at(-1)?.options).toMatchObject({
-      name: '3-month check-up',
-      description: 'Every 3 months: your self check-up questions',
+      name: '3-month checkup',
+      description: 'Every 3 months: your self-checkup questions',
     });
     const english = (await scheduled(page))[1];
     expect(english!.map((n) => n.id)).toEqual([201, 202, 203, 204]);
-    expect(english![0]).toMatchObject({ title: '🔔 Your 3-month check-up', body: bodyOf('en') });
+    expect(english![0]).toMatchObject({ title: '🔔 Your 3-month checkup', body: bodyOf('en') });
     expect(bodyOf('en').split('\n')[3]).toBe('4. Did you read a new book?');
   });
 
@@ -542,6 +560,31 @@ test.describe('on the phone', () => {
       notifications: allIds,
     });
     await expect(section.getByRole('button', { name: promptTexts.remAllow.ar })).toHaveCount(0);
+  });
+
+  test('the reminder switch turns the prompt off and on again, keeping the cycle', async ({ page }) => {
+    const anchor = Date.now() - 10 * day;
+    await skipFirstRun(page);
+    await storeBefore(page, [entry(prefKeys.checkup, { enabled: true, anchor })]);
+    await installNativeShell(page);
+    await page.goto('/settings');
+    const section = page.getByRole('region', { name: promptTexts.reminders.ar });
+    const toggle = section.getByRole('switch', { name: promptTexts.remCheckup.ar });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(toggle).toBeEnabled();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(section.getByRole('button', { name: promptTexts.remPreview.ar })).toHaveCount(0);
+    expect(await stored(page, prefKeys.checkup)).toMatchObject({ enabled: false, anchor });
+    // Switched off, the open event is ignored.
+    await page.evaluate(() => dispatchEvent(new Event('nvr-checkup-open')));
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog', { name: promptTexts.checkupTitle.ar })).toHaveCount(0);
+
+    await page.reload();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    expect(await stored(page, prefKeys.checkup)).toMatchObject({ enabled: true, anchor });
   });
 
   test('a tapped checkup notification opens the prompt; the back button answers "Remind me tomorrow"', async ({

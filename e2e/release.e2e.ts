@@ -2,7 +2,7 @@
 // marker in their source, served one after the other on one address to a tab that stays open.
 // The tab's old code asks for screen files the new build no longer has; it must load the address
 // afresh once and draw the screen with the new build, never go blank and never reload in a loop.
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -232,4 +232,53 @@ test('a screen file missing from the build itself reloads once, then says so wit
   await expect(page.getByRole('link', { name: homeTexts.startNew.en })).toBeVisible();
   await tab.done();
   rmSync(lost, { recursive: true, force: true });
+});
+
+test('a host serving two builds in turn, each without its screen file, reloads at most twice, then says so', async ({
+  browser,
+}) => {
+  // Halfway through a deployment: pages come from either build in turn, and neither build's file
+  // of the next screen can be had. Every fresh page is of the other build, so a guard that only
+  // remembers the last build to reload would reload for ever.
+  const both = join(root, 'both');
+  cpSync(builds.second, both, { recursive: true });
+  cpSync(builds.first, both, { recursive: true });
+  for (const name of readdirSync(join(both, 'assets')))
+    if (name.startsWith('NewScreen-')) rmSync(join(both, 'assets', name));
+
+  const tab = await tabOnFirstBuild(browser, 'block');
+  const { context, page } = tab;
+  await serveBuild(both);
+  let turn = 0;
+  await context.route(
+    (url) => url.origin === baseURL,
+    async (route) => {
+      const request = route.request();
+      if (!request.isNavigationRequest()) return route.fallback();
+      const dir = turn++ % 2 === 0 ? builds.first : builds.second;
+      const path = new URL(request.url()).pathname.replace(/\/$/, '');
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: readFileSync(join(dir, path, 'index.html')),
+      });
+    },
+  );
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: homeTexts.startNew.en })).toBeVisible();
+  const loadsBefore = tab.loads.length;
+
+  await page.getByRole('link', { name: homeTexts.startNew.en }).click();
+
+  await expect(page.getByRole('heading', { name: screenNotLoaded.title.en })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(1500);
+  const reloads = tab.loads.length - loadsBefore;
+  expect(reloads).toBeGreaterThanOrEqual(1);
+  expect(reloads).toBeLessThanOrEqual(2);
+  await expect(page.getByRole('heading', { name: screenNotLoaded.title.en })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+  await tab.done();
+  rmSync(both, { recursive: true, force: true });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
-import { pluralize, type Locale, type LocalizedText } from '@/core/locale';
+import { formatText, pluralize, type Locale, type LocalizedText } from '@/core/locale';
+import { evaluateTexts } from '@/screens/evaluate/evaluateTexts';
 import { flagById, greenFlags, itemsForFlag } from '@/engine/catalogue';
 import { TierNames } from '@/engine/scoring';
 import { BrandLinks } from '@/content/brand';
@@ -72,6 +73,9 @@ for (const locale of locales) {
       await expect(main.getByText(flagById['GF-01'].name[locale], { exact: true }).first()).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.allVerified))).toHaveCount(0);
       for (const id of ['Q02', 'Q33', 'Q66']) await expect(main.getByText(id, { exact: true })).toBeVisible();
+      // In the action plan the fired veto (GF-01) is tagged as such, the weak GF-07 as weak.
+      await expect(main.getByText(t(reportScreenTexts.reasonVeto), { exact: true })).toHaveCount(1);
+      await expect(main.getByText(t(reportScreenTexts.reasonWeak), { exact: true })).toHaveCount(1);
 
       const cta = main.getByRole('link', { name: t(reportTexts.cta) });
       expect(new URL((await cta.getAttribute('href'))!).searchParams.get('utm_campaign')).toBe(
@@ -101,6 +105,8 @@ for (const locale of locales) {
       const { t, main } = await openReport(page, locale, [steady], steady.id);
       await expect(main.getByRole('heading', { level: 3, name: t(verdictTexts.A.title) })).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.noTriggerCards))).toBeVisible();
+      // No flag is weak: the flags that lost the most are not listed as risks beside the same strengths.
+      await expect(main.getByText(t(reportScreenTexts.noRisks))).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.noTests))).toBeVisible();
       await expect(main.getByText(t(reportScreenTexts.allVerified))).toBeVisible();
       const cta = main.getByRole('link', { name: t(reportScreenTexts.ctaSoft) });
@@ -151,6 +157,22 @@ for (const locale of locales) {
       await expect(page.locator('footer')).toHaveCount(0);
     });
 
+    test('an upgrade from a report opened by its address opens the full walk at flag 1', async ({ page }) => {
+      // Rated to the end, so stored at the last flag: the report opened first reads it so in the page head.
+      const done = candidate({
+        alias: 'Huda',
+        mode: 'rapid',
+        currentStep: 15,
+        answers: answersOf('rapid', 3),
+      });
+      const { t, main } = await openReport(page, locale, [done], done.id);
+      await main.getByRole('button', { name: t(reportScreenTexts.upgrade) }).click();
+      await expect(page).toHaveURL(`/evaluate?id=${done.id}`);
+      await expect(page.getByTestId('answered-counter')).toHaveText('0/75');
+      await expect(page.getByText(formatText(t(evaluateTexts.stepOf), { n: 1 }))).toBeVisible();
+      expect((await storedCandidates(page))[0]).toMatchObject({ mode: 'full', currentStep: 1 });
+    });
+
     test('the locked state leads to the step of the first unanswered question', async ({ page }) => {
       const gap = candidate({ alias: 'Gap', currentStep: 2, answers: answersOf('full', 3, { Q37: null }) });
       const { t } = await openReport(page, locale, [gap], gap.id);
@@ -197,15 +219,24 @@ test('an evaluation answered through the questions opens its report', async ({ p
   await expect(page.getByRole('heading', { level: 3, name: 'Tier A — Strong Candidate' })).toBeVisible();
 });
 
-test('unknown and missing ids show the not-found state', async ({ page }) => {
-  await skipFirstRun(page);
-  await useLocale(page, 'en');
-  for (const url of ['/report?id=nobody', '/report']) {
+for (const [locale, url] of [
+  ['en', '/report?id=nobody'],
+  ['ar', '/report'],
+] as const) {
+  test(`${url} shows the not-found state with a heading and a way home (${locale})`, async ({ page }) => {
+    await skipFirstRun(page);
+    await useLocale(page, locale);
     await page.goto(url);
-    await expect(page.getByRole('main')).toHaveText(texts.notFound.en);
-  }
-  expect(await page.evaluate((key) => localStorage.getItem(key), prefKeys.firstResult.key)).toBeNull();
-});
+    const main = page.getByRole('main');
+    await expect(main.getByRole('heading', { level: 1 })).toHaveText(
+      reportScreenTexts.notFoundHeading[locale],
+    );
+    await expect(main.getByText(texts.notFound[locale])).toBeVisible();
+    await main.getByRole('link', { name: texts.home[locale] }).click();
+    await expect(page).toHaveURL('/');
+    expect(await page.evaluate((key) => localStorage.getItem(key), prefKeys.firstResult.key)).toBeNull();
+  });
+}
 
 test('compare starts from this evaluation alone', async ({ page }) => {
   const { main } = await openReport(page, 'en', [vetoed, steady], vetoed.id);
@@ -261,6 +292,41 @@ test.describe('printing', () => {
         return { text: getComputedStyle(el).color, card };
       });
     await expect.poll(colours).toEqual({ text: 'rgb(20, 32, 26)', card: 'rgb(255, 255, 255)' });
+  });
+
+  test.describe('while the page is too busy to draw the later sections', () => {
+    // No idle moment ever comes: the sections below the first screen wait for one.
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+    });
+    const bodies = (page: Page) => page.locator('main details > div');
+
+    test('the export action prints every section whole', async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen: string[][] = [];
+        (window as unknown as { printed: string[][] }).printed = seen;
+        window.print = () =>
+          seen.push([...document.querySelectorAll('main details')].map((d) => d.lastElementChild!.tagName));
+      });
+      const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
+      await expect(sectionHeading(page, reportTexts.moduleTitles.m6.en)).toBeVisible();
+      await expect(bodies(page)).toHaveCount(2);
+      await main.getByRole('button', { name: reportScreenTexts.exportPdf.en }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { printed: string[][] }).printed))
+        .toEqual([Array(6).fill('DIV')]);
+    });
+
+    test("the browser's own print shows every section whole", async ({ page }) => {
+      const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
+      await expect(sectionHeading(page, reportTexts.moduleTitles.m6.en)).toBeVisible();
+      await expect(bodies(page)).toHaveCount(2);
+      await page.emulateMedia({ media: 'print' });
+      await expect(bodies(page)).toHaveCount(6);
+      await expect(main.getByText('Scored 0–1: Q51, Q52, Q55')).toBeVisible();
+    });
   });
 
   test('the export action opens folded sections and prints under the report name', async ({ page }) => {

@@ -4,7 +4,7 @@ import { lockTexts } from '@/privacy/lockTexts';
 import { prefKeys } from '@/platform/prefKeys';
 import { texts } from '@/content/texts';
 import { expect, expectAxeClean, skipFirstRun, test, useLocale } from './fixtures';
-import { lockCard } from './lockHelpers';
+import { lockCard, setPinInSettings } from './lockHelpers';
 import { installNativeShell, nativeCalls, setNativeFailing } from './nativeShell';
 
 const key = prefKeys.screenSecure.key;
@@ -87,4 +87,40 @@ test('on the phone: a stored choice the phone refuses at start says so in the se
     'true',
   );
   await expect(card.getByText(lockTexts.screenSecureNotInForce.en)).toBeVisible();
+});
+
+test.describe('on the phone: the switch follows a PIN being set', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    test(`(${locale}) a new PIN turns it on; turned off again, it stays off`, async ({ page }) => {
+      await installNativeShell(page);
+      await openSettings(page, locale);
+      const card = lockCard(page, locale);
+      const toggle = card.getByRole('switch', { name: lockTexts.screenSecure[locale] });
+      await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+      await setPinInSettings(page, locale, '2468');
+      await expect(toggle).toHaveAttribute('aria-checked', 'true');
+      expect(await secureCalls(page)).toEqual([true]);
+      expect(await stored(page)).toBe('1');
+      await expectAxeClean(page);
+
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-checked', 'false');
+      expect(await secureCalls(page)).toEqual([true, false]);
+      expect(await stored(page)).toBe('0');
+    });
+  }
+
+  test('a PIN set while the phone refuses the protection says so beside the switch', async ({ page }) => {
+    await installNativeShell(page, { failing: ['ScreenSecurity.setSecure'] });
+    await openSettings(page, 'en');
+    const card = lockCard(page, 'en');
+    await setPinInSettings(page, 'en', '2468');
+    await expect(card.getByText(lockTexts.screenSecureFailed.en)).toBeVisible();
+    await expect(card.getByRole('switch', { name: lockTexts.screenSecure.en })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    expect(await stored(page)).toBeNull();
+  });
 });

@@ -5,6 +5,7 @@ import { texts } from '@/content/texts';
 import { services, servicesTexts as s } from '@/screens/services/servicesTexts';
 import { galleryTexts as g, reviewSets } from '@/content/reviewSets';
 import { formatText } from '@/core/locale';
+import { makerContentIn } from '@/content/makerContent';
 
 const set = reviewSets.premarital;
 
@@ -77,9 +78,11 @@ test.describe('the screen', () => {
         'services_website',
       );
       expect(await campaigns(stickyBar(page))).toEqual(['services_sticky']);
-      // Only the gallery of the pre-marriage course is on this screen.
-      await expect(cards.nth(2).getByRole('button', { name: `${g.open[locale]} (25)` })).toBeVisible();
-      await expect(page.getByRole('button', { name: new RegExp(g.open[locale]) })).toHaveCount(1);
+      // Only the gallery of the pre-marriage course is on this screen, and only once there are reviews.
+      const galleries = page.getByRole('button', { name: new RegExp(g.open[locale]) });
+      await expect(galleries).toHaveCount(makerContentIn ? 1 : 0);
+      if (makerContentIn)
+        await expect(cards.nth(2).getByRole('button', { name: `${g.open[locale]} (25)` })).toBeVisible();
     });
   }
 
@@ -110,6 +113,7 @@ test.describe('the screen', () => {
 });
 
 test.describe('the review viewer', () => {
+  test.skip(!makerContentIn, 'no customer reviews are in this build');
   for (const locale of ['ar', 'en'] as const) {
     test(`(${locale}) lists every picture lazily, locks the page and closes on Escape`, async ({ page }) => {
       await useLocale(page, locale);
@@ -206,6 +210,7 @@ test.describe('accessibility', () => {
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         await expect(stickyBar(page)).not.toHaveAttribute('aria-hidden');
         await expectAxeClean(page);
+        if (!makerContentIn) return;
         await galleryButton(page, locale).click();
         await expect(viewer(page, locale)).toBeVisible();
         await expectAxeClean(page);

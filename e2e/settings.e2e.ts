@@ -40,7 +40,7 @@ for (const locale of ['ar', 'en'] as const) {
         'href',
         new RegExp(`^${site.replace(/[./]/g, '\\$&')}\\?.*utm_campaign=settings_about`),
       );
-      await expect(about.getByRole('link', { name: 'YouTube' })).toHaveAttribute(
+      await expect(about.getByRole('link', { name: t(settingsTexts.youtube), exact: true })).toHaveAttribute(
         'href',
         BrandLinks.youtubeUrl,
       );

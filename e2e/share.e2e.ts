@@ -8,7 +8,7 @@ import {
   setNativeFailing,
 } from './nativeShell';
 import { texts } from '@/content/texts';
-import { shareTexts as s } from '@/screens/share/shareTexts';
+import { inviteMessage, shareTexts as s } from '@/screens/share/shareTexts';
 
 const fileButton = (page: Page, locale: Locale) =>
   page.getByRole('button', { name: new RegExp(`^${escape(s.shareFile[locale])}`) });
@@ -46,16 +46,18 @@ test.describe('in a plain browser', () => {
       await expect(page.getByText(s.shareSubBrowser[locale], { exact: true })).toBeVisible();
       await expect(page.getByText(s.shareSub[locale], { exact: true })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: s.shareHowInstall[locale] })).toBeVisible();
-      await expect(page.getByRole('listitem').filter({ hasText: s.shareSteps[0]![locale] })).toBeVisible();
+      // Nothing is attached here: the help and the message lead to the web app, not to a file.
+      const steps = page.getByRole('region', { name: s.shareHowInstall[locale] }).getByRole('listitem');
+      await expect(steps).toContainText(s.shareStepsBrowser.map((step) => step[locale]));
+      await expect(page.getByText(s.shareNote[locale])).toHaveCount(0);
+      const message = inviteMessage(new URL('/', baseURL).href)[locale];
 
       const preview = page.getByRole('region', { name: s.previewLabel[locale] }).locator('p');
       // The drawn text keeps the message's five lines.
-      expect(await preview.evaluate((p) => (p as HTMLElement).innerText)).toBe(s.shareMessage[locale]);
+      expect(await preview.evaluate((p) => (p as HTMLElement).innerText)).toBe(message);
 
       await messageButton(page, locale).click();
-      await expect
-        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-        .toBe(s.shareMessage[locale]);
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(message);
       // Nothing else on the screen changes, so it says where the message went.
       await expect(noteLine(page)).toHaveText(s.shareCopied[locale]);
       await expect(noteLine(page)).toHaveClass(/text-success/);
@@ -76,7 +78,11 @@ test.describe('in a plain browser', () => {
     });
   }
 
-  test('the share sheet gets the title and message of the language shown at the tap', async ({ page }) => {
+  test('the share sheet gets the title and message of the language shown at the tap', async ({
+    page,
+    baseURL,
+  }) => {
+    const message = inviteMessage(new URL('/', baseURL).href);
     await page.addInitScript(() => {
       const sent: ShareData[] = [];
       (window as unknown as { __sent: ShareData[] }).__sent = sent;
@@ -93,13 +99,13 @@ test.describe('in a plain browser', () => {
     await messageButton(page, 'ar').click();
     await page.getByRole('button', { name: texts.langToggleAria.ar }).click();
     const preview = page.getByRole('region', { name: s.previewLabel.en }).locator('p');
-    expect(await preview.evaluate((p) => (p as HTMLElement).innerText)).toBe(s.shareMessage.en);
+    expect(await preview.evaluate((p) => (p as HTMLElement).innerText)).toBe(message.en);
     await messageButton(page, 'en').click();
 
     const sent = () => page.evaluate(() => (window as unknown as { __sent: ShareData[] }).__sent);
     await expect.poll(sent).toEqual([
-      { title: texts.appName.ar, text: s.shareMessage.ar },
-      { title: texts.appName.en, text: s.shareMessage.en },
+      { title: texts.appName.ar, text: message.ar },
+      { title: texts.appName.en, text: message.en },
     ]);
     await expect(messageButton(page, 'en')).toBeEnabled();
     await expect(noteLine(page)).toHaveCount(0);
@@ -112,6 +118,7 @@ test.describe('on the phone', () => {
     await useLocale(page, 'en');
     await page.goto('/share');
     await expect(page.getByText(s.shareSub.en, { exact: true })).toBeVisible();
+    await expect(page.getByRole('listitem').filter({ hasText: s.shareSteps[0]!.en })).toBeVisible();
     await fileButton(page, 'en').click();
     await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
     expect(await nativeCalls(page, 'ExternalApp', 'copyOwnApk')).toEqual([

@@ -5,7 +5,7 @@ import { BrandLinks } from '@/content/brand';
 
 // A path that is no route: the not-found page with the header, whatever screens exist.
 const nowhere = '/nowhere';
-const notFoundTitle = '404: This page could not be found.';
+import { notFoundTitle } from '@/app/notFoundTexts';
 const appTitle = 'نوفيرا | Nuvira';
 
 const menuOrder = [
@@ -164,7 +164,7 @@ test.describe('routes', () => {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
       await expect(page.getByText('This page could not be found.')).toBeVisible();
-      await expect(page).toHaveTitle(notFoundTitle);
+      await expect(page).toHaveTitle(notFoundTitle.ar);
     });
   }
 
@@ -181,7 +181,7 @@ test.describe('routes', () => {
       await expect(main.getByText('تعذّر العثور على هذه الصفحة.', { exact: true })).toHaveCount(
         locale === 'ar' ? 1 : 0,
       );
-      await expect(page).toHaveTitle(notFoundTitle);
+      await expect(page).toHaveTitle(notFoundTitle[locale]);
       await main.getByRole('link', { name: texts.home[locale] }).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('heading', { name: '404' })).toHaveCount(0);
@@ -195,7 +195,7 @@ test.describe('routes', () => {
 
   test('leaving the not-found page restores the title', async ({ page }) => {
     await page.goto(nowhere);
-    await expect(page).toHaveTitle(notFoundTitle);
+    await expect(page).toHaveTitle(notFoundTitle.ar);
     await page.getByRole('link', { name: texts.appName.ar, exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page).toHaveTitle(appTitle);

@@ -3,8 +3,14 @@
 // version gets the database because the app closes its own connection and says so.
 import type { BrowserContext, Page } from '@playwright/test';
 import { texts } from '@/content/texts';
-import { storeHeldByOtherTab, storeTakenByNewerTab } from '@/app/storeErrorTexts';
-import { expect, test, skipFirstRun, useLocale } from './fixtures';
+import {
+  storeDeleted,
+  storeErrorActions,
+  storeHeldByOtherTab,
+  storeTakenByNewerTab,
+} from '@/app/storeErrorTexts';
+import { expect, expectAxeClean, seedCandidates, test, skipFirstRun, useLocale } from './fixtures';
+import { candidate } from './flow-helpers';
 import { homeTexts } from '@/screens/home/homeTexts';
 
 declare global {
@@ -77,3 +83,37 @@ test('a tab asking for a newer version gets it at once; this tab lets go and say
   await expect(alert.getByRole('button', { name: 'Reload' })).toBeVisible();
   await newer.evaluate(() => window.__held!.close());
 });
+
+for (const locale of ['ar', 'en'] as const) {
+  test(`in ${locale}: the database deleted under an open tab is told as such, with the reload`, async ({
+    page,
+    context,
+  }) => {
+    await skipFirstRun(page);
+    await useLocale(page, locale);
+    await seedCandidates(page, [candidate({ alias: 'Sara' })]);
+    await page.goto('/');
+    await expect(page.getByText('Sara', { exact: true })).toBeVisible();
+
+    const other = await otherTab(context);
+    const outcome = await other.evaluate(
+      () =>
+        new Promise<string>((ok) => {
+          const req = indexedDB.deleteDatabase('nuvira');
+          req.onsuccess = () => ok('deleted');
+          req.onblocked = () => ok('blocked');
+          req.onerror = () => ok(`error: ${req.error?.name}`);
+        }),
+    );
+    expect(outcome).toBe('deleted');
+    const alert = page.getByRole('alert');
+    await expect(alert.getByRole('heading', { name: storeDeleted.title[locale] })).toBeVisible();
+    await expect(alert).toContainText(storeDeleted.body[locale]);
+    await expect(alert.getByRole('heading', { name: storeTakenByNewerTab.title[locale] })).toHaveCount(0);
+    await expectAxeClean(page);
+
+    await alert.getByRole('button', { name: storeErrorActions.reload[locale] }).click();
+    await expect(page.getByText(homeTexts.noCandidates[locale])).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}

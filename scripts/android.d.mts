@@ -25,3 +25,18 @@ export declare function templateFaults(
   isIgnored?: (file: string) => boolean,
 ): string[];
 export declare function templateCheck(node: string): Check;
+export type AndroidTools = { aapt2: string; zipalign: string; frameworkRes: string };
+export declare function androidTools(): AndroidTools | null;
+export declare const libraryPermission: (applicationId: string) => string;
+export declare function dumpedPermissionFaults(dump: string, applicationId: string): string[];
+export declare function linkedManifest(
+  appManifest: string,
+  permissions: string[],
+  applicationId: string,
+): string;
+export declare function nativeChecks(
+  java: { javac: string; java: string; classPath: string[] } | null,
+  tools: AndroidTools | null,
+  root?: string,
+  work?: string,
+): Check[];

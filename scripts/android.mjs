@@ -14,7 +14,8 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { capacitorSignatures, stubClassNames } from './javaSignatures.mjs';
 
 export const androidDir = 'android';
 const appSources = 'android/app/src/main';
@@ -27,6 +28,9 @@ export const allowedPermissions = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.SCHEDULE_EXACT_ALARM',
 ];
+
+/** The cache folders handed to the share sheet: the package copy and backups. */
+const exportFolders = ['shared', 'backups'];
 
 const backupDomains = [
   'root',
@@ -204,9 +208,11 @@ export function projectChecks(root = '.') {
         ...attributes(m[2]),
       }))
     : [];
-  if (paths.length !== 1 || paths[0].kind !== 'cache-path' || paths[0].path !== '.')
-    providerFaults.push(`exposes ${paths.map((p) => `${p.kind} "${p.path}"`).join(', ') || 'nothing'}`);
-  checks.push(["the file provider exposes the app's cache and nothing else", providerFaults]);
+  const wanted = exportFolders.map((f) => `cache-path "${f}/"`);
+  const found = paths.map((p) => `${p.kind} "${p.path}"`);
+  if (found.sort().join() !== [...wanted].sort().join())
+    providerFaults.push(`exposes ${found.join(', ') || 'nothing'}; only ${wanted.join(' and ')} may be`);
+  checks.push(["the file provider exposes the cache's two share folders and nothing else", providerFaults]);
 
   const gradleFaults = ['android/build.gradle', 'android/app/build.gradle']
     .filter((file) => /google-services|com\.google\.gms/.test(read(at(file))))
@@ -393,3 +399,178 @@ export function javaChecks(java, work = '.cache/android-java') {
   if (!counts) checks.push(['JUnit runs the tests', [junit.output.trim() || 'JUnit did not start']]);
   return { checks, counts };
 }
+
+/**
+ * Names the app's own classes may use beyond the allowed permissions: androidx.core declares this
+ * signature-level one for its receivers and asks for it, so a real build's merged manifest has it;
+ * only apps signed with the app's own key can hold it.
+ */
+export const libraryPermission = (applicationId) =>
+  `${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`;
+
+/** The permissions and declared permissions `aapt2 dump permissions` lists, and what is wrong with them. */
+export function dumpedPermissionFaults(dump, applicationId) {
+  const requested = [...dump.matchAll(/^uses-permission(?:-sdk-23)?: name='([^']+)'/gm)].map((m) => m[1]);
+  const declared = [...dump.matchAll(/^permission: (\S+)/gm)].map((m) => m[1]);
+  const allowed = [...allowedPermissions, libraryPermission(applicationId)];
+  const faults = [];
+  if (requested.includes('android.permission.INTERNET')) faults.push('INTERNET is asked for');
+  const extra = [...new Set([...requested, ...declared])].filter((p) => !allowed.includes(p));
+  if (extra.length) faults.push(`not allowed: ${extra.join(', ')}`);
+  const absent = allowedPermissions.filter((p) => !requested.includes(p));
+  if (absent.length) faults.push(`missing: ${absent.join(', ')}`);
+  return faults;
+}
+
+/**
+ * The manifest as the merger would hand it to the linker, as far as this check needs: the
+ * package set, placeholders filled, the app's remove markers applied and every library's
+ * permissions added. The API-31 backup attribute is unknown to the API-29 framework here and is
+ * checked on its own (the rules file it names must exist).
+ */
+export function linkedManifest(appManifest, permissions, applicationId) {
+  return withoutComments(appManifest)
+    .replace(/<manifest\b/, `<manifest package="${applicationId}"`)
+    .replace(/\$\{applicationId\}/g, applicationId)
+    .replace(/\s+android:dataExtractionRules="[^"]*"/, '')
+    .replace(/<uses-permission(?:-sdk-23)?\b[^>]*\/>\s*/g, '')
+    .replace(
+      /<\/manifest>/,
+      `${permissions.map((p) => `    <uses-permission android:name="${p}" />\n`).join('')}</manifest>`,
+    );
+}
+
+const frameworkRes = '/usr/share/android-framework-res/framework-res.apk';
+const stubRoot = 'scripts/android-stubs';
+const libraryRes = 'scripts/android-res';
+const capacitorRoot = 'node_modules/@capacitor/android/capacitor/src/main';
+
+/** Where Debian's Android tools are, or null for the first one missing. */
+export function androidTools() {
+  const find = (name) => {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    return r.status === 0 ? r.stdout.trim() : '';
+  };
+  const aapt2 = find('aapt2');
+  const zipalign = find('zipalign');
+  if (!aapt2 || !zipalign || !existsSync(frameworkRes)) return null;
+  return { aapt2, zipalign, frameworkRes };
+}
+
+/**
+ * The code that talks to Android and Capacitor, checked as far as these machines go: the plugins
+ * and the main activity compile against signatures of the pinned Capacitor sources and the stubs;
+ * the resources and the manifest link against Android's framework resources, and the linked
+ * package asks for exactly the allowed permissions.
+ */
+export function nativeChecks(java, tools, root = '.', work = resolve(root, '.cache/android-native')) {
+  const at = (path) => resolve(root, path);
+  rmSync(work, { recursive: true, force: true });
+  const checks = [];
+  const compileName = "the plugins and the main activity compile against Capacitor's and Android's API";
+  if (!java) checks.push([compileName, ['no JDK']]);
+  else {
+    const sources = javaFiles(at(`${appSources}/java`));
+    const signatures = capacitorSignatures(
+      at(`${capacitorRoot}/java`),
+      stubClassNames(at(stubRoot)),
+      sources.map(read),
+    );
+    const apiSources = join(work, 'api-src');
+    for (const [file, text] of signatures) {
+      mkdirSync(dirname(join(apiSources, file)), { recursive: true });
+      writeFileSync(join(apiSources, file), text);
+    }
+    const api = join(work, 'api');
+    const app = join(work, 'app');
+    mkdirSync(api, { recursive: true });
+    mkdirSync(app, { recursive: true });
+    const base = ['--release', '8', '-proc:none', '-encoding', 'UTF-8'];
+    const built = runCommand(java.javac, [
+      ...base,
+      '-nowarn',
+      '-d',
+      api,
+      ...javaFiles(apiSources),
+      ...javaFiles(at(stubRoot)),
+    ]);
+    if (!built.ok)
+      checks.push([
+        compileName,
+        [`the Capacitor signatures and stubs do not compile:\n${built.output.trim()}`],
+      ]);
+    else {
+      const own = runCommand(java.javac, [
+        ...base,
+        '-Xlint:all',
+        '-Werror',
+        '-cp',
+        api,
+        '-d',
+        app,
+        ...sources,
+      ]);
+      checks.push([compileName, own.ok ? [] : [own.output.trim()]]);
+    }
+  }
+
+  const linkName =
+    'the resources and the manifest link against the framework, asking for exactly the allowed permissions';
+  if (!tools) {
+    checks.push([linkName, ['no aapt2, zipalign or framework-res.apk']]);
+    return checks;
+  }
+  const applicationId = read(at('android/app/build.gradle')).match(/applicationId\s+"([^"]+)"/)?.[1];
+  const manifest = read(at(`${appSources}/AndroidManifest.xml`));
+  const libraries = pluginFolders(read(at('android/capacitor.settings.gradle')))
+    .map((folder) => resolve(at(androidDir), folder, 'src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
+  const permissions = mergedPermissions(manifest, libraries.map(read));
+  const res = join(work, 'res');
+  mkdirSync(res, { recursive: true });
+  writeFileSync(join(res, 'AndroidManifest.xml'), linkedManifest(manifest, permissions, applicationId));
+  const faults = [];
+  const compiled = [
+    ['libraries', at(libraryRes)],
+    ['capacitor', at(`${capacitorRoot}/res`)],
+    ['app', at(`${appSources}/res`)],
+  ].map(([name, dir]) => {
+    const zip = join(res, `${name}.zip`);
+    const r = runCommand(tools.aapt2, ['compile', '--dir', dir, '-o', zip]);
+    if (!r.ok) faults.push(`aapt2 compile ${relative(at('.'), dir)}: ${r.output.trim()}`);
+    return zip;
+  });
+  if (faults.length) return [...checks, [linkName, faults]];
+  const linked = join(res, 'resources.apk');
+  // The app's resources override Capacitor's, as in a Gradle build.
+  const link = runCommand(tools.aapt2, [
+    'link',
+    '-I',
+    tools.frameworkRes,
+    '--manifest',
+    join(res, 'AndroidManifest.xml'),
+    '--min-sdk-version',
+    '24',
+    '--auto-add-overlay',
+    compiled[0],
+    compiled[1],
+    '-R',
+    compiled[2],
+    '-o',
+    linked,
+  ]);
+  if (!link.ok) return [...checks, [linkName, [`aapt2 link: ${link.output.trim()}`]]];
+  const aligned = join(res, 'resources-aligned.apk');
+  const align = runCommand(tools.zipalign, ['-p', '-f', '4', linked, aligned]);
+  if (!align.ok) faults.push(`zipalign: ${align.output.trim()}`);
+  const dump = runCommand(tools.aapt2, ['dump', 'permissions', align.ok ? aligned : linked]);
+  if (!dump.ok) faults.push(`aapt2 dump permissions: ${dump.output.trim()}`);
+  else faults.push(...dumpedPermissionFaults(dump.output, applicationId));
+  const rules = application(manifest)['android:dataExtractionRules']?.match(/^@xml\/(\w+)$/)?.[1];
+  if (!rules || !existsSync(at(`${appSources}/res/xml/${rules}.xml`)))
+    faults.push('the data-extraction rules the manifest names do not exist');
+  checks.push([linkName, faults]);
+  return checks;
+}
+
+const application = (manifest) => elements(manifest, 'application')[0] ?? {};

@@ -1,9 +1,14 @@
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  allowedPermissions,
+  androidTools,
   droppedTemplateFiles,
+  dumpedPermissionFaults,
+  nativeChecks,
   junitCounts,
   mergedPermissions,
   newerApiUses,
@@ -154,6 +159,12 @@ describe('the project checks', () => {
       'external-path',
     ],
     [
+      'the file provider opened to the whole cache again',
+      () => edit(`${main}/res/xml/file_paths.xml`, (t) => t.replace('path="backups/"', 'path="."')),
+      'file provider',
+      'cache-path "."',
+    ],
+    [
       'Google services back in the build',
       () =>
         edit('android/build.gradle', (t) =>
@@ -257,5 +268,148 @@ describe('the project beside the template it was made from', () => {
   ])('%s', (_case, plant, fault) => {
     plant();
     expect(faults()).toEqual([fault]);
+  });
+});
+
+const javac = spawnSync('sh', ['-c', 'command -v javac'], { encoding: 'utf8' }).stdout.trim();
+const tools = androidTools();
+
+describe.skipIf(!javac || !tools)(
+  'the native code against the real APIs, with planted faults',
+  { timeout: 60_000 },
+  () => {
+    let root: string;
+    const edit = (path: string, change: (text: string) => string) => {
+      const before = readFileSync(join(root, path), 'utf8');
+      const after = change(before);
+      expect(after).not.toBe(before);
+      writeFileSync(join(root, path), after);
+    };
+    const failing = () =>
+      nativeChecks({ javac, java: 'java', classPath: [] }, tools, root)
+        .filter(([, faults]) => faults.length)
+        .map(([name, faults]) => [name, faults.join('\n')]);
+
+    beforeEach(() => {
+      root = mkdtempSync(join(tmpdir(), 'nvr-native-'));
+      for (const part of [
+        'android/app/src/main',
+        'android/app/build.gradle',
+        'android/capacitor.settings.gradle',
+        'scripts/android-stubs',
+        'scripts/android-res',
+      ])
+        cpSync(part, join(root, part), {
+          recursive: true,
+          filter: (from) => !from.includes('assets/public'),
+        });
+      symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
+    });
+
+    afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+    it('the committed project compiles and links', () => {
+      expect(failing()).toEqual([]);
+    });
+
+    const java = 'android/app/src/main/java/com/orvantaarabic/nuvira';
+    const share = 'node_modules/@capacitor/share/android/src/main/AndroidManifest.xml';
+    it.each([
+      [
+        'a Capacitor call with no such overload',
+        () =>
+          edit(`${java}/ScreenSecurityPlugin.java`, (t) =>
+            t.replace('call.resolve();', 'call.resolve("done");'),
+          ),
+        'compile against',
+        /ScreenSecurityPlugin\.java.*\n[\s\S]*resolve/,
+      ],
+      [
+        'an Android call that does not exist',
+        () => edit(`${java}/ScreenSecurityPlugin.java`, (t) => t.replace('.addFlags(', '.setSecure(')),
+        'compile against',
+        /cannot find symbol[\s\S]*setSecure/,
+      ],
+      [
+        'a Capacitor member the pinned version lacks',
+        () =>
+          edit(`${java}/MainActivity.java`, (t) =>
+            t.replace('registerPlugin(WebPrintPlugin.class);', 'addPlugin(WebPrintPlugin.class);'),
+          ),
+        'compile against',
+        /cannot find symbol[\s\S]*addPlugin/,
+      ],
+      [
+        'a resource the manifest names that does not exist',
+        () =>
+          edit('android/app/src/main/AndroidManifest.xml', (t) =>
+            t.replace('android:label="@string/title_activity_main"', 'android:label="@string/no_such_label"'),
+          ),
+        'link against the framework',
+        /string\/no_such_label.*not found/,
+      ],
+      [
+        'a permission added by a plugin',
+        () => {
+          // The plugin's manifest lives in node_modules: plant it in a copy the settings point to.
+          const copy = join(root, 'plugins/share/android');
+          cpSync(resolve('node_modules/@capacitor/share/android/src'), join(copy, 'src'), {
+            recursive: true,
+          });
+          writeFileSync(
+            join(copy, 'src/main/AndroidManifest.xml'),
+            readFileSync(share, 'utf8').replace(
+              '</manifest>',
+              '<uses-permission android:name="android.permission.CAMERA" /></manifest>',
+            ),
+          );
+          edit('android/capacitor.settings.gradle', (t) =>
+            t.replace("'../node_modules/@capacitor/share/android'", "'../plugins/share/android'"),
+          );
+        },
+        'link against the framework',
+        /not allowed: android\.permission\.CAMERA/,
+      ],
+    ])('%s fails the step, named', (_case, plant, check, message) => {
+      plant();
+      const [fault, ...others] = failing();
+      expect(others).toEqual([]);
+      expect(fault?.[0]).toContain(check);
+      expect(fault?.[1]).toMatch(message);
+    });
+  },
+);
+
+describe('the permissions the linked package lists', () => {
+  const id = 'com.example.app';
+  const dump = (...lines: string[]) => ['package: com.example.app', ...lines].join('\n');
+  const allowed = allowedPermissions.map((p) => `uses-permission: name='${p}'`);
+  it.each([
+    ['exactly the allowed ones', dump(...allowed), []],
+    [
+      "androidx.core's own receiver permission, declared and asked for",
+      dump(
+        ...allowed,
+        `permission: ${id}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`,
+        `uses-permission: name='${id}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION'`,
+      ),
+      [],
+    ],
+    [
+      "another app's receiver permission",
+      dump(...allowed, "uses-permission: name='com.other.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION'"),
+      ['not allowed: com.other.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION'],
+    ],
+    [
+      'the network, and one allowed missing',
+      dump(...allowed.slice(1), "uses-permission: name='android.permission.INTERNET'"),
+      [
+        'INTERNET is asked for',
+        'not allowed: android.permission.INTERNET',
+        `missing: ${allowedPermissions[0]}`,
+      ],
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(dumpedPermissionFaults(text, id)).toEqual(expected);
   });
 });

@@ -4,3 +4,4 @@ export declare function findChromium(): string | null;
 export declare function ensureChromium(): string | null;
 export declare function ensureNode22(): string | null;
 export declare function ensureJava(): { javac: string; java: string; classPath: string[] } | null;
+export declare function ensureAndroidTools(): boolean;

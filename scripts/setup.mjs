@@ -118,3 +118,33 @@ export function ensureJava() {
   );
   return null;
 }
+
+// Debian's aapt2, zipalign and Android's framework resources, for linking the app's resources
+// and manifest without the Android SDK.
+const androidPackages = { aapt2: 'aapt', zipalign: 'zipalign' };
+const frameworkRes = '/usr/share/android-framework-res/framework-res.apk';
+
+export function ensureAndroidTools() {
+  const missing = Object.entries(androidPackages)
+    .filter(([tool]) => spawnSync('sh', ['-c', `command -v ${tool}`]).status !== 0)
+    .map(([, pkg]) => pkg)
+    .concat(existsSync(frameworkRes) ? [] : ['android-framework-res']);
+  if (!missing.length) return true;
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log(`▶ apt-get install ${missing.join(' ')}`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
+    return ensureAndroidToolsFound();
+  }
+  console.log(`Android's build tools are missing. Debian: sudo apt-get install ${missing.join(' ')}`);
+  return false;
+}
+
+function ensureAndroidToolsFound() {
+  return (
+    Object.keys(androidPackages).every(
+      (tool) => spawnSync('sh', ['-c', `command -v ${tool}`]).status === 0,
+    ) && existsSync(frameworkRes)
+  );
+}

@@ -2,8 +2,22 @@
 // Ends with a single "N passed, N failed" line summed over the unit and browser runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
-import { ensureInstalled, findChromium, ensureChromium, ensureJava, ensureNode22 } from './setup.mjs';
-import { javaChecks, projectChecks, syncCheck, templateCheck } from './android.mjs';
+import {
+  ensureInstalled,
+  findChromium,
+  ensureChromium,
+  ensureJava,
+  ensureNode22,
+  ensureAndroidTools,
+} from './setup.mjs';
+import {
+  androidTools,
+  javaChecks,
+  nativeChecks,
+  projectChecks,
+  syncCheck,
+  templateCheck,
+} from './android.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
@@ -29,6 +43,9 @@ function tally(file, read) {
 
 ensureInstalled();
 mkdirSync('test-results', { recursive: true });
+// Before the unit tests: those of the Android step compile and link planted faults too.
+ensureAndroidTools();
+ensureJava();
 
 for (const [label, args] of [
   ['type-check', ['tsc', '--noEmit', '-p', '.']],
@@ -78,6 +95,9 @@ function androidChecks() {
     checks.push(...result.checks);
     counts = result.counts;
   } else checks.push(['the plain Java classes compile and pass their JUnit tests', ['no JDK or JUnit 4']]);
+  const started = Date.now();
+  checks.push(...nativeChecks(java, androidTools()));
+  console.log(`  (compiled and linked in ${((Date.now() - started) / 1000).toFixed(1)} s)`);
   for (const [name, faults] of checks) {
     if (faults.length) {
       console.log(`✗ ${name}`);

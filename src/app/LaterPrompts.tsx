@@ -2,19 +2,21 @@
 // them is part of what the first screen shows. A prompt asked for before they arrive (a tapped
 // reminder at start, a report seen quickly) is asked again once they listen.
 import { useEffect } from 'preact/hooks';
-import { emit, listen, type AppEventName } from '@/platform/events';
+import { emit, listen, type AppEventName, type CheckupOpenDetail } from '@/platform/events';
 import { later, useLater } from '@/ui/later';
 
 const prompts = later(() => import('./Prompts').then((module) => module.Prompts));
 
 const asked: AppEventName[] = ['nvr-checkup-open', 'nvr-feedback-check', 'nvr-feedback-open'];
-let missed: AppEventName[] = [];
+let missed: { name: AppEventName; detail?: CheckupOpenDetail }[] = [];
 let stopNoting: (() => void) | undefined;
 
 /** Notes the prompts' events until the prompts listen themselves; call before anything can emit. */
 function noteMissed() {
   if (stopNoting || prompts.now()) return;
-  const stops = asked.map((name) => listen(name, () => missed.push(name)));
+  const stops = asked.map((name) =>
+    listen(name, (event) => missed.push({ name, detail: (event as CustomEvent<CheckupOpenDetail>).detail })),
+  );
   stopNoting = () => stops.forEach((stop) => stop());
 }
 
@@ -27,7 +29,7 @@ export function LaterPrompts() {
     const again = missed;
     missed = [];
     // After the prompts' own effects, which start their listeners.
-    const timer = setTimeout(() => again.forEach(emit));
+    const timer = setTimeout(() => again.forEach(({ name, detail }) => emit(name, detail)));
     return () => clearTimeout(timer);
   }, [Prompts]);
   return Prompts ? <Prompts /> : null;

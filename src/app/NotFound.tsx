@@ -8,7 +8,7 @@ import { screenPaths } from '@/core/paths';
 
 export default function NotFound() {
   const { t, ar } = currentText();
-  useDocumentTitle(notFoundTitle);
+  useDocumentTitle(t(notFoundTitle));
 
   return (
     <main class="grid min-h-[70dvh] place-items-center px-6">

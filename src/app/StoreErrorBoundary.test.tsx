@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('StoreErrorBoundary', () => {
   it.each([
-    ['en', "Your evaluations can't be opened"],
+    ['en', 'Your evaluations can’t be opened'],
     ['ar', 'تعذّر فتح تقييماتك'],
   ] as const)('names blocked storage in the user language (%s)', (locale, heading) => {
     useLocaleStore.setState({ locale });

@@ -1,11 +1,12 @@
 import { Component, type ComponentChildren } from 'preact';
-import { CopyX, HardDrive, RefreshCw, TriangleAlert } from 'lucide-preact';
+import { CopyX, DatabaseZap, HardDrive, RefreshCw, TriangleAlert } from 'lucide-preact';
 import { currentStoreStatus, onStoreStatus, type StoreStatus } from '@/engine/db/status';
 import { currentText } from '@/platform/localeStore';
 import {
   screenFailed,
   screenNotLoaded,
   storeBlocked,
+  storeDeleted,
   storeErrorActions,
   storeHeldByOtherTab,
   storeTakenByNewerTab,
@@ -56,6 +57,7 @@ export class StoreErrorBoundary extends Component<Props, { error: unknown; statu
     // The tab states come first: while they hold, a failed read is only their consequence.
     if (status === 'blocked') return <FailureScreen kind="heldByOtherTab" />;
     if (status === 'replaced') return <FailureScreen kind="takenByNewerTab" />;
+    if (status === 'deleted') return <FailureScreen kind="deleted" />;
     if (error === null) return this.props.children;
     return <FailureScreen kind={failureKind(error)} />;
   }
@@ -74,6 +76,7 @@ const failures = {
   // Carries on by itself once the other tab lets go: nothing to press.
   heldByOtherTab: { copy: storeHeldByOtherTab, Icon: CopyX, reload: false, home: false },
   takenByNewerTab: { copy: storeTakenByNewerTab, Icon: RefreshCw, reload: true, home: false },
+  deleted: { copy: storeDeleted, Icon: DatabaseZap, reload: true, home: false },
 };
 
 function FailureScreen({ kind }: { kind: keyof typeof failures }) {

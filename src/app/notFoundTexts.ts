@@ -6,4 +6,8 @@ export const notFoundTexts = {
   body: { ar: 'تعذّر العثور على هذه الصفحة.', en: 'This page could not be found.' },
 } satisfies Record<string, LocalizedText>;
 
-export const notFoundTitle = `404: ${notFoundTexts.body.en}`;
+/** The document title, in the page's language like every other title. */
+export const notFoundTitle: LocalizedText = {
+  ar: `404: ${notFoundTexts.body.ar}`,
+  en: `404: ${notFoundTexts.body.en}`,
+};

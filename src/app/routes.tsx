@@ -21,7 +21,7 @@ export const routeScreens: Readonly<Record<string, ComponentType | null>> = Obje
     const loaded = firstScreens[source];
     if (loaded) return [path, loaded.default];
     const load = screenLoaders[source];
-    return [path, load ? lazy(freshOnFailure(() => load().then((module) => module.default))) : null];
+    return [path, load ? lazy(freshOnFailure(screen, () => load().then((module) => module.default))) : null];
   }),
 );
 

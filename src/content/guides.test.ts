@@ -32,18 +32,19 @@ describe('field-test guides', () => {
   );
 
   it.each([
-    ['GF-01', 'Veto (RF-01)', 'فيتو'],
-    ['GF-12', 'Veto (RF-12)', 'فيتو'],
-    ['GF-06', 'Severe red flag (RF-06)', 'خطر شديد'],
+    ['GF-01', 'Veto', 'فيتو'],
+    ['GF-12', 'Veto', 'فيتو'],
+    ['GF-06', 'Severe red flag', 'خطر شديد'],
     ['GF-05', 'Veto', 'فيتو'],
     ['GF-07', 'Drama flag', 'ميل إلى الدراما'],
-    ['GF-11', 'Red flag RF-11', 'مادية'],
-    ['GF-13', 'Severe red flag (RF-13)', 'خطر شديد'],
-  ])('%s ends its red line on its consequence, in words only in Arabic', (flagId, en, ar) => {
+    ['GF-11', 'Red flag', 'مادية'],
+    ['GF-13', 'Severe red flag', 'خطر شديد'],
+  ])('%s ends its red line on its consequence, in words only', (flagId, en, ar) => {
     const guide = redFlagGuides.find((g) => g.flagId === flagId)!;
     expect(guide.red.en.endsWith(` = ${en}`)).toBe(true);
     expect(guide.red.ar.endsWith(` = ${ar}`)).toBe(true);
-    expect(guide.red.ar).not.toContain('RF');
+    // Codes of red flags are named nowhere else in the app.
+    expect(`${guide.red.en} ${guide.red.ar}`).not.toContain('RF');
   });
 });
 

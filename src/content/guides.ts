@@ -42,7 +42,7 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
     flagId: 'GF-01',
     name: { en: 'The Father Test', ar: 'اختبار الأب' },
     ask: {
-      en: 'Ask warmly about her father and brothers, and watch whether she speaks of them with respect or blames them for everything. A light opener: “At home, who usually has the final say?”',
+      en: 'Ask warmly about her father and brothers, and notice whether she speaks of them with respect or blames them for everything. A light opener: “At home, who usually has the final say?”',
       ar: 'اسألها بودّ عن والدها وإخوتها، ولاحظ هل تتحدث عنهم باحترام أم تلومهم على كل شيء. مدخل خفيف: «في بيتكم، مَن صاحب الكلمة الأخيرة عادةً؟»',
     },
     green: {
@@ -50,7 +50,7 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
       ar: 'تتحدث عن والدها بمودة واحترام حتى حين تذكر أخطاءه = GF-01 (4)',
     },
     red: {
-      en: 'Contempt, mockery or open defiance of her father’s word = Veto (RF-01)',
+      en: 'Contempt, mockery or open defiance of her father’s word = Veto',
       ar: 'ازدراء أو سخرية أو تمرّد صريح على كلمة والدها = فيتو',
     },
   },
@@ -58,15 +58,15 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
     flagId: 'GF-12',
     name: { en: 'The Leadership (Qiwamah) Check', ar: 'اختبار القوامة' },
     ask: {
-      en: 'State calmly that you expect her to ask you before going out, traveling or hosting guests, and that the big decisions are yours after consulting her. Watch her first reaction.',
-      ar: 'قل بهدوء إنك تنتظر منها أن تستأذنك قبل الخروج أو السفر أو استقبال الضيوف، وإن القرارات الكبيرة تعود إليك بعد مشاورتها. وراقب ردّ فعلها الأول.',
+      en: 'State calmly that you expect her to ask you before going out, traveling or hosting guests, and that the big decisions are yours after consulting her. Notice her first reaction.',
+      ar: 'قل بهدوء إنك تنتظر منها أن تستأذنك قبل الخروج أو السفر أو استقبال الضيوف، وإن القرارات الكبيرة تعود إليك بعد مشاورتها. ولاحظ ردّ فعلها الأول.',
     },
     green: {
       en: 'She accepts calmly, perhaps asks how you will consult her, and sees leadership as a responsibility = GF-12 (4)',
       ar: 'تتقبّل بهدوء، وقد تسأل كيف ستشاورها، وترى القوامة مسؤولية لا تسلّطاً = GF-12 (4)',
     },
     red: {
-      en: 'She mocks the idea, calls it control or insists on an equal vote in every decision = Veto (RF-12)',
+      en: 'She mocks the idea, calls it control or insists on an equal vote in every decision = Veto',
       ar: 'تسخر من الفكرة أو تسمّيها تحكّماً أو تصرّ على أن يكون لها صوت مساوٍ في كل قرار = فيتو',
     },
   },
@@ -74,15 +74,15 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
     flagId: 'GF-06',
     name: { en: 'The Career Stress-Test', ar: 'اختبار العمل' },
     ask: {
-      en: 'State calmly that you expect her to leave work after the engagement to focus on the home. A softer opener: “What does your ideal week look like five years from now?”',
-      ar: 'قل بهدوء إنك تنتظر منها أن تترك العمل بعد الخطبة لتتفرّغ للبيت. ومدخل ألطف: «كيف يبدو أسبوعك المثالي بعد خمس سنوات؟»',
+      en: 'State calmly that you expect her to leave work after the wedding to focus on the home. A softer opener: “What does your ideal week look like five years from now?”',
+      ar: 'قل بهدوء إنك تنتظر منها أن تترك العمل بعد الزواج لتتفرّغ للبيت. ومدخل ألطف: «كيف يبدو أسبوعك المثالي بعد خمس سنوات؟»',
     },
     green: {
       en: 'Home and children lead her picture of the future, and work is something she can set aside = GF-06 (4)',
       ar: 'البيت والأولاد في مقدمة تصوّرها للمستقبل، والعمل أمر تستطيع أن تتركه = GF-06 (4)',
     },
     red: {
-      en: 'Her career is not up for discussion and the home comes second = Severe red flag (RF-06)',
+      en: 'Her career is not up for discussion and the home comes second = Severe red flag',
       ar: 'عملها غير قابل للنقاش والبيت يأتي في المرتبة الثانية = خطر شديد',
     },
   },
@@ -106,7 +106,7 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
     flagId: 'GF-07',
     name: { en: 'The Polite Boundary Test', ar: 'اختبار الحدود' },
     ask: {
-      en: 'Set a small, polite boundary in conversation, for example: “I’d rather we leave this topic for another day.” Then watch how she takes it.',
+      en: 'Set a small, polite boundary in conversation, for example: “I’d rather we leave this topic for another day.” Then notice how she takes it.',
       ar: 'ضع حدّاً صغيراً ولطيفاً في الحديث، كأن تقول: «أفضّل أن نؤجّل هذا الموضوع ليوم آخر». ثم لاحظ كيف تتقبّله.',
     },
     green: {
@@ -130,7 +130,7 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
       ar: 'تقدّم البيت على المظاهر وتبقى طلباتها معقولة = GF-11 (4)',
     },
     red: {
-      en: 'She insists on a high dowry, a large deferred dowry or a lavish wedding to impress others = Red flag RF-11',
+      en: 'She insists on a high dowry, a large deferred dowry or a lavish wedding to impress others = Red flag',
       ar: 'تصرّ على مهر مرتفع أو مؤخّر كبير أو زفاف باذخ لإبهار الناس = مادية',
     },
   },
@@ -146,7 +146,7 @@ export const redFlagGuides: readonly RedFlagGuide[] = [
       ar: 'تذكر خطأً حقيقياً، وتعترف به دون أعذار، وتخبرك كيف أصلحته = GF-13 (4)',
     },
     red: {
-      en: 'She cannot recall one, or every story ends with someone else to blame = Severe red flag (RF-13)',
+      en: 'She cannot recall one, or every story ends with someone else to blame = Severe red flag',
       ar: 'لا تتذكر أي موقف، أو تنتهي كل قصة بلوم شخص آخر = خطر شديد',
     },
   },

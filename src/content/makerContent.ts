@@ -1,5 +1,6 @@
-// Whether the maker's own review screenshots, customer quotes and remarks are in this build. Until
-// they are, generated placeholders stand in for them: the galleries call their pictures samples and
-// the promo screen leaves its quotes out, so no screen calls a placeholder real. The maker sets this
-// to true in the same change that puts his content in.
+// Whether the maker's own pictures (his portrait, the brand marks, the product pictures and the
+// review screenshots), customer quotes and remarks are in this build. Until they are, the marks are
+// drawn from type, the product pictures are drawn panels, and the review galleries and quotes are
+// left out, so no screen shows a stand-in. The maker sets this to true in the same change that puts
+// his content in.
 export const makerContentIn = false;

@@ -46,7 +46,7 @@ describe('gallery wording', () => {
     });
     expect(filled(w.countLine, 25)).toEqual({
       en: '25 real reviews — scroll down to read',
-      ar: '25 رأياً حقيقياً — مرّر للأسفل لقراءتها',
+      ar: 'عدد الآراء الحقيقية: 25 — مرّر للأسفل لقراءتها',
     });
     expect(filled(w.pictureAlt, 7)).toEqual({ en: 'Client review 7', ar: 'رأي عميل 7' });
     expect(w.note).toEqual({

@@ -49,7 +49,10 @@ const realWording: GalleryWording = {
     premarital: reviewSets.premarital.title,
     koravin: reviewSets.koravin.title,
   },
-  countLine: { en: '{n} real reviews — scroll down to read', ar: '{n} رأياً حقيقياً — مرّر للأسفل لقراءتها' },
+  countLine: {
+    en: '{n} real reviews — scroll down to read',
+    ar: 'عدد الآراء الحقيقية: {n} — مرّر للأسفل لقراءتها',
+  },
   pictureAlt: { en: 'Client review {n}', ar: 'رأي عميل {n}' },
   note: {
     en: 'Real screenshots sent by clients, names hidden for their privacy. Individual experiences; results may vary.',

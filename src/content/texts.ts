@@ -29,7 +29,7 @@ export const texts = {
 
   // Shown by more than one screen; a screen's own texts live in its text module.
   loading: { ar: 'جارٍ التحميل…', en: 'Loading…' },
-  answered: { ar: '{n} من {total} مُجاب', en: '{n} of {total} answered' },
+  answered: { ar: 'أُجيب عن {n} من {total}', en: '{n} of {total} answered' },
   preliminary: { ar: 'أولية', en: 'Preliminary' },
   mode: { ar: 'نوع التقييم', en: 'Assessment mode' },
   modeFull: { ar: 'التقييم الشامل الدقيق', en: 'Full Clinical Mode' },

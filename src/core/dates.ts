@@ -42,6 +42,19 @@ export function calendarDate(ms: number, locale: Locale): string {
   return locale === 'ar' ? `${day} ${month} ${year}` : `${month} ${day}, ${year}`;
 }
 
+/**
+ * A short local date for a chart's axis or a table: "Jan 4" in English, "4 يناير" in Arabic (which
+ * has no short month names); with the year, "Jan 4, 2026" and "4 يناير 2026".
+ */
+export function shortDate(ms: number, locale: Locale, withYear = false): string {
+  const when = new Date(ms);
+  const month = months[locale][when.getMonth()]!;
+  const day = when.getDate();
+  const year = withYear ? when.getFullYear() : null;
+  if (locale === 'ar') return year === null ? `${day} ${month}` : `${day} ${month} ${year}`;
+  return year === null ? `${month.slice(0, 3)} ${day}` : `${month.slice(0, 3)} ${day}, ${year}`;
+}
+
 /** The local time of day as 24-hour "HH:MM", the same in both languages. */
 export function clockTime(ms: number): string {
   const when = new Date(ms);

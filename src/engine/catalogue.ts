@@ -90,7 +90,7 @@ export const domains: Readonly<Record<DomainId, Domain>> = {
     questionRange: [46, 60],
     name: text(
       'Emotional Stability, Accountability & Peer Circle',
-      'الاستقرار الانفعالي، المسؤولية ودائرة الصديقات',
+      'الاستقرار الانفعالي والمسؤولية ودائرة الصديقات',
     ),
     shortName: text('Stability & Peers', 'الاستقرار والأقران'),
     description: domainDescriptions.C,
@@ -101,7 +101,7 @@ export const domains: Readonly<Record<DomainId, Domain>> = {
     questionRange: [61, 75],
     name: text(
       'Practical Fit, Financial Realism & Demographics',
-      'الملاءمة العملية، الواقعية المالية والعمر',
+      'الملاءمة العملية والواقعية المالية والعمر',
     ),
     shortName: text('Practical & Age', 'الواقعية والعمر'),
     description: domainDescriptions.D,
@@ -191,7 +191,7 @@ export const answerScale: readonly ScalePoint[] = [
     label: text('Neutral / Unverified', 'محايد / غير مؤكد'),
     description: text(
       'Not yet observed or mixed signals (counts as unverified).',
-      'لم يُختبر بعد أو إشارات مترددة (غير موثّق).',
+      'لم يُختبر بعد أو إشارات مترددة (يُحتسب غير مؤكد).',
     ),
   },
   {
@@ -199,7 +199,7 @@ export const answerScale: readonly ScalePoint[] = [
     label: text('Minor Red Flag', 'علم أحمر بسيط'),
     description: text(
       'Concerning pattern, defensiveness, or weak boundary.',
-      'نمط مقلق، دفاعية، أو ضعف في الحدود.',
+      'نمط مقلق أو دفاعية أو ضعف في الحدود.',
     ),
   },
   {

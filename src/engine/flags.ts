@@ -58,16 +58,16 @@ const flagRows: readonly FlagRow[] = [
   ['GF-06', 'A', 8, 2, 'Family-Oriented vs. Career-Oriented', 'التوجه الأسري مقابل التوجه المهني', 'Family vs Career', 'الأسرة مقابل العمل'],
   ['GF-02', 'A', 6, 2, 'Modest Islamic Dress (Non-Attention-Seeking)', 'الاحتشام واللباس الشرعي غير اللافت للانتباه', 'Modest Dress', 'الاحتشام'],
   ['GF-14', 'B', 10, 1, 'Zero Past Sexual or Emotional Partners', 'عدم وجود شركاء سابقين (جسدياً أو عاطفياً)', 'Zero Past Partners', 'بلا شركاء سابقين'],
-  ['GF-09', 'B', 7, 1, 'Haya (Shyness & Modesty Around Non-Mahram Men)', 'الحياء من الرجال الأجانب وعدم الجرأة عليهم', 'Haya / Modesty', 'الحياء'],
+  ['GF-09', 'B', 7, 1, 'Haya (Shyness & Modesty Around Non-Mahram Men)', 'الحياء من الرجال من غير المحارم وعدم الجرأة عليهم', 'Haya / Modesty', 'الحياء'],
   ['GF-03', 'B', 6, 2, 'Stable, Intact Family Background', 'النشأة في عائلة مستقرة ومتماسكة', 'Stable Family', 'عائلة مستقرة'],
-  ['GF-05', 'B', 4, 1, 'Clean, Private Social Media Footprint', 'نظافة وخصوصية السوشيال ميديا', 'Social Media', 'السوشيال ميديا'],
-  ['GF-04', 'B', 3, 3, "Sisters' Marital Stability & Role Models", 'حالة الأخوات وقدواتهن القريبة', "Sisters' Status", 'حالة الأخوات'],
+  ['GF-05', 'B', 4, 1, 'Clean, Private Social Media Footprint', 'نظافة حسابات وسائل التواصل وخصوصيتها', 'Social Media', 'وسائل التواصل'],
+  ['GF-04', 'B', 3, 3, 'Sisters’ Marital Stability & Role Models', 'حالة الأخوات وقدواتهن القريبة', 'Sisters’ Status', 'حالة الأخوات'],
   ['GF-13', 'C', 8, 2, 'Accountability & Ability to Apologize', 'تحمل المسؤولية والقدرة على الاعتذار', 'Accountability', 'المسؤولية والاعتذار'],
   ['GF-07', 'C', 7, 2, 'Low Drama / Peace-Making Temperament', 'عدم صناعة الدراما والنكد (الطباع الهادئة)', 'Low Drama', 'قلة الدراما'],
   ['GF-08', 'C', 6, 3, 'Quality of Top 5 Close Friends', 'صلاح الصديقات الخمس المقربات', 'Top 5 Friends', 'الصديقات الخمس'],
   ['GF-11', 'D', 6, 2, 'Low Materialism & Financial Realism', 'القناعة وعدم المادية والواقعية المالية', 'Low Materialism', 'القناعة المادية'],
   ['GF-10', 'D', 5, 3, 'Balanced Education & Socioeconomic Gap (Hypergamy)', 'توازن التعليم والمستوى الاقتصادي (الارتباط الفوقي)', 'Status Gap', 'توازن المكانة'],
-  ['GF-15', 'D', 5, 3, 'Age Under 25, Healthy Age Gap & Homemaking Skills', 'العمر تحت 25، فارق السن المناسب، والمهارات المنزلية', 'Age & Homemaking', 'العمر والمهارات المنزلية'],
+  ['GF-15', 'D', 5, 3, 'Age Under 25, Healthy Age Gap & Homemaking Skills', 'العمر دون 25 وفارق السن المناسب والمهارات المنزلية', 'Age & Homemaking', 'العمر والمهارات المنزلية'],
 ];
 
 /** The fifteen flags in step order, without their long texts. */

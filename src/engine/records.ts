@@ -4,13 +4,15 @@
 //   a step it cannot read becomes the first, a missing change time sorts last; only a record
 //   without a usable id, mode or alias cannot be read at all and is handed back as damaged, so
 //   the screen can offer to delete it instead of failing whole.
-// - isStoredCandidate is strict, for files coming in: a record passes only as the store itself
-//   would have written it.
+// - readIncomingRecord is as forgiving, for records from a file: whatever has the file format's
+//   shape is taken, each other field read by the same rules, fitted to a record that will be stored.
+// - isStoredCandidate is strict: true only for a record as the store itself would have written it.
 
 import { isPlainObject, readAnswer } from './answers';
 import type { AnswerRecord, Candidate } from './candidate';
-import type { Mode } from './flags';
-import { clampStep, FIRST_STEP, isStep } from './steps';
+import { flagTable, itemsForFlag, type Mode } from './flags';
+import { isRound, MAX_ROUNDS, readRounds } from './rounds';
+import { clampStep, firstIncompleteStep, isStep, LAST_STEP } from './steps';
 
 import type { RecordKey } from './recordKey';
 
@@ -37,6 +39,14 @@ export const AGE_MIN = 14;
 export const AGE_MAX = 99;
 /** The longest alias the new-evaluation form takes. */
 export const ALIAS_MAX_LENGTH = 40;
+// What draws nothing: white space, format characters (zero-width space, word joiner, the
+// direction marks), other ignorables (fillers, variation selectors), marks with nothing to sit on,
+// controls, unassigned code points, and the blank Braille pattern.
+const DRAWS_NOTHING = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}\p{Cn}\p{M}\u2800]*$/u;
+
+/** An alias must show on its card: at least one character that draws something. */
+export const hasVisibleCharacter = (text: string): boolean => !DRAWS_NOTHING.test(text);
+
 /** A stored alias longer than this (only damage makes one) is cut for display; the record keeps it whole. */
 const ALIAS_DISPLAY_LIMIT = 80;
 
@@ -48,7 +58,16 @@ const isAge = (value: unknown): value is number =>
 const isTime = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
-function readAnswers(raw: unknown): { answers: Record<string, AnswerRecord>; unreadable: number } {
+const fullItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'full')));
+const rapidItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'rapid')));
+/** The item ids a record of `mode` answers. */
+export const itemsOf = (mode: Mode): ReadonlySet<string> => (mode === 'full' ? fullItems : rapidItems);
+
+/** `items`, when given, are the only keys an answer may sit under; any other counts as unreadable. */
+function readAnswers(
+  raw: unknown,
+  items?: ReadonlySet<string>,
+): { answers: Record<string, AnswerRecord>; unreadable: number } {
   if (!isPlainObject(raw)) return { answers: {}, unreadable: raw === undefined ? 0 : 1 };
   let unreadable = 0;
   let copy: Record<string, AnswerRecord> | null = null;
@@ -56,7 +75,7 @@ function readAnswers(raw: unknown): { answers: Record<string, AnswerRecord>; unr
   let read = 0;
   for (const key of keys) {
     const value = raw[key];
-    const answer = readAnswer(value, key);
+    const answer = !items || items.has(key) ? readAnswer(value, key) : undefined;
     read += 1;
     // Most records are sound: keep the stored map itself until the first entry that is not.
     if (answer === value && copy === null) continue;
@@ -81,22 +100,112 @@ export function readStoredRecord(raw: unknown): StoredRecord {
       alias: typeof alias === 'string' ? alias : null,
       updatedAt: typeof raw.updatedAt === 'string' ? raw.updatedAt : '',
     };
+  const { candidate, unreadableAnswers } = readRecord(raw, { id, alias, mode }, null);
+  return { readable: true, candidate, unreadableAnswers };
+}
 
-  const { answers, unreadable } = readAnswers(raw.answers);
+/** What a record must have to be taken from a file at all; the rest is read as it can be. */
+export interface RecordShape {
+  id: string;
+  alias: string;
+  mode: Mode;
+  answers: Record<string, unknown>;
+  knownSince: string;
+}
+
+export function hasRecordShape(raw: unknown): raw is Record<string, unknown> & RecordShape {
+  return (
+    isPlainObject(raw) &&
+    typeof raw.id === 'string' &&
+    typeof raw.alias === 'string' &&
+    isMode(raw.mode) &&
+    isPlainObject(raw.answers) &&
+    typeof raw.knownSince === 'string'
+  );
+}
+
+/**
+ * A record of a file, as it will be stored, or null when it lacks the shape. Read as a stored
+ * record is, and fitted to what the store writes: an answer that is not one of the mode's counts
+ * as not answered (none is made up), a step outside the walk opens the first flag not yet
+ * answered, a time that cannot be read takes the other, else `fallbackTime` (the file's own), an
+ * age off the form's range is left out. Fields the app does not know are kept as they are. The id
+ * may still be empty: the caller gives it one.
+ */
+export function readIncomingRecord(raw: unknown, fallbackTime: string): Candidate | null {
+  if (!hasRecordShape(raw)) return null;
+  const known = new Set<string>(knownFields);
+  const kept = Object.fromEntries(Object.entries(raw).filter(([field]) => !known.has(field)));
+  const { candidate } = readRecord(raw, raw, fallbackTime);
+  return { ...kept, ...candidate };
+}
+
+const knownFields: readonly (keyof Candidate)[] = [
+  'id',
+  'alias',
+  'candidateAge',
+  'userAge',
+  'knownSince',
+  'mode',
+  'answers',
+  'rapidAnswers',
+  'rounds',
+  'currentStep',
+  'createdAt',
+  'updatedAt',
+];
+
+/** A time that can be read, in the one form the store writes (so the list sorts by it), or null. */
+function readTime(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const ms = Date.parse(value);
+  return Number.isNaN(ms) ? null : new Date(ms).toISOString();
+}
+
+/**
+ * Every field but the three a record cannot be read without, for both doors: `fallbackTime` is
+ * null for a stored record (kept as stored, read for display) and the file's time for one coming
+ * in (fitted to what the store writes). A field added to the record is read here.
+ */
+function readRecord(
+  raw: Record<string, unknown>,
+  head: Pick<Candidate, 'id' | 'alias' | 'mode'>,
+  fallbackTime: string | null,
+): { candidate: Candidate; unreadableAnswers: number } {
+  const incoming = fallbackTime !== null;
+  const { mode } = head;
+  const { answers, unreadable } = readAnswers(raw.answers, incoming ? itemsOf(mode) : undefined);
   const candidate: Candidate = {
-    id,
-    alias,
+    id: head.id,
+    alias: head.alias,
     knownSince: typeof raw.knownSince === 'string' ? raw.knownSince : '',
     mode,
     answers,
-    currentStep: clampStep(raw.currentStep),
-    createdAt: typeof raw.createdAt === 'string' ? raw.createdAt : '',
-    updatedAt: typeof raw.updatedAt === 'string' ? raw.updatedAt : '',
+    currentStep: incoming
+      ? isStep(raw.currentStep)
+        ? raw.currentStep
+        : (firstIncompleteStep({ mode, answers }) ?? LAST_STEP)
+      : clampStep(raw.currentStep),
+    createdAt: '',
+    updatedAt: '',
   };
+  if (incoming) {
+    const created = readTime(raw.createdAt);
+    const updated = readTime(raw.updatedAt);
+    candidate.createdAt = created ?? updated ?? fallbackTime;
+    candidate.updatedAt = updated ?? created ?? fallbackTime;
+  } else {
+    candidate.createdAt = typeof raw.createdAt === 'string' ? raw.createdAt : '';
+    candidate.updatedAt = typeof raw.updatedAt === 'string' ? raw.updatedAt : '';
+  }
   if (isAge(raw.candidateAge)) candidate.candidateAge = raw.candidateAge;
   if (isAge(raw.userAge)) candidate.userAge = raw.userAge;
-  if (raw.rapidAnswers !== undefined) candidate.rapidAnswers = readAnswers(raw.rapidAnswers).answers;
-  return { readable: true, candidate, unreadableAnswers: unreadable };
+  if (incoming ? isPlainObject(raw.rapidAnswers) : raw.rapidAnswers !== undefined)
+    candidate.rapidAnswers = readAnswers(raw.rapidAnswers, incoming ? rapidItems : undefined).answers;
+  // The history is read with the answers' care, but a damaged round costs only itself.
+  const rounds = readRounds(raw.rounds);
+  if (rounds?.length) candidate.rounds = rounds;
+  return { candidate, unreadableAnswers: unreadable };
 }
 
 /**
@@ -127,6 +236,9 @@ function isStoredAnswers(raw: unknown): raw is Record<string, AnswerRecord> {
   return true;
 }
 
+const isStoredRounds = (raw: unknown): boolean =>
+  Array.isArray(raw) && raw.length <= MAX_ROUNDS && raw.every(isRound);
+
 /**
  * Strict: true only for a record exactly as the store writes it (every field of the right kind,
  * every answer a score 0 to 4 with its verified mark and source under its own item id, a step
@@ -145,32 +257,10 @@ export function isStoredCandidate(raw: unknown): raw is Candidate {
     isStep(raw.currentStep) &&
     isStoredAnswers(raw.answers) &&
     (raw.rapidAnswers === undefined || isStoredAnswers(raw.rapidAnswers)) &&
+    (raw.rounds === undefined || isStoredRounds(raw.rounds)) &&
     (raw.candidateAge === undefined || isAge(raw.candidateAge)) &&
     (raw.userAge === undefined || isAge(raw.userAge))
   );
-}
-
-const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
-
-/**
- * A record from another program's file, with the optional fields it left out filled in the way a
- * stored record is read: no step is the first step; no creation or change time takes the other,
- * else the time known since, else `fallbackTime` (the file's own time); an optional field written
- * as null is left out. Nothing present is changed, and fields the app does not know stay as they
- * are. The result still has to pass isStoredCandidate.
- */
-export function completeIncomingRecord(raw: unknown, fallbackTime: string): unknown {
-  if (!isPlainObject(raw)) return raw;
-  const record: Record<string, unknown> = { ...raw };
-  for (const field of ['candidateAge', 'userAge', 'rapidAnswers'])
-    if (record[field] === null) delete record[field];
-  if (isAbsent(record.currentStep)) record.currentStep = FIRST_STEP;
-  const known = isTime(record.knownSince) ? record.knownSince : fallbackTime;
-  const created = record.createdAt;
-  const updated = record.updatedAt;
-  if (isAbsent(created)) record.createdAt = isTime(updated) ? updated : known;
-  if (isAbsent(updated)) record.updatedAt = isTime(created) ? created : record.createdAt;
-  return record;
 }
 
 /** The alias as screens show it: whole up to a limit, else its beginning and an ellipsis. */

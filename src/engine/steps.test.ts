@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnswerRecord, Candidate } from './candidate';
 import { greenFlags, itemsForFlag, type Mode } from './catalogue';
 import { scoreCandidate } from './scoring';
-import { firstIncompleteStep, flagInfoOfStep, isAnsweredByUser, isCandidateComplete } from './steps';
+import { firstIncompleteStep, isAnsweredByUser, isCandidateComplete, itemsOfStep } from './steps';
 
 const user = (itemId: string, isVerified = true): AnswerRecord => ({
   itemId,
@@ -37,7 +37,7 @@ describe('isAnsweredByUser', () => {
   });
 });
 
-describe('the items of a step', () => {
+describe('itemsOfStep', () => {
   it.each([
     ['full', 3, ['Q11', 'Q12', 'Q13', 'Q14', 'Q15']],
     ['rapid', 3, ['GF-06']],
@@ -45,8 +45,7 @@ describe('the items of a step', () => {
     ['full', 0, []],
     ['rapid', 16, []],
   ] as const)('in %s mode step %i holds %j', (mode, step, expected) => {
-    const flag = flagInfoOfStep(step);
-    expect(flag ? itemsForFlag(flag, mode) : []).toEqual(expected);
+    expect(itemsOfStep({ mode }, step)).toEqual(expected);
   });
 });
 

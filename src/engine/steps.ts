@@ -26,6 +26,12 @@ export function flagInfoOfStep(step: number): FlagInfo | undefined {
 
 type StepCandidate = Pick<Candidate, 'mode' | 'answers'>;
 
+/** The items the evaluation screen asks at a step, in order; none for a step outside 1 to 15. */
+export function itemsOfStep(candidate: Pick<Candidate, 'mode'>, step: number): readonly string[] {
+  const flag = flagInfoOfStep(step);
+  return flag ? itemsForFlag(flag, candidate.mode) : [];
+}
+
 /** A prefilled answer stays unanswered until the user confirms or replaces it. */
 export function isAnsweredByUser(candidate: Pick<Candidate, 'answers'>, itemId: string): boolean {
   const record = readAnswer(candidate.answers[itemId], itemId);
@@ -34,7 +40,7 @@ export function isAnsweredByUser(candidate: Pick<Candidate, 'answers'>, itemId: 
 
 export function firstIncompleteStep(candidate: StepCandidate): number | null {
   for (const flag of flagTable) {
-    if (itemsForFlag(flag, candidate.mode).some((itemId) => !isAnsweredByUser(candidate, itemId)))
+    if (itemsOfStep(candidate, flag.step).some((itemId) => !isAnsweredByUser(candidate, itemId)))
       return flag.step;
   }
   return null;

@@ -7,7 +7,8 @@ const shell = vi.hoisted(() => ({
   exitApp: vi.fn(async () => {}),
   browserOpen: vi.fn(async (_options: { url: string }) => {}),
   shareShare: vi.fn(async (_options: object) => ({})),
-  writeFile: vi.fn(async (_options: object) => ({ uri: 'file:///cache/nuvira-backup.json' })),
+  writeFile: vi.fn(async (_options: object) => ({ uri: 'file:///cache/backups/nuvira-backup.json' })),
+  deleteFile: vi.fn(async (_options: object) => {}),
   webPrint: vi.fn(async (_options: object) => {}),
   externalOpen: vi.fn(async (_options: object) => {}),
   copyOwnApk: vi.fn(async (_options: object) => ({ uri: 'file:///cache/Nuvira.apk' })),
@@ -31,7 +32,7 @@ vi.mock('@capacitor/app', () => ({
 vi.mock('@capacitor/browser', () => ({ Browser: { open: shell.browserOpen } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: shell.shareShare } }));
 vi.mock('@capacitor/filesystem', () => ({
-  Filesystem: { writeFile: shell.writeFile },
+  Filesystem: { writeFile: shell.writeFile, deleteFile: shell.deleteFile },
   Directory: { Cache: 'CACHE' },
   Encoding: { UTF8: 'utf8' },
 }));
@@ -245,19 +246,33 @@ describe('inside the native shell', () => {
     expect(shell.webPrint).toHaveBeenCalledWith({ jobName: 'Sara — Report' });
   });
 
-  it('writes an exported file to the cache and shares that one file', async () => {
-    await exportFile('nuvira-backup-2025-01-31.json', '{}');
-    expect(shell.writeFile).toHaveBeenCalledWith({
-      path: 'nuvira-backup-2025-01-31.json',
-      data: '{}',
-      directory: 'CACHE',
-      encoding: 'utf8',
-    });
-    expect(shell.shareShare).toHaveBeenCalledWith({
-      title: 'nuvira-backup-2025-01-31.json',
-      files: ['file:///cache/nuvira-backup.json'],
-    });
-  });
+  it.each([
+    ['sent', undefined],
+    ['closed or failed', new Error('Share canceled')],
+  ])(
+    'writes an exported file to the backup folder, shares that one file and deletes it once the sheet is %s',
+    async (_, sheetError) => {
+      if (sheetError) shell.shareShare.mockRejectedValueOnce(sheetError);
+      const exported = exportFile('nuvira-backup-2025-01-31.json', '{}');
+      await (sheetError ? expect(exported).rejects.toThrow(sheetError.message) : exported);
+      const path = 'backups/nuvira-backup-2025-01-31.json';
+      expect(shell.writeFile).toHaveBeenCalledWith({
+        path,
+        data: '{}',
+        directory: 'CACHE',
+        encoding: 'utf8',
+        recursive: true,
+      });
+      expect(shell.shareShare).toHaveBeenCalledWith({
+        title: 'nuvira-backup-2025-01-31.json',
+        files: ['file:///cache/backups/nuvira-backup.json'],
+      });
+      expect(shell.deleteFile.mock.calls).toEqual([[{ path, directory: 'CACHE' }]]);
+      expect(shell.deleteFile.mock.invocationCallOrder[0]).toBeGreaterThan(
+        shell.shareShare.mock.invocationCallOrder[0]!,
+      );
+    },
+  );
 
   it('passes a failed file write to the caller', async () => {
     shell.writeFile.mockRejectedValueOnce(new Error('disk full'));
@@ -265,13 +280,25 @@ describe('inside the native shell', () => {
     expect(shell.shareShare).not.toHaveBeenCalled();
   });
 
+  const refusal = (code: string) => Object.assign(new Error(code), { code });
   it.each([
-    ['opens', false, []],
-    ['fails', true, [{ url: 'https://m.me/1' }]],
-  ])('outside app %s: in-app browser calls %#', async (_, fails, browserCalls) => {
-    if (fails) shell.externalOpen.mockRejectedValueOnce(new Error('no app'));
-    await openExternal(['fb-messenger://user/1', 'https://m.me/1']);
-    expect(shell.externalOpen).toHaveBeenCalledWith({ urls: ['fb-messenger://user/1', 'https://m.me/1'] });
+    ['an app opens it', null, 'https://m.me/1', []],
+    [
+      'nothing opened, a web page last',
+      refusal('nothing opened'),
+      'https://m.me/1',
+      [{ url: 'https://m.me/1' }],
+    ],
+    ['nothing opened, a plain http page last', refusal('nothing opened'), 'http://m.me/1', []],
+    ['nothing opened, an intent last', refusal('nothing opened'), 'intent://x#Intent;end', []],
+    ['the phone refused the addresses', refusal('refused'), 'https://m.me/1', []],
+    ['the phone failed otherwise', new Error('no activity'), 'https://m.me/1', []],
+  ])('%s: in-app browser calls as listed', async (_, error, web, browserCalls) => {
+    if (error) shell.externalOpen.mockRejectedValueOnce(error);
+    const opened = openExternal(['fb-messenger://user/1', web]);
+    if (error && !browserCalls.length) await expect(opened).rejects.toBe(error);
+    else await opened;
+    expect(shell.externalOpen).toHaveBeenCalledWith({ urls: ['fb-messenger://user/1', web] });
     expect(shell.browserOpen.mock.calls.map(([options]) => options)).toEqual(browserCalls);
   });
 

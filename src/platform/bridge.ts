@@ -19,6 +19,7 @@ interface ExternalAppPlugin {
   open(options: { urls: string[] }): Promise<void>;
   copyOwnApk(options: { fileName: string }): Promise<{ uri: string }>;
   openInPackage(options: { url: string; package?: string; fallback?: string }): Promise<void>;
+  clearExports(): Promise<void>;
 }
 
 interface BridgeContract {
@@ -29,6 +30,8 @@ interface BridgeContract {
   share(title: string, text: string, withFile: boolean): Promise<ShareOutcome>;
   openInPackage(url: string, packageId?: string, fallback?: string): Promise<void>;
   onBackButton(fallback: () => void): () => void;
+  /** Deletes the files handed to the share sheet (backups, the package copy); a browser keeps none. */
+  clearExports(): Promise<void>;
   /** Keeps the app out of the recent-apps view and screenshots; a browser has no such switch. */
   setScreenSecure(secure: boolean): Promise<void>;
   /** Reports each trip to the background (false) and back (true); returns the operation that stops it. */
@@ -42,6 +45,20 @@ interface BridgeContract {
 export type ShareOutcome = 'sheet' | 'copied' | 'not-copied';
 
 const ownPackageName = 'Nuvira.apk';
+/** The cache folder the file provider shares backups from; emptied after each share and at erase. */
+const backupFolder = 'backups';
+
+/** The native side's reason for a refusal: its input checks ("refused") or no app took any address. */
+const nothingOpened = 'nothing opened';
+
+function errorCode(error: unknown): unknown {
+  return (error as { code?: unknown } | null)?.code;
+}
+
+/** Only a web page may go to the in-app browser, which takes any address it is given. */
+export function mayOpenInBrowser(error: unknown, url: string): boolean {
+  return errorCode(error) === nothingOpened && /^https:\/\/[^/]/i.test(url);
+}
 
 let ownPlugins:
   | Promise<{
@@ -191,13 +208,20 @@ const nativePath: BridgeContract = {
       import('@capacitor/filesystem'),
       import('@capacitor/share'),
     ]);
+    const path = `${backupFolder}/${fileName}`;
     const written = await Filesystem.writeFile({
-      path: fileName,
+      path,
       data: text,
       directory: Directory.Cache,
       encoding: Encoding.UTF8,
+      recursive: true,
     });
-    await Share.share({ title: fileName, files: [written.uri] });
+    try {
+      await Share.share({ title: fileName, files: [written.uri] });
+    } finally {
+      // The receiving app has its copy once the sheet returns; an unsealed one must not stay behind.
+      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => {});
+    }
   },
   async openExternal(urls) {
     // The last address is the web page, for when no app takes the others.
@@ -205,7 +229,8 @@ const nativePath: BridgeContract = {
     if (web === undefined) return;
     try {
       await (await plugins()).externalApp.open({ urls });
-    } catch {
+    } catch (error) {
+      if (!mayOpenInBrowser(error, web)) throw error;
       await openInAppBrowser(web);
     }
   },
@@ -246,6 +271,9 @@ const nativePath: BridgeContract = {
   },
   async setScreenSecure(secure) {
     await (await plugins()).screenSecurity.setSecure({ secure });
+  },
+  async clearExports() {
+    await (await plugins()).externalApp.clearExports();
   },
   onAppActive(handler) {
     return listenToApp((App) => App.addListener('appStateChange', ({ isActive }) => handler(isActive)));
@@ -295,6 +323,7 @@ const browserPath: BridgeContract = {
     return () => {};
   },
   async setScreenSecure() {},
+  async clearExports() {},
   onAppActive(handler) {
     const onChange = () => handler(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onChange);
@@ -313,5 +342,6 @@ export const share: BridgeContract['share'] = (title, text, withFile) => path().
 export const openInPackage: BridgeContract['openInPackage'] = (url, packageId, fallback) =>
   path().openInPackage(url, packageId, fallback);
 export const onBackButton: BridgeContract['onBackButton'] = (fallback) => path().onBackButton(fallback);
+export const clearExports: BridgeContract['clearExports'] = () => path().clearExports();
 export const setScreenSecure: BridgeContract['setScreenSecure'] = (secure) => path().setScreenSecure(secure);
 export const onAppActive: BridgeContract['onAppActive'] = (handler) => path().onAppActive(handler);

@@ -6,9 +6,14 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 export type AppEventName =
   'nvr-back' | 'nvr-welcomed' | 'nvr-checkup-open' | 'nvr-feedback-check' | 'nvr-feedback-open';
 
+/** The checkup prompt opened by hand from settings, rather than by a tapped notification. */
+export interface CheckupOpenDetail {
+  fromSettings: true;
+}
+
 /** Dispatches the event; returns false when a listener cancelled it (only "nvr-back" can be). */
-export function emit(name: AppEventName): boolean {
-  return window.dispatchEvent(new Event(name, { cancelable: name === 'nvr-back' }));
+export function emit(name: AppEventName, detail?: CheckupOpenDetail): boolean {
+  return window.dispatchEvent(new CustomEvent(name, { cancelable: name === 'nvr-back', detail }));
 }
 
 /** Returns the operation that removes the listener. */

@@ -3,9 +3,11 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Lock } from 'lucide-preact';
 import { formatText, pluralize } from '@/core/locale';
+import { clearExports } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
+import { useTypedWord } from '@/ui/useTypedWord';
 import { Dialog } from '@/ui/Dialog';
 import { lockTexts } from './lockTexts';
 import { attemptsLeft, blockSecondsLeft, isConfirmWordTyped } from './lockRules';
@@ -114,12 +116,10 @@ function KeypadView({ onForgot }: { onForgot: () => void }) {
 
 function ForgotView({ onCancel }: { onCancel: () => void }) {
   const { t, locale } = currentText();
-  const [typed, setTyped] = useState('');
+  const word = texts.confirmEraseWord[locale];
+  const [typed, setTyped] = useTypedWord(word);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  const word = texts.confirmEraseWord[locale];
-  // A new word to type: what was typed for the old one no longer counts.
-  useEffect(() => setTyped(''), [word]);
 
   const erase = async () => {
     setBusy(true);
@@ -127,6 +127,8 @@ function ForgotView({ onCancel }: { onCancel: () => void }) {
     try {
       // The store's code is not needed on the first screen; only this rare path brings it here.
       const { eraseAllCandidates } = await import('@/engine/db/store');
+      // The shared files first: a backup left there would outlive the erase.
+      await clearExports();
       await eraseAllCandidates();
     } catch {
       setFailed(true);

@@ -47,7 +47,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the file written', () => {
   it('leaves out records a restore would refuse, so a store with one damaged record still backs up the rest', async () => {
-    const damaged = { ...storedSet[0], id: 'zz-damaged', answers: { Q01: { itemId: 'Q01', score: 7 } } };
+    const damaged = { ...storedSet[0], id: 'zz-damaged', mode: 'weekly' };
     await db.candidates.put(damaged as unknown as Candidate);
     for (const password of [undefined, PASSWORD]) {
       const built = await buildBackupFile(password, NOW);
@@ -211,58 +211,63 @@ describe('reading a file', () => {
   });
 });
 
-// Records the earlier check let through although they crash a screen, score wrongly or drop
-// out of the home list.
+// What a file must hold of each record: the format's shape, and nothing that could harm the phone.
+// What passes is read as the store reads its own records (see backupInterop.test.ts).
 describe('the record check', () => {
-  const [full, rapid, upgraded] = storedSet as [Candidate, Candidate, Candidate];
+  const [full, rapid] = storedSet as [Candidate, Candidate, Candidate];
   const without = (key: keyof Candidate) => {
     const copy: Record<string, unknown> = { ...full };
     delete copy[key];
     return copy;
   };
-  const withAnswer = (key: string, value: unknown, base: Candidate = full) => ({
-    ...base,
-    answers: { ...base.answers, [key]: value },
+  const protoIn = (field: 'answers' | 'rapidAnswers') => ({
+    ...full,
+    [field]: JSON.parse(`{"__proto__":${JSON.stringify(answer('__proto__', 3))}}`),
   });
 
-  it.each<[string, unknown]>([
-    ['an answer score of 7', withAnswer('Q03', { ...answer('Q03', 4), score: 7 })],
-    ['an answer score of "3"', withAnswer('Q03', { ...answer('Q03', 4), score: '3' })],
-    ['an answer score of null', withAnswer('Q03', { ...answer('Q03', 4), score: null })],
-    ['an answer score of 2.5', withAnswer('Q03', { ...answer('Q03', 4), score: 2.5 })],
-    ['an answer that is a bare number', withAnswer('Q03', 3)],
-    ['an answer that is a list', withAnswer('Q03', [3, true])],
-    ['an answer without its verified mark', withAnswer('Q03', { itemId: 'Q03', score: 3, source: 'user' })],
-    ['a verified mark that is text', withAnswer('Q03', { ...answer('Q03', 3), isVerified: 'yes' })],
-    ['an unknown answer source', withAnswer('Q03', { ...answer('Q03', 3), source: 'import' })],
-    ['an answer under another item', withAnswer('Q03', answer('Q04', 3))],
-    ['an answer for no item of the catalogue', withAnswer('Q76', answer('Q76', 3))],
-    ['a flag answer in a full evaluation', withAnswer('GF-01', answer('GF-01', 3))],
-    ['a question answer in a rapid evaluation', withAnswer('Q01', answer('Q01', 3), rapid)],
-    ['an answer under "constructor"', withAnswer('constructor', answer('constructor', 3))],
+  it.each<[string, unknown, string | null]>([
+    ['mode "quick"', { ...full, mode: 'quick' }, 'Sara'],
+    ['no mode', without('mode'), 'Sara'],
+    ['no knownSince', without('knownSince'), 'Sara'],
+    ['a knownSince that is a number', { ...full, knownSince: 0 }, 'Sara'],
+    ['a numeric id', { ...full, id: 7 }, 'Sara'],
+    ['no id', without('id'), 'Sara'],
+    ['an alias that is not text', { ...full, alias: ['Sara'] }, null],
+    ['answers as a list', { ...full, answers: [] }, 'Sara'],
+    ['answers null', { ...full, answers: null }, 'Sara'],
+    ['no answers', without('answers'), 'Sara'],
+    ['an answer under "__proto__"', protoIn('answers'), 'Sara'],
+    ['a rapid answer under "__proto__"', protoIn('rapidAnswers'), 'Sara'],
+    ['a record key "__proto__"', JSON.parse(`{"__proto__":{},${JSON.stringify(full).slice(1)}`), 'Sara'],
     [
-      'an answer under "__proto__"',
-      { ...full, answers: JSON.parse(`{"__proto__":${JSON.stringify(answer('__proto__', 3))}}`) },
+      'a field nested absurdly deep',
+      { ...full, note: JSON.parse('['.repeat(300) + ']'.repeat(300)) },
+      'Sara',
     ],
-    ['answers as a list', { ...full, answers: [] }],
-    ['answers null', { ...full, answers: null }],
-    ['a bad rapid answer kept from an upgrade', { ...upgraded, rapidAnswers: { 'GF-01': { score: 9 } } }],
-    ['step 0', { ...full, currentStep: 0 }],
-    ['step 16', { ...full, currentStep: 16 }],
-    ['step 2.5', { ...full, currentStep: 2.5 }],
-    ['step "3"', { ...full, currentStep: '3' }],
-    ['a change time that is not a time', { ...full, updatedAt: 'yesterday' }],
-    ['no knownSince', without('knownSince')],
-    ['an empty id', { ...full, id: '' }],
-    ['a numeric id', { ...full, id: 7 }],
-    ['an alias that is not text', { ...full, alias: ['Sara'] }],
-    ['an age of 200', { ...full, candidateAge: 200 }],
-    ['a field nested absurdly deep', { ...full, note: JSON.parse('['.repeat(300) + ']'.repeat(300)) }],
-    ['a record that is a string', 'Sara'],
-    ['a record that is null', null],
-  ])('refuses a file with %s, and changes nothing', async (_label, bad) => {
+    ['a record that is a string', 'Sara', null],
+    ['a record that is null', null, null],
+  ])(
+    'refuses a file with %s, naming its place and alias, and changes nothing',
+    async (_label, bad, alias) => {
+      const before = await allCandidates();
+      const error = await restoreBackup(plainFile([rapid, bad])).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(BackupError);
+      expect(error).toMatchObject({ code: 'bad_data', record: { place: 2, alias, why: 'unreadable' } });
+      expect(await allCandidates()).toEqual(before);
+    },
+  );
+
+  it('refuses a file with an id twice, naming the later record', async () => {
     const before = await allCandidates();
-    await failsWith('bad_data', restoreBackup(plainFile([rapid, bad])));
+    const text = plainFile([full, rapid, { ...rapid, id: full.id, alias: 'Copy' }]);
+    const error = await restoreBackup(text).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toMatchObject({ code: 'bad_data', record: { place: 3, alias: 'Copy', why: 'same_id' } });
     expect(await allCandidates()).toEqual(before);
   });
 
@@ -283,23 +288,24 @@ describe('the record check', () => {
 });
 
 // A hostile count would stall the phone, or fail in a way no message fits, before the password
-// is even tried.
+// is even tried. One above the bound, or written as text, is a strength this app does not take.
 describe('the iteration count', () => {
-  it.each<[string, unknown]>([
-    ['0', 0],
-    ['a fraction', 210000.5],
-    ['negative', -210000],
-    ['text', '210000'],
-    ['null', null],
-    ['missing', undefined],
-    ['a billion', 1e9],
-    ['infinite (as JSON writes it)', Number.POSITIVE_INFINITY],
-    ['just over the ceiling', 1_000_001],
-  ])('refuses %s as damaged without deriving anything', async (_label, iterations) => {
+  it.each<[string, unknown, BackupErrorCode]>([
+    ['0', 0, 'bad_data'],
+    ['a fraction', 210000.5, 'bad_data'],
+    ['negative', -210000, 'bad_data'],
+    ['null', null, 'bad_data'],
+    ['missing', undefined, 'bad_data'],
+    ['infinite (as JSON writes it)', Number.POSITIVE_INFINITY, 'bad_data'],
+    ['text', '210000', 'key_strength'],
+    ['text that is no number', 'strong', 'key_strength'],
+    ['a billion', 1e9, 'key_strength'],
+    ['just over the ceiling', 1_000_001, 'key_strength'],
+  ])('refuses %s without deriving anything', async (_label, iterations, code) => {
     const derive = vi.spyOn(globalThis.crypto.subtle, 'deriveKey');
     const bits = vi.spyOn(globalThis.crypto.subtle, 'deriveBits');
     const file = edited(sealed, (f) => (f.payload.iterations = iterations));
-    await failsWith('bad_data', parseBackup(file, PASSWORD));
+    await failsWith(code, parseBackup(file, PASSWORD));
     expect(derive).not.toHaveBeenCalled();
     expect(bits).not.toHaveBeenCalled();
   });

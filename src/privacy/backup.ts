@@ -2,7 +2,13 @@
 // its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
 
 import type { Candidate } from '@/engine/candidate';
-import { allCandidates, eraseAllCandidates, isStorageFull, replaceAllCandidates } from '@/engine/db/store';
+import {
+  allCandidates,
+  eraseAllCandidates,
+  isStorageFull,
+  newCandidateId,
+  replaceAllCandidates,
+} from '@/engine/db/store';
 import {
   BACKUP_ITERATIONS,
   BackupError,
@@ -94,9 +100,10 @@ async function readBackup(text: string, password: string | undefined): Promise<C
   try {
     const file = readBackupFile(text);
     const fallbackTime = file.createdAt ?? new Date().toISOString();
-    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime);
+    const fresh = () => newCandidateId();
+    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime, fresh);
     if (!password) throw new BackupError('needs_password');
-    return checkCandidates(await openPayload(file.payload, password), fallbackTime);
+    return checkCandidates(await openPayload(file.payload, password), fallbackTime, fresh);
   } catch (error) {
     // Whatever else went wrong (a list too deep to walk, say), the file is not one we can take.
     throw error instanceof BackupError ? error : new BackupError('bad_data');

@@ -3,9 +3,8 @@
 // derivation and the store are the caller's.
 
 import { isPlainObject } from '@/engine/answers';
-import type { AnswerRecord, Candidate } from '@/engine/candidate';
-import { flagTable, itemsForFlag, type Mode } from '@/engine/flags';
-import { completeIncomingRecord, isStoredCandidate } from '@/engine/records';
+import type { Candidate } from '@/engine/candidate';
+import { hasRecordShape, readIncomingRecord } from '@/engine/records';
 import { isIterationCount, type IterationBounds } from './crypto';
 
 const BACKUP_APP = 'nuvira';
@@ -21,12 +20,24 @@ export const IV_BYTES = 12;
 export const BACKUP_ITERATION_BOUNDS: IterationBounds = { min: 1, max: 1_000_000 };
 
 export type BackupErrorCode =
-  'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data' | 'storage_full';
+  'not_backup' | 'needs_password' | 'wrong_password' | 'bad_data' | 'key_strength' | 'storage_full';
+
+/** The one record a file was refused for, so the user can find it. */
+export interface RefusedRecord {
+  /** Its place in the file's list, from 1. */
+  place: number;
+  /** Its alias when that is text. */
+  alias: string | null;
+  why: 'unreadable' | 'same_id';
+}
 
 /** Why a file cannot be restored; the message is the code. */
 export class BackupError extends Error {
   override name = 'BackupError';
-  constructor(readonly code: BackupErrorCode) {
+  constructor(
+    readonly code: BackupErrorCode,
+    readonly record?: RefusedRecord,
+  ) {
     super(code);
   }
 }
@@ -109,10 +120,8 @@ export function readBackupFile(text: string): ReadBackup {
   }
   if (!isPlainObject(parsed) || parsed.app !== BACKUP_APP) throw new BackupError('not_backup');
   // `version`, `alg` and `kdf` are not examined: there is only one of each so far.
-  const createdAt =
-    typeof parsed.createdAt === 'string' && !Number.isNaN(Date.parse(parsed.createdAt))
-      ? parsed.createdAt
-      : null;
+  const ms = typeof parsed.createdAt === 'string' ? Date.parse(parsed.createdAt) : Number.NaN;
+  const createdAt = Number.isNaN(ms) ? null : new Date(ms).toISOString();
   return parsed.encrypted === true
     ? { encrypted: true, payload: parsed.payload, createdAt }
     : { encrypted: false, candidates: parsed.candidates, createdAt };
@@ -126,27 +135,30 @@ interface SealedParts {
 }
 
 /**
- * What is needed to open the payload, checked before anything is derived. An iteration count out
- * of range is a damaged file whatever the password; a payload that cannot be opened otherwise is
- * told as a wrong password, since a wrong key and changed bytes fail the same way.
+ * What is needed to open the payload, checked before anything is derived. A count above the bound
+ * (or written as text, which another program may mean as a count) is a strength this app will not
+ * derive; any other count out of range is a damaged file whatever the password. A payload that
+ * cannot be opened otherwise is told as a wrong password, since a wrong key and changed bytes fail
+ * the same way.
  */
 export function readSealedParts(payload: unknown): SealedParts {
   if (!isPlainObject(payload)) throw new BackupError('wrong_password');
   const { iterations, salt, iv, ciphertext } = payload;
+  if (
+    typeof iterations === 'string' ||
+    (typeof iterations === 'number' && iterations > BACKUP_ITERATION_BOUNDS.max)
+  )
+    throw new BackupError('key_strength');
   if (!isIterationCount(iterations, BACKUP_ITERATION_BOUNDS)) throw new BackupError('bad_data');
   if (typeof salt !== 'string' || typeof iv !== 'string' || typeof ciphertext !== 'string')
     throw new BackupError('wrong_password');
   return { iterations, salt, iv, ciphertext };
 }
 
-const fullItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'full')));
-const rapidItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'rapid')));
-const itemsOf = (mode: Mode): ReadonlySet<string> => (mode === 'full' ? fullItems : rapidItems);
-
-// Keys other than the catalogue's items are never written by the app; refusing them also keeps
-// "__proto__" and "constructor" out of the store.
-const onlyItems = (answers: Record<string, AnswerRecord>, items: ReadonlySet<string>): boolean =>
-  Object.keys(answers).every((key) => items.has(key));
+// A key JSON.parse keeps as the record's own, which a later plain assignment would turn into a
+// change of the object's prototype.
+const PROTO = '__proto__';
+const hasProtoKey = (value: unknown): boolean => isPlainObject(value) && Object.hasOwn(value, PROTO);
 
 // The app's records nest five levels deep (list, record, answers, answer, value); fields it does not
 // know may nest further and are kept. Only an absurd depth, which would exhaust the stack when the
@@ -166,31 +178,40 @@ function isWithinDepth(root: unknown, limit: number): boolean {
 }
 
 /**
- * The list of the file, as it will be stored: each record with the optional fields it lacks filled
- * in (completeIncomingRecord), then as the store writes it (see isStoredCandidate), answers only
- * under the items of its mode, no id twice, nothing nested absurdly deep. Anything else would
- * crash a screen, score wrongly or hide from the home list, so the whole file is refused.
- * `fallbackTime` stands in for times a record has none of.
+ * The list of the file, as it will be stored: every record with the format's shape, read as the
+ * store reads its own (readIncomingRecord); an empty id given a fresh one (`freshId`). One record
+ * without the shape, with an id an earlier one has, with a prototype key or nested absurdly deep
+ * has the whole file refused, naming it: a restore is all or nothing. `fallbackTime` stands in
+ * for times a record has none of.
  */
-export function checkCandidates(list: unknown, fallbackTime: string): Candidate[] {
-  if (!Array.isArray(list) || !isWithinDepth(list, MAX_DEPTH)) throw new BackupError('bad_data');
+export function checkCandidates(list: unknown, fallbackTime: string, freshId: () => string): Candidate[] {
+  if (!Array.isArray(list)) throw new BackupError('bad_data');
   const ids = new Set<string>();
-  const complete: Candidate[] = [];
-  for (const raw of list as unknown[]) {
-    const record = completeIncomingRecord(raw, fallbackTime);
-    if (!isRestorable(record) || ids.has(record.id)) throw new BackupError('bad_data');
+  const read: Candidate[] = [];
+  (list as unknown[]).forEach((raw, index) => {
+    const refuse = (why: RefusedRecord['why']) =>
+      new BackupError('bad_data', {
+        place: index + 1,
+        alias: isPlainObject(raw) && typeof raw.alias === 'string' ? raw.alias : null,
+        why,
+      });
+    if (!isRestorable(raw)) throw refuse('unreadable');
+    const record = readIncomingRecord(raw, fallbackTime)!;
+    if (record.id === '') record.id = freshId();
+    if (ids.has(record.id)) throw refuse('same_id');
     ids.add(record.id);
-    complete.push(record);
-  }
-  return complete;
+    read.push(record);
+  });
+  return read;
 }
 
 /** One record that a restore would take; the backup writes only these, so its own files always restore. */
-export function isRestorable(record: unknown): record is Candidate {
+export function isRestorable(record: unknown): boolean {
   return (
-    isStoredCandidate(record) &&
-    onlyItems(record.answers, itemsOf(record.mode)) &&
-    (record.rapidAnswers === undefined || onlyItems(record.rapidAnswers, rapidItems)) &&
+    hasRecordShape(record) &&
+    !hasProtoKey(record) &&
+    !hasProtoKey(record.answers) &&
+    !hasProtoKey(record.rapidAnswers) &&
     isWithinDepth(record, MAX_DEPTH - 1)
   );
 }

@@ -53,7 +53,13 @@ function record(kind: string, outcome: string) {
   tally.set(kind, outcomes);
 }
 
-const CODES: readonly BackupErrorCode[] = ['not_backup', 'needs_password', 'wrong_password', 'bad_data'];
+const CODES: readonly BackupErrorCode[] = [
+  'not_backup',
+  'needs_password',
+  'wrong_password',
+  'bad_data',
+  'key_strength',
+];
 const byId = (a: Candidate, b: Candidate) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 async function tryOne(c: Case): Promise<void> {
@@ -61,11 +67,13 @@ async function tryOne(c: Case): Promise<void> {
   await db.candidates.bulkAdd(before);
   let outcome: string;
   try {
+    // Read first, as the screen does: the restore then stores that very list, fresh ids and all.
+    const read = await parseBackup(c.text, c.password);
     const count = await restoreBackup(c.text, c.password);
     const stored = await allCandidates();
     expect(stored).toHaveLength(count);
     expect(stored.every(isStoredCandidate)).toBe(true);
-    expect(stored).toEqual([...(await parseBackup(c.text, c.password))].sort(byId));
+    expect(stored).toEqual([...read].sort(byId));
     outcome = 'restored';
   } catch (error) {
     if (!(error instanceof BackupError)) throw error;

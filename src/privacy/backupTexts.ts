@@ -1,6 +1,6 @@
 // The texts of the backup, restore and erase sections of the settings.
 import type { LocalizedText } from '@/core/locale';
-import type { BackupErrorCode } from './backupFormat';
+import type { BackupErrorCode, RefusedRecord } from './backupFormat';
 
 export const backupTexts = {
   backup: { ar: 'النسخ الاحتياطي', en: 'Backup' },
@@ -21,7 +21,7 @@ export const backupTexts = {
   backupLeftOut: {
     // The count stands in brackets, out of a governed place, as confirmRestore does.
     ar: 'لم تُضمَّن التقييمات التي تعذّرت قراءتها ({n})، وتجدها معلَّمة في الشاشة الرئيسية.',
-    en: 'Not included because they could not be read: {n}. You will find them marked on the home screen.',
+    en: 'Unreadable evaluations left out: {n}. Each is marked on the home screen.',
   },
   restore: { ar: 'الاستعادة من نسخة احتياطية', en: 'Restore From Backup' },
   restoreSub: {
@@ -47,8 +47,8 @@ export const backupTexts = {
   errWrongPassword: { ar: 'كلمة المرور غير صحيحة.', en: 'Wrong password.' },
   errBadData: { ar: 'الملف تالف أو غير مكتمل.', en: 'The file is damaged or incomplete.' },
   errStorageFull: {
-    ar: 'رفضت مساحة التخزين في الجهاز الاستعادةَ لأنها ممتلئة، فبقيت تقييماتك كما كانت. الملف نفسه سليم: حرّر بعض المساحة ثم أعد المحاولة.',
-    en: "The device's storage refused the restore because it is full, so your evaluations are as they were. The file itself is fine: free some space and try again.",
+    ar: 'تعذّرت الاستعادة لأن مساحة التخزين في الجهاز ممتلئة، فبقيت تقييماتك كما كانت. الملف نفسه سليم: حرّر بعض المساحة ثم أعد المحاولة.',
+    en: 'The restore could not finish because the device’s storage is full, so your evaluations are as they were. The file itself is fine: free some space and try again.',
   },
   dangerZone: { ar: 'مسح البيانات', en: 'Erase Data' },
   eraseAll: { ar: 'مسح كل التقييمات', en: 'Erase All Evaluations' },
@@ -70,7 +70,36 @@ export const backupTexts = {
     ar: 'تعذّر مسح التقييمات، فبقيت كما هي. حاول مجدداً.',
     en: 'The evaluations could not be erased; they are still here. Try again.',
   },
+  errKeyStrength: {
+    ar: 'هذه النسخة تستخدم قوة مفتاح لا يقبلها هذا التطبيق، فلم يُستعَد شيء.',
+    en: 'This backup uses a key strength this app does not accept, so nothing was restored.',
+  },
+  // {n} is the record's place in the file, {alias} its alias.
+  errRecordUnreadable: {
+    ar: 'تعذّرت قراءة التقييم رقم {n} في الملف ({alias})، فلم يُستعَد شيء وبقيت تقييماتك كما كانت.',
+    en: 'Evaluation {n} in the file ({alias}) cannot be read, so nothing was restored; your evaluations are as they were.',
+  },
+  errRecordUnreadableNoAlias: {
+    ar: 'تعذّرت قراءة التقييم رقم {n} في الملف، فلم يُستعَد شيء وبقيت تقييماتك كما كانت.',
+    en: 'Evaluation {n} in the file cannot be read, so nothing was restored; your evaluations are as they were.',
+  },
+  errRecordSameId: {
+    ar: 'التقييم رقم {n} في الملف ({alias}) يحمل معرّف تقييم قبله، فلم يُستعَد شيء وبقيت تقييماتك كما كانت.',
+    en: 'Evaluation {n} in the file ({alias}) has the same id as one before it, so nothing was restored; your evaluations are as they were.',
+  },
+  errRecordSameIdNoAlias: {
+    ar: 'التقييم رقم {n} في الملف يحمل معرّف تقييم قبله، فلم يُستعَد شيء وبقيت تقييماتك كما كانت.',
+    en: 'Evaluation {n} in the file has the same id as one before it, so nothing was restored; your evaluations are as they were.',
+  },
 } satisfies Record<string, LocalizedText>;
+
+/** The note for a file refused for one of its records, by why and whether the alias is known. */
+export const refusedRecordTexts: Readonly<
+  Record<RefusedRecord['why'], { withAlias: LocalizedText; noAlias: LocalizedText }>
+> = {
+  unreadable: { withAlias: backupTexts.errRecordUnreadable, noAlias: backupTexts.errRecordUnreadableNoAlias },
+  same_id: { withAlias: backupTexts.errRecordSameId, noAlias: backupTexts.errRecordSameIdNoAlias },
+};
 
 /** The note shown for each way a restore can be refused. */
 export const backupErrorTexts: Readonly<Record<BackupErrorCode, LocalizedText>> = {
@@ -78,5 +107,6 @@ export const backupErrorTexts: Readonly<Record<BackupErrorCode, LocalizedText>> 
   needs_password: backupTexts.errNeedsPassword,
   wrong_password: backupTexts.errWrongPassword,
   bad_data: backupTexts.errBadData,
+  key_strength: backupTexts.errKeyStrength,
   storage_full: backupTexts.errStorageFull,
 };

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefKeys } from '@/platform/prefKeys';
 import { installStorage, MemoryStorage } from '@/platform/testStorage';
 import { writeLockRecord } from './lockRecord';
-import { contentMayShow, lockIsOn, lockRecordSaved, useLockStore } from './lockStore';
+import {
+  contentMayShow,
+  LOCK_SAVE_RETRY_MS,
+  lockIsOn,
+  lockRecordSaved,
+  onLockRecordSaved,
+  useLockStore,
+} from './lockStore';
 import { bytesToBase64 } from './crypto';
 import { hashPin } from './pinHash';
 
@@ -207,6 +214,35 @@ describe('a damaged stored record', () => {
     lock().setAutoLock(5);
     expect(lockRecordSaved()).toBe(true);
     expect(JSON.parse(storage.data.get(KEY)!).state.autoLockMinutes).toBe(5);
+  });
+});
+
+describe('a PIN the device refuses to store', () => {
+  it('is offered again until the device takes it, then told as saved', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    start();
+    storage.failing = true;
+    await lock().setPin('4821');
+    const storedPin = () => JSON.parse(storage.data.get(KEY) ?? '{"state":{"pin":null}}').state.pin;
+    const saved = vi.fn();
+    const stop = onLockRecordSaved(saved);
+    try {
+      expect(lockRecordSaved()).toBe(false);
+      vi.advanceTimersByTime(LOCK_SAVE_RETRY_MS * 3);
+      expect(lockRecordSaved()).toBe(false);
+      expect(storedPin()).toBeNull();
+
+      storage.failing = false;
+      vi.advanceTimersByTime(LOCK_SAVE_RETRY_MS);
+      expect(lockRecordSaved()).toBe(true);
+      expect(saved).toHaveBeenCalledTimes(1);
+      // What another tab reads now: the PIN.
+      expect(storedPin()).toEqual(lock().pin);
+      vi.advanceTimersByTime(LOCK_SAVE_RETRY_MS * 3);
+      expect(saved).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 });
 

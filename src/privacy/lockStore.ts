@@ -52,11 +52,23 @@ export function contentMayShow(state: Pick<LockState, 'pin' | 'damaged' | 'ready
 }
 
 let recordSaved = true;
+/** The pending offer of a refused change, while there is one. */
+let retry: ReturnType<typeof setTimeout> | null = null;
+const savedListeners = new Set<() => void>();
 
 /** Whether the last change of the PIN or the delay reached the device's store (else it lasts this run). */
 export function lockRecordSaved(): boolean {
   return recordSaved;
 }
+
+/** Called once a change that could not be stored is stored after all. */
+export function onLockRecordSaved(listener: () => void): () => void {
+  savedListeners.add(listener);
+  return () => savedListeners.delete(listener);
+}
+
+/** How often a change the device refused (its storage full, say) is offered to it again. */
+export const LOCK_SAVE_RETRY_MS = 5_000;
 
 /** A record as read: a block end that cannot be meant counts as no block. */
 function asRead(raw: string | null): Persisted {
@@ -94,8 +106,16 @@ function lockStorage(): PersistStorage<Persisted> & { current(): Persisted | nul
       if (!read || value.state.damaged) return;
       const text = writeLockRecord(value.state);
       if (text === lastWritten) return;
+      const before = recordSaved;
       recordSaved = writePref(name, text);
       if (recordSaved) lastWritten = text;
+      if (!recordSaved) {
+        retryLater();
+        return;
+      }
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
+      if (!before) for (const listener of savedListeners) listener();
     },
     removeItem: (name) => void removePref(name),
   };
@@ -103,6 +123,18 @@ function lockStorage(): PersistStorage<Persisted> & { current(): Persisted | nul
 
 const now = () => Date.now();
 const storage = lockStorage();
+
+// Until the record is stored, another tab opened meanwhile reads the old one (no PIN, say), so
+// this tab keeps offering it until the device takes it.
+function retryLater(): void {
+  if (retry !== null) return;
+  retry = setTimeout(() => {
+    retry = null;
+    if (recordSaved) return;
+    const { partialize } = useLockStore.persist.getOptions();
+    storage.setItem(prefKeys.lock.key, { state: partialize!(useLockStore.getState()), version: 0 });
+  }, LOCK_SAVE_RETRY_MS);
+}
 
 /** This tab's state with the stored record, as another tab may have left it, laid over it. */
 function stored(): Partial<Persisted> {

@@ -35,7 +35,7 @@ export const lockTexts = {
   newPin: { ar: 'أدخل رمزاً جديداً', en: 'Enter a new PIN' },
   confirmPin: { ar: 'أعد إدخال الرمز', en: 'Re-enter the PIN' },
   currentPin: { ar: 'أدخل رمزك الحالي', en: 'Enter your current PIN' },
-  pinMismatch: { ar: 'الرمزان غير متطابقين. حاول مجدداً.', en: "PINs don't match. Try again." },
+  pinMismatch: { ar: 'الرمزان غير متطابقين. حاول مجدداً.', en: 'PINs don’t match. Try again.' },
   pinSet: { ar: 'القفل مفعّل.', en: 'Lock is on.' },
   pinRemoved: { ar: 'أُزيل القفل.', en: 'Lock removed.' },
   notSaved: {
@@ -51,14 +51,18 @@ export const lockTexts = {
   lockNow: { ar: 'أقفل الآن', en: 'Lock now' },
   screenSecure: {
     ar: 'إخفاء نوفيرا من قائمة التطبيقات الأخيرة ومن لقطات الشاشة',
-    en: 'Hide Nuvira in the recent-apps view and from screenshots',
+    en: 'Hide Nuvira from the recent-apps screen and from screenshots',
   },
   screenSecureFailed: {
     ar: 'لم يقبل هذا الجهاز تغيير الإعداد، فبقي كما كان. حاول مجدداً.',
-    en: 'This device did not take the change, so the setting stays as it was. Try again.',
+    en: 'This device did not accept the change, so the setting stays as it was. Try again.',
   },
   screenSecureNotInForce: {
     ar: 'الإعداد محفوظ، لكن هذا الجهاز لم يطبّقه عند فتح التطبيق. أعد تفعيله.',
     en: 'The setting is saved, but this device did not apply it when the app opened. Turn it on again.',
+  },
+  pinHeldInThisTab: {
+    ar: 'لكن تخزين هذا المتصفح لم يقبله (ربما لامتلائه)، فالقفل يسري في هذا التبويب وحده حتى تتوفر مساحة، ويواصل التطبيق محاولة حفظه.',
+    en: 'But this browser’s storage did not take it (it may be full), so the lock holds only in this tab until there is room; the app keeps trying to save it.',
   },
 } satisfies Record<string, LocalizedText>;

@@ -1,11 +1,18 @@
 // The phone's window kept out of the recent-apps view and out of screenshots, as the user chose in
-// the lock's settings. Off until chosen; a plain browser has no such switch.
+// the lock's settings. Off until chosen or until a PIN is set; a plain browser has no such switch.
 import { useEffect } from 'preact/hooks';
-import { setScreenSecure } from '@/platform/bridge';
+import { isNative, setScreenSecure } from '@/platform/bridge';
 import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
 
 let failedAtStart = false;
 const startFailureListeners = new Set<() => void>();
+/** Told of a change made elsewhere than the switch: on, or `null` when the phone refused it. */
+const changeListeners = new Set<(on: boolean | null) => void>();
+
+export function onScreenSecureChange(listener: (on: boolean | null) => void): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
+}
 
 export function screenSecureChosen(): boolean {
   return readPrefValue(prefKeys.screenSecure);
@@ -36,6 +43,16 @@ export async function chooseScreenSecure(secure: boolean): Promise<{ applied: bo
   }
   failedAtStart = false;
   return { applied: true, saved: writePrefValue(prefKeys.screenSecure, secure) };
+}
+
+/**
+ * A PIN just set turns the protection on with it: with the lock on, the last screen (a report)
+ * would still show in the recent-apps view. Once on, the person may turn it off again.
+ */
+export async function secureWithNewPin(): Promise<void> {
+  if (!isNative() || screenSecureChosen()) return;
+  const { applied } = await chooseScreenSecure(true);
+  for (const listener of changeListeners) listener(applied ? true : null);
 }
 
 /** On the phone, at start: a window starts unprotected, so a stored "on" is put in force again. */

@@ -1,12 +1,12 @@
 // The self-checkup prompt: four questions every three months, with a ring and a buzz. It opens on
 // its own once the cycle is due, from a tapped notification, or from the settings screen.
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { Activity, BellRing, BookOpen, Brain, Flame, Scale, type LucideIcon } from 'lucide-preact';
+import { Activity, BellRing, BookOpen, Brain, Flame, Scale, X, type LucideIcon } from 'lucide-preact';
 import { isCheckupDue } from './checkupRules';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { ringAndVibrate } from '@/platform/chime';
-import { isModalOpen, listen } from '@/platform/events';
+import { isModalOpen, listen, type CheckupOpenDetail } from '@/platform/events';
 import { atStartPlus } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { checkupItemOrder, checkupItems, promptTexts, type CheckupItemKey } from './promptTexts';
@@ -30,21 +30,28 @@ const itemLinks: Partial<Record<CheckupItemKey, { href: string; label: Localized
 
 export function CheckupModal() {
   const { t, locale } = currentText();
-  const [open, setOpen] = useState(false);
+  // null while closed; otherwise whether this showing is a preview, the cycle not being due yet.
+  const [shown, setShown] = useState<{ preview: boolean } | null>(null);
+  const open = shown !== null;
   const doneButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     ensureAnchor();
-    const show = () => {
-      setOpen(true);
+    const show = (preview: boolean) => {
+      setShown({ preview });
       ringAndVibrate();
     };
-    const stop = listen('nvr-checkup-open', () => {
-      if (readCheckup().enabled) show();
+    // Opened from settings before the cycle is due, it is a preview: it may not say months have
+    // passed, and closing it changes nothing. The questions can be looked at even where reminders
+    // cannot run.
+    const stop = listen('nvr-checkup-open', (event) => {
+      const fromSettings = (event as CustomEvent<CheckupOpenDetail | null>).detail?.fromSettings === true;
+      const preview = fromSettings && !isCheckupDue(readCheckup(), Date.now());
+      if (preview || readCheckup().enabled) show(preview);
     });
     // From the app's start, not from this prompt's arrival, which follows the first drawing.
     const stopTimer = atStartPlus(checkupDelayMs, () => {
-      if (!isModalOpen() && isCheckupDue(readCheckup(), Date.now())) show();
+      if (!isModalOpen() && isCheckupDue(readCheckup(), Date.now())) show(false);
     });
     return () => {
       stop();
@@ -53,24 +60,36 @@ export function CheckupModal() {
   }, []);
 
   const done = () => {
-    setOpen(false);
+    setShown(null);
     void markCheckupDone(locale);
   };
   const tomorrow = () => {
-    setOpen(false);
+    setShown(null);
     void snoozeCheckup(locale);
   };
+  // Closing a due checkup without an answer holds it a day, as the back button does; a preview
+  // leaves the cycle as it was.
+  const close = () => (shown?.preview ? setShown(null) : tomorrow());
 
   return (
     <Dialog
       open={open}
       layer="checkup"
       labelledBy="checkup-title"
-      onBack={tomorrow}
+      onClose={close}
       initialFocus={doneButton}
       class="nv-fade-in flex items-end justify-center bg-black/55 sm:items-center sm:p-4"
-      panelClass="flex max-h-[94dvh] w-full max-w-md flex-col rounded-t-3xl border-t border-line bg-card text-text shadow-2xl sm:rounded-3xl sm:border"
+      panelClass="relative flex max-h-[94dvh] w-full max-w-md flex-col rounded-t-3xl border-t border-line bg-card text-text shadow-2xl sm:rounded-3xl sm:border"
     >
+      <Button
+        variant="quiet"
+        size="icon"
+        aria-label={t(promptTexts.checkupClose)}
+        class="absolute end-2 top-2 z-10"
+        onClick={close}
+      >
+        <X size={20} aria-hidden />
+      </Button>
       {/* The questions scroll; the two answers stay in reach below them. */}
       <div class="flex min-h-0 flex-1 flex-col gap-4 overflow-y-auto px-5 pt-6 pb-2">
         <div class="flex flex-col items-center gap-2.5 text-center">
@@ -80,7 +99,9 @@ export function CheckupModal() {
           <h2 id="checkup-title" class="text-xl font-bold">
             {t(promptTexts.checkupTitle)}
           </h2>
-          <p class="text-[0.95rem] leading-relaxed text-muted">{t(promptTexts.checkupLead)}</p>
+          <p class="text-[0.95rem] leading-relaxed text-muted">
+            {t(shown?.preview ? promptTexts.checkupPreviewLead : promptTexts.checkupLead)}
+          </p>
         </div>
 
         <ol class="flex flex-col gap-2.5">

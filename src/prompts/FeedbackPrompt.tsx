@@ -12,7 +12,8 @@ import { feedbackDueNow, markFeedbackDone, openMail, snoozeFeedback } from './fe
 import { recordFirstOpen } from './firstResult';
 import { currentText } from '@/platform/localeStore';
 import { promptTexts } from './promptTexts';
-import { portraitRing, portraitSrc } from './WelcomeModal';
+import { portraitRing } from './WelcomeModal';
+import { CoachPortrait } from '@/ui/BrandArt';
 import { screenPaths } from '@/core/paths';
 
 const feedbackStartDelayMs = 4000;
@@ -125,13 +126,7 @@ export function FeedbackPrompt() {
         <>
           <div class="flex items-center gap-3 pe-10">
             <span class={`shrink-0 rounded-full p-0.5 ${portraitRing}`}>
-              <img
-                src={portraitSrc}
-                alt={t(promptTexts.coachName)}
-                width={56}
-                height={56}
-                class="size-14 rounded-full border-2 border-card object-cover"
-              />
+              <CoachPortrait size={56} alt={t(promptTexts.coachName)} class="border-2 border-card" />
             </span>
             <h2 id="feedback-title" class="flex items-center gap-2 text-lg font-bold">
               <MessageCircle size={20} class="shrink-0 text-primary" aria-hidden />

@@ -8,8 +8,8 @@ import { LanguageToggle } from '@/ui/LanguageToggle';
 import { currentText } from '@/platform/localeStore';
 import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
 import { promptTexts } from './promptTexts';
+import { CoachPortrait } from '@/ui/BrandArt';
 
-export const portraitSrc = '/brand/coach-idrel.png';
 /** The ring around the coach's portrait, gold into the app's green. */
 export const portraitRing = 'bg-gradient-to-br from-portrait-gold via-portrait-bronze to-portrait-green';
 
@@ -28,6 +28,8 @@ export function WelcomeModal() {
     <Dialog
       open={open}
       layer="welcome"
+      // Escape and the back button close it as its button does: the greeting is not a gate.
+      onClose={begin}
       labelledBy="welcome-title"
       initialFocus={start}
       class="nv-fade-in overflow-y-auto bg-brand text-white [--nv-ring:var(--nv-signature)]"
@@ -39,13 +41,7 @@ export function WelcomeModal() {
 
       <div class="flex flex-col items-center gap-3 text-center">
         <span class={`-mt-4 rounded-full p-1 shadow-lg ${portraitRing}`}>
-          <img
-            src={portraitSrc}
-            alt={t(promptTexts.coachName)}
-            width={112}
-            height={112}
-            class="size-28 rounded-full border-4 border-brand object-cover"
-          />
+          <CoachPortrait size={112} alt={t(promptTexts.coachName)} class="border-4 border-brand" />
         </span>
         <h2 id="welcome-title" class="text-2xl font-bold">
           {t(promptTexts.welcomeHello)}

@@ -19,14 +19,14 @@ export const promptTexts = {
       '',
       'الطريقة واضحة: 75 سؤالاً سلوكياً، و15 علماً أخضر موزوناً، و5 بوابات فيتو لا تقبل التنازل. وكل إجاباتك تبقى على هذا الجهاز ولا تُرسل إلى أي مكان.',
       '',
-      'نصيحة واحدة قبل أن تبدأ: قيّم ما رأيته منها بعينك، لا ما تتمناه ولا ما سمعته عنها. وما لم تتحقق منه بعد، فاختر له «غير مؤكد بعد» ثم اختبره على أرض الواقع.',
+      'نصيحة واحدة قبل أن تبدأ: قيّم ما رأيته منها بعينك أو ما شهد به أهل الثقة، لا ما تتمناه ولا ما يُشاع عنها. وما لم تتحقق منه بعد، فاختر له «غير مؤكد بعد» ثم اختبره على أرض الواقع.',
     ),
     en: lines(
       'I am Coach Idrel. For years I have sat with men who chose a wife on feelings alone and paid for it after the wedding. I built Nuvira so you can weigh this decision calmly, with the same questions I would ask you in a consultation.',
       '',
-      'The method is simple: 75 behavioral questions, 15 weighted Vurov Ododi and 5 non-negotiable Veto Gates. Every answer stays on this device and is never sent anywhere.',
+      'The method is simple: 75 behavioral questions, 15 weighted Vurov Ododi (green flags) and 5 non-negotiable Veto Gates. Every answer stays on this device and is never sent anywhere.',
       '',
-      'One piece of advice before you start: rate what you have actually seen her do, not what you hope for or what you were told. Whatever you have not verified yet, mark it “Not Verified Yet” and test it in real life.',
+      'One piece of advice before you start: rate what you have seen her do, or what trusted people have seen, not what you hope for or what rumor says. Whatever you have not verified yet, mark it “Not Verified Yet” and test it in real life.',
     ),
   },
   welcomeSign: { ar: '— كوتش إدريل', en: '— Coach Idrel' },
@@ -34,7 +34,7 @@ export const promptTexts = {
     ar: 'مؤسس أورفانتا عربي · أكثر من 5 سنوات في الاستشارات',
     en: 'Founder of Orvanta Arabic · 5+ years in consulting',
   },
-  welcomeStart: { ar: 'لنبدأ', en: "Let's Begin" },
+  welcomeStart: { ar: 'لنبدأ', en: 'Let’s Begin' },
 
   // Feedback prompt
   fbTitle: { ar: 'رأيك يهمّنا', en: 'Your opinion matters to us' },
@@ -48,11 +48,11 @@ export const promptTexts = {
   },
   fbSend: { ar: 'أرسل رأيك بالبريد الإلكتروني', en: 'Send feedback by e-mail' },
   fbLater: { ar: 'لاحقاً', en: 'Later' },
-  fbChoose: { ar: 'اختر تطبيق بريدك', en: 'Choose your e-mail' },
+  fbChoose: { ar: 'اختر تطبيق بريدك', en: 'Choose your email app' },
   fbOther: { ar: 'تطبيق بريد آخر', en: 'Another mail app' },
   fbBack: { ar: 'رجوع', en: 'Back' },
   // The support address is appended by the prompt.
-  fbError: { ar: 'تعذّر فتح البريد. راسلنا على ', en: "Couldn't open e-mail. Write to us at " },
+  fbError: { ar: 'تعذّر فتح البريد. راسلنا على ', en: 'Couldn’t open your email app. Write to us at ' },
   fbSubject: { ar: 'رأيي في تطبيق نوفيرا', en: 'My feedback on the Nuvira app' },
   // Empty lines are room for the user to write.
   fbTemplate: {
@@ -94,13 +94,13 @@ export const promptTexts = {
   },
   remCheckup: {
     ar: 'تذكير بالفحص كل 3 أشهر (مع رنين واهتزاز)',
-    en: '3-month check-up reminder (with ring & vibration)',
+    en: '3-month checkup reminder (with ring & vibration)',
   },
   remCheckupList: {
     ar: 'التستوستيرون • نسبة الدهون • السمات الشخصية • كتاب جديد',
     en: 'Testosterone • body fat • personality traits • a new book',
   },
-  remPreview: { ar: 'اعرض أسئلة الفحص الآن', en: 'Show the check-up questions now' },
+  remPreview: { ar: 'اعرض أسئلة الفحص الآن', en: 'Show the checkup questions now' },
   remAllow: { ar: 'اسمح بالإشعارات', en: 'Allow notifications' },
   remDenied: {
     ar: 'الإشعارات متوقفة لهذا التطبيق. فعّلها من إعدادات الهاتف ← التطبيقات ← نوفيرا ← الإشعارات.',
@@ -109,11 +109,17 @@ export const promptTexts = {
   remWebOnly: { ar: 'التذكيرات متاحة في تطبيق أندرويد.', en: 'Reminders are available in the Android app.' },
 
   // Checkup prompt and its notifications
-  checkupTitle: { ar: 'فحص الأشهر الثلاثة', en: 'Your 3-month check-up' },
+  checkupTitle: { ar: 'فحص الأشهر الثلاثة', en: 'Your 3-month checkup' },
   checkupLead: {
     ar: 'مرّت 3 أشهر. توقّف دقيقة واسأل نفسك بصدق:',
     en: '3 months have passed. Take a minute and ask yourself honestly:',
   },
+  // Opened from settings before the cycle is due: the questions, not a claim that months have passed.
+  checkupPreviewLead: {
+    ar: 'معاينة: هذه هي الأسئلة التي يطرحها عليك الفحص حين يحين موعده.',
+    en: 'A preview: these are the questions the checkup asks you when it is due.',
+  },
+  checkupClose: { ar: 'إغلاق', en: 'Close' },
   checkupDone: { ar: 'تم — ذكّرني بعد 3 أشهر', en: 'Done — remind me in 3 months' },
   checkupTomorrow: { ar: 'ذكّرني غداً', en: 'Remind me tomorrow' },
   checkupOffNote: {
@@ -122,12 +128,12 @@ export const promptTexts = {
   },
   koravinPill: { ar: 'خلطة كورافين', en: 'Koravin Formula' },
   traitsPill: { ar: 'تحليل السمات الشخصية', en: 'Personality Traits Analysis' },
-  channelName: { ar: 'فحص الأشهر الثلاثة', en: '3-month check-up' },
+  channelName: { ar: 'فحص الأشهر الثلاثة', en: '3-month checkup' },
   channelDescription: {
     ar: 'تذكير كل 3 أشهر بأسئلة الفحص الذاتي',
-    en: 'Every 3 months: your self check-up questions',
+    en: 'Every 3 months: your self-checkup questions',
   },
-  notificationTitle: { ar: '🔔 فحص الأشهر الثلاثة', en: '🔔 Your 3-month check-up' },
+  notificationTitle: { ar: '🔔 فحص الأشهر الثلاثة', en: '🔔 Your 3-month checkup' },
 
   remSaveFailed: {
     ar: 'تعذّر حفظ هذا الاختيار على هذا الجهاز.',

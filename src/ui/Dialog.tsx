@@ -52,6 +52,13 @@ export function Dialog(props: DialogProps) {
 
 function noop() {}
 
+function focusScreenHeading() {
+  const heading = document.querySelector<HTMLElement>('main h1') ?? document.querySelector('main');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
 function DialogPanel({
   layer,
   onClose,
@@ -95,8 +102,10 @@ function DialogPanel({
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      // The opener may have gone with a route change; then there is nothing to return to.
-      if (opener?.isConnected) opener.focus();
+      // Back to the opener; a prompt that opened on its own, or whose opener went with a route
+      // change, hands the focus to the screen's heading rather than dropping it on the page body.
+      if (opener?.isConnected && opener !== document.body) opener.focus();
+      else focusScreenHeading();
     };
   }, [modal, initialFocus]);
 

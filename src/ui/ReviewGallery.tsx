@@ -8,6 +8,7 @@ import { Dialog } from './Dialog';
 import { fill } from './fill';
 import { galleryTexts as g, reviewPictures, reviewSets, type ReviewSetName } from '@/content/reviewSets';
 import { Button } from './Button';
+import { makerContentIn } from '@/content/makerContent';
 
 interface ReviewGalleryProps {
   set: ReviewSetName;
@@ -18,7 +19,12 @@ interface ReviewGalleryProps {
 const defaultLook =
   'inline-flex min-h-11 items-center gap-2 self-start font-bold text-primary underline decoration-primary decoration-2 underline-offset-4';
 
-export function ReviewGallery({ set, buttonClass = defaultLook }: ReviewGalleryProps) {
+export function ReviewGallery(props: ReviewGalleryProps) {
+  // No customer has a review in this build yet, so there is nothing to show.
+  return makerContentIn ? <Gallery {...props} /> : null;
+}
+
+function Gallery({ set, buttonClass = defaultLook }: ReviewGalleryProps) {
   const { t } = currentText();
   const [open, setOpen] = useState(false);
   const { count } = reviewSets[set];

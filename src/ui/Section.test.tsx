@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { Lock } from 'lucide-preact';
 import { printPage } from '@/platform/bridge';
-import { Section } from './Section';
+import { markRevealed } from '@/platform/drawn';
+import { drawWholeSections, Section } from './Section';
 
 afterEach(() => {
   cleanup();
@@ -48,5 +49,34 @@ describe('a folding section', () => {
     );
     await printPage('Report');
     await waitFor(() => expect(printed).toEqual(['2PlanBody']));
+  });
+});
+
+// Before any test here reveals the first drawing: once revealed, the page stays so.
+describe('a section drawn later', () => {
+  const later = () =>
+    render(
+      <Section collapsible later lead={3} title="Drivers">
+        <p>Body</p>
+      </Section>,
+    );
+
+  it.each([
+    { what: 'the app starts a print', draw: () => drawWholeSections() },
+    { what: 'the browser starts a print', draw: () => dispatchEvent(new Event('beforeprint')) },
+  ])('waits for the first drawing, unless $what', async ({ draw }) => {
+    later();
+    expect(details().open).toBe(true);
+    expect(screen.queryByText('Body')).toBeNull();
+    await draw();
+    await screen.findByText('Body');
+  });
+
+  it('draws its body once the first drawing is painted', async () => {
+    later();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.queryByText('Body')).toBeNull();
+    markRevealed();
+    await screen.findByText('Body');
   });
 });

@@ -1,8 +1,9 @@
 // A card of one screen section: a heading led by a number in a circle or by an icon. The report's
 // sections fold open and shut under their heading; the guide's stay open and are reached by anchor.
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { ChevronDown, type LucideIcon } from 'lucide-preact';
+import { afterFirstDrawing } from '@/platform/drawn';
 
 interface SectionProps {
   title: string;
@@ -11,6 +12,11 @@ interface SectionProps {
   collapsible?: boolean;
   /** Whether a collapsible section starts open; a folded one draws its body only once opened. */
   open?: boolean;
+  /**
+   * For a section that starts below the first screen: its body is drawn once the screen's first
+   * drawing is painted, so that drawing comes sooner; paper gets it at once (drawWholeSections).
+   */
+  later?: boolean;
   id?: string;
   /** Extra classes on the card, such as a scroll margin for an anchor. */
   class?: string;
@@ -64,16 +70,68 @@ function FixedSection({ title, lead, id, class: extra = '', children }: SectionP
   );
 }
 
-function FoldingSection({ title, lead, open = true, id, class: extra = '', children }: SectionProps) {
+// The bodies still waiting for the first drawing to be painted, each by the call that draws it.
+const waiting = new Set<() => void>();
+let printWatched = false;
+
+function drawWaiting() {
+  for (const draw of [...waiting]) draw();
+}
+
+/**
+ * Draws every body still waiting, and resolves once they are in the page: a print started by the
+ * app runs inside its own task, before the drawing a print event would ask for.
+ */
+export async function drawWholeSections(): Promise<void> {
+  if (waiting.size === 0) return;
+  drawWaiting();
+  await new Promise((done) => setTimeout(done, 0));
+}
+
+// The browser's own print command: the drawing asked for here is done before the paper is laid out.
+function watchPrint() {
+  if (printWatched) return;
+  printWatched = true;
+  addEventListener('beforeprint', drawWaiting);
+  if (typeof matchMedia === 'function')
+    matchMedia('print').addEventListener('change', (event) => {
+      if (event.matches) drawWaiting();
+    });
+}
+
+function FoldingSection({
+  title,
+  lead,
+  open = true,
+  later = false,
+  id,
+  class: extra = '',
+  children,
+}: SectionProps) {
   // A body never opened costs nothing; once drawn it stays, so folding again keeps its state.
-  const [drawn, setDrawn] = useState(open);
+  const [drawn, setDrawn] = useState(open && !later);
+  const shown = useRef(open);
+  useEffect(() => {
+    if (drawn || !later || !open) return;
+    const draw = () => setDrawn(true);
+    waiting.add(draw);
+    watchPrint();
+    const cancel = afterFirstDrawing(draw);
+    return () => {
+      waiting.delete(draw);
+      cancel();
+    };
+  }, [drawn, later, open]);
   return (
     <details
       open={open}
       id={id}
       class={`${card} group ${extra}`}
       onToggle={(event) => {
-        if (event.currentTarget.open) setDrawn(true);
+        // A section open from the start also hears a toggle as it is made: only an opening counts.
+        const nowOpen = event.currentTarget.open;
+        if (nowOpen && !shown.current) setDrawn(true);
+        shown.current = nowOpen;
       }}
     >
       <summary class="flex cursor-pointer list-none items-center gap-3 rounded-2xl p-4 [&::-webkit-details-marker]:hidden">

@@ -5,6 +5,7 @@
 import type { Candidate } from '@/engine/candidate';
 import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import { FIRST_PAGE, type RawFirstPage, type RawRecord } from './firstReadPlan';
+import { onStoreWrite } from './status';
 
 export interface FirstPage {
   /** The keys of the newest records in list order: all of them, or the first page's. */
@@ -72,8 +73,16 @@ export function readFirstRecord(read: RawRecord | null | undefined, id: string):
   return record.readable ? record.candidate : undefined;
 }
 
+// The head read the record as it was when the page loaded: once this tab changes the store (an
+// upgrade from the report, say), that copy no longer stands for it on any screen.
+let recordChanged = false;
+onStoreWrite(() => {
+  recordChanged = true;
+});
+
 /** The head's read of the report's record: its reply if in, the pending read otherwise, or null. */
 export function firstRecordRead(): RawRecord | Promise<RawRecord | null> | null {
-  if (typeof window === 'undefined' || !window.nvrFirstRecord) return null;
-  return window.nvrFirstRecordRead !== undefined ? window.nvrFirstRecordRead : window.nvrFirstRecord;
+  if (recordChanged || typeof window === 'undefined' || !window.nvrFirstRecord) return null;
+  const read = window.nvrFirstRecordRead !== undefined ? window.nvrFirstRecordRead : window.nvrFirstRecord;
+  return read instanceof Promise ? read.then((raw) => (recordChanged ? null : raw)) : read;
 }

@@ -15,6 +15,7 @@ import {
   listCandidates,
   listRecordKeys,
   listStoredRecords,
+  readCandidatesWhere,
   readStoredRecords,
   replaceAllCandidates,
   saveAnswer,
@@ -91,8 +92,9 @@ describe('createCandidate', () => {
   it.each([
     ['days known that are not a number', { ...input, daysKnown: Number.NaN }, T0],
     ['a creation time that is not a time', input, Number.NaN],
+    ['an alias of zero-width spaces', { ...input, alias: '\u200b\u2060' }, T0],
   ])('refuses %s and adds nothing', async (_label, bad, now) => {
-    await expect(createCandidate(bad, now)).rejects.toThrow(/not a/);
+    await expect(createCandidate(bad, now)).rejects.toThrow(/not a|visible/);
     expect(await db.candidates.count()).toBe(0);
   });
 
@@ -153,6 +155,32 @@ describe('listCandidates', () => {
       record('e', '2025-03-01T10:00:00.000Z'),
     ]);
     expect((await listCandidates()).map((c) => c.id)).toEqual(['e', 'c', 'b', 'a', 'd']);
+  });
+});
+
+describe('readCandidatesWhere', () => {
+  // 100 records a minute apart (r099 the newest) and a damaged one among the newest, so a page
+  // runs over several batches of keys.
+  const minute = (n: number) => new Date(T0 + n * 60_000).toISOString();
+  const id = (n: number) => `r${String(n).padStart(3, '0')}`;
+  beforeEach(async () => {
+    await db.candidates.bulkAdd(Array.from({ length: 100 }, (_, n) => record(id(n), minute(n))));
+    await db.candidates.put({ ...record('damaged', minute(98.5)), mode: 'quick' } as unknown as Candidate);
+  });
+
+  const digitIs = (d: string) => (c: Candidate) => c.id.endsWith(d);
+  it.each([
+    { keep: () => true, limit: 3, why: 'the newest few; the damaged one skipped' },
+    { keep: digitIs('7'), limit: 4, why: 'a filter' },
+    { keep: (c: Candidate) => c.id < 'r005', limit: 3, why: 'matches only at the far end of the list' },
+    { keep: digitIs('7'), limit: 10, why: 'exactly as many as pass: none beyond' },
+    { keep: digitIs('7'), limit: 50, why: 'fewer pass than asked' },
+    { keep: () => false, limit: 5, why: 'none passes' },
+  ])('gives the page the whole list would ($why)', async ({ keep, limit }) => {
+    const passing = (await listCandidates()).filter(keep);
+    const page = await readCandidatesWhere(keep, limit);
+    expect(page.candidates.map((c) => c.id)).toEqual(passing.slice(0, limit).map((c) => c.id));
+    expect(page.more).toBe(passing.length > limit);
   });
 });
 

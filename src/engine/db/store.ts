@@ -9,16 +9,18 @@ import type { AnswerRecord, Candidate, NewCandidateInput } from '@/engine/candid
 import type { Score } from '@/engine/flags';
 import {
   byNewestChange,
+  hasVisibleCharacter,
   readStoredRecord,
   recordKeyText,
   type RecordKey,
   type StoredRecord,
 } from '@/engine/records';
+import { nextRounds } from '@/engine/rounds';
 import { DAY_MS } from '@/engine/scoring';
 import { clampStep, FIRST_STEP } from '@/engine/steps';
 import { prefillFromRapid } from '@/engine/upgrade';
 import { CHANGE_INDEX, DB_NAME, TABLE, textTimeCeiling, textTimeFloor } from './firstReadPlan';
-import { setStoreStatus } from './status';
+import { noteStoreWrite, setStoreStatus } from './status';
 
 /** The database could not be opened or read at all (storage missing, disabled or refusing). */
 export class StoreUnavailableError extends Error {
@@ -45,14 +47,21 @@ db.on('blocked', () => setStoreStatus('blocked'));
 db.on('ready', () => setStoreStatus('open'), true);
 // Another tab asks for a newer version: let it have the database, and stop reading here rather
 // than reopen an older view of it behind its back.
-db.on('versionchange', () => {
-  setStoreStatus('replaced');
+// A deletion asks for no version at all: the evaluations are gone, not moved to a newer build.
+db.on('versionchange', (event) => {
+  setStoreStatus(event.newVersion === null ? 'deleted' : 'replaced');
   db.close();
+});
+// The browser closes a connection itself only when it drops the site's storage: clearing its
+// data, or making room. Dexie would reopen a new, empty database without a word.
+db.on('ready', () => {
+  db.backendDB().addEventListener('close', () => setStoreStatus('deleted'));
 });
 
 const isoAt = (ms: number): string => new Date(ms).toISOString();
 
-function newCandidateId(now: number): string {
+/** A new record's id; `now` only for the form used where the browser has no random UUIDs. */
+export function newCandidateId(now: number = Date.now()): string {
   try {
     const id = globalThis.crypto?.randomUUID?.();
     if (id) return id;
@@ -70,8 +79,10 @@ export async function createCandidate(
   input: NewCandidateInput,
   now: number = Date.now(),
 ): Promise<Candidate> {
+  noteStoreWrite();
   if (!Number.isFinite(now)) throw new Error('Creation time is not a valid time');
   if (!Number.isFinite(input.daysKnown)) throw new Error('Days known is not a number');
+  if (!hasVisibleCharacter(input.alias)) throw new Error('An alias needs a visible character');
   const daysKnown = Math.max(0, input.daysKnown);
   const stamp = isoAt(now);
   const candidate: Candidate = {
@@ -148,6 +159,35 @@ export async function listCandidates(): Promise<Candidate[]> {
   return candidates;
 }
 
+/** A window of the list: the readable Candidates found, and whether others pass beyond them. */
+export interface CandidatePage {
+  candidates: Candidate[];
+  more: boolean;
+}
+
+/**
+ * The first `limit` readable Candidates that pass `keep`, in the order of listStoredRecords, read
+ * a batch of keys at a time from the newest: with thousands stored, a short page costs only the
+ * records it looks at, not the whole table.
+ */
+export async function readCandidatesWhere(
+  keep: (candidate: Candidate) => boolean,
+  limit: number,
+): Promise<CandidatePage> {
+  const keys = await listRecordKeys();
+  const candidates: Candidate[] = [];
+  // One more than the page, to know whether there are more; later batches grow, for a rare match.
+  let batch = Math.max(limit + 1, 32);
+  for (let at = 0; at < keys.length; at += batch, batch *= 2) {
+    for (const record of await readStoredRecords(keys.slice(at, at + batch))) {
+      if (!record?.readable || !keep(record.candidate)) continue;
+      if (candidates.length === limit) return { candidates, more: true };
+      candidates.push(record.candidate);
+    }
+  }
+  return { candidates, more: false };
+}
+
 /** Inside a transaction: the Candidate to rewrite, or an error when it cannot be read at all. */
 async function readForChange(id: string): Promise<Candidate | undefined> {
   const record = await readOne(id);
@@ -162,6 +202,7 @@ interface AnswerInput {
 }
 
 export async function saveAnswer(candidateId: string, answer: AnswerInput): Promise<void> {
+  noteStoreWrite();
   // A score outside the scale would push a flag's average past its weight.
   if (!isScore(answer.score)) throw new Error(`Score ${String(answer.score)} is not on the 0 to 4 scale`);
   await db.transaction('rw', db.candidates, async () => {
@@ -182,6 +223,7 @@ export async function saveAnswer(candidateId: string, answer: AnswerInput): Prom
 }
 
 export async function clearAnswer(candidateId: string, itemId: string): Promise<void> {
+  noteStoreWrite();
   await db.transaction('rw', db.candidates, async () => {
     const candidate = await readForChange(candidateId);
     if (!candidate) return;
@@ -192,16 +234,19 @@ export async function clearAnswer(candidateId: string, itemId: string): Promise<
 }
 
 export async function setCurrentStep(candidateId: string, step: number): Promise<void> {
+  noteStoreWrite();
   // update() writes nothing when the record is missing.
   await db.candidates.update(candidateId, { currentStep: clampStep(step), updatedAt: isoAt(Date.now()) });
 }
 
 /** Takes the record's key as stored, so a damaged record (a numeric id, say) can be deleted too. */
 export async function deleteCandidate(key: RecordKey): Promise<void> {
+  noteStoreWrite();
   await db.candidates.delete(key as string);
 }
 
 export async function upgradeRapidToFull(candidateId: string): Promise<void> {
+  noteStoreWrite();
   await db.transaction('rw', db.candidates, async () => {
     const candidate = await readForChange(candidateId);
     if (!candidate || candidate.mode !== 'rapid') return;
@@ -213,6 +258,26 @@ export async function upgradeRapidToFull(candidateId: string): Promise<void> {
       currentStep: FIRST_STEP,
       updatedAt: isoAt(Date.now()),
     });
+  });
+}
+
+/**
+ * Keeps the answers as they stand in the store as a round, when they make a complete result that
+ * differs from the last round kept; true when one was kept. Read and written in one transaction, so
+ * the round is exactly the answers it follows, even with a save landing meanwhile. The first round
+ * changes nothing the home list shows and leaves the change time alone (opening an old result does
+ * not move it up the list); a later one moves the card's trend, so it stamps the time like any change.
+ */
+export async function keepRound(candidateId: string, now: number = Date.now()): Promise<boolean> {
+  noteStoreWrite();
+  return db.transaction('rw', db.candidates, async () => {
+    const candidate = await readForChange(candidateId);
+    if (!candidate) return false;
+    const rounds = nextRounds(candidate, isoAt(now));
+    if (!rounds) return false;
+    const first = !candidate.rounds?.length;
+    await db.candidates.put({ ...candidate, rounds, ...(first ? {} : { updatedAt: isoAt(now) }) });
+    return true;
   });
 }
 
@@ -237,6 +302,7 @@ export function isStorageFull(error: unknown, depth = 0): boolean {
 
 /** All or nothing: if any record cannot be added, the table keeps what it had. */
 export async function replaceAllCandidates(candidates: readonly Candidate[]): Promise<void> {
+  noteStoreWrite();
   await db.transaction('rw', db.candidates, async () => {
     await db.candidates.clear();
     await db.candidates.bulkAdd([...candidates]);
@@ -244,5 +310,6 @@ export async function replaceAllCandidates(candidates: readonly Candidate[]): Pr
 }
 
 export async function eraseAllCandidates(): Promise<void> {
+  noteStoreWrite();
   await db.candidates.clear();
 }

@@ -14,8 +14,10 @@ import {
   getCandidate,
   listCandidates,
   listRecordKeys,
+  readCandidatesWhere,
   readStoredRecords,
   StoreUnavailableError,
+  type CandidatePage,
 } from './store';
 
 export { StoreUnavailableError };
@@ -47,6 +49,24 @@ export function useCandidates(wanted = true): Candidate[] | undefined {
   const candidates = useLiveQuery(() => (wanted ? guarded(listCandidates) : undefined), [wanted]);
   throwIfStorageMissing();
   return candidates;
+}
+
+/**
+ * The first `limit` readable Candidates that pass `keep` (see readCandidatesWhere); `keep` is read
+ * afresh only when `key` changes. Undefined while loading, or until `wanted`.
+ */
+export function useCandidatesWhere(
+  keep: (candidate: Candidate) => boolean,
+  limit: number,
+  key: string,
+  wanted = true,
+): CandidatePage | undefined {
+  const page = useLiveQuery(
+    () => (wanted ? guarded(() => readCandidatesWhere(keep, limit)) : undefined),
+    [key, limit, wanted],
+  );
+  throwIfStorageMissing();
+  return page;
 }
 
 /** The readable Candidates among `ids`, in their order; undefined while loading. */

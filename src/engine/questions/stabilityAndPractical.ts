@@ -43,7 +43,7 @@ export const stabilityAndPracticalContent = {
         ar: 'هل يصفها من يعرفونها جيداً، كأقاربها أو أصدقاء العائلة القدامى، بأنها تعترف بأخطائها وتبادر إلى الصلح بعد الخلاف؟',
       },
       {
-        en: 'Is she free of a habit of blaming others, justifying herself at length or refusing to apologize even when she is clearly at fault?',
+        en: 'Does she avoid blaming others, justifying herself at length or refusing to apologize, even when she is clearly at fault?',
         ar: 'هل هي بعيدة عن عادة لوم الآخرين والتبرير الطويل لنفسها ورفض الاعتذار، حتى حين يكون خطؤها واضحاً؟',
       },
     ],
@@ -106,7 +106,7 @@ export const stabilityAndPracticalContent = {
     },
     anchors: {
       4: {
-        en: 'Close friends of sound character and stable homes',
+        en: 'Close friends of sound character and from stable homes',
         ar: 'صديقات مقرّبات صالحات من بيوت مستقرة',
       },
       3: {
@@ -135,7 +135,7 @@ export const stabilityAndPracticalContent = {
         ar: 'هل تُثني نساء عائلتك، أو من تثق بهم ممن يعرفون دائرتها، على أخلاق صديقاتها المقرّبات وسمعتهن؟',
       },
       {
-        en: 'Is she free of close friends who mock marriage, urge her to hide things from her family or pull her toward mixed nightlife?',
+        en: 'Does she keep away from friends who mock marriage, urge her to hide things from her family or pull her toward mixed-gender nights out?',
         ar: 'هل هي بعيدة عن صديقات مقرّبات يسخرن من الزواج، أو يدفعنها إلى إخفاء الأمور عن أهلها، أو يجذبنها إلى السهرات المختلطة؟',
       },
     ],
@@ -221,8 +221,8 @@ export const stabilityAndPracticalContent = {
         ar: 'هل يقول من يعرفون عائلتها جيداً إنها وأهلها يقدّمون خلق الرجل ودينه على شهادته وراتبه؟',
       },
       {
-        en: 'Is she free of a pattern of looking down on men who earn less or have less education than she does, or of treating marriage as a step up in status?',
-        ar: 'هل هي بعيدة عن استصغار الرجال الذين يكسبون أقل منها أو نالوا تعليماً أقل، وعن النظر إلى الزواج كخطوة للصعود الاجتماعي؟',
+        en: 'Does she avoid looking down on men who earn less or have less education than she does, and treating marriage as a step up in status?',
+        ar: 'هل هي بعيدة عن استصغار الرجال الذين يكسبون أقل منها أو نالوا تعليماً أقل، وعن النظر إلى الزواج على أنه خطوة للصعود الاجتماعي؟',
       },
     ],
   },
@@ -252,7 +252,7 @@ export const stabilityAndPracticalContent = {
         ar: 'هل عمرها دون 25 عاماً، بتأكيد من أهلها أو من مصدر موثوق آخر لا بالتخمين؟',
       },
       {
-        en: 'Is the age gap healthy, with you about 4 or more years older than her and both families at ease with it?',
+        en: 'Is the age gap healthy, with you about 4 or more years older than she is and both families at ease with it?',
         ar: 'هل فارق السن بينكما مناسب، بأن تكبرها بنحو 4 سنوات أو أكثر مع ارتياح العائلتين لذلك؟',
       },
       {

@@ -1,7 +1,7 @@
 import type { FlagContent } from './types';
 
 // Domains A and B. Every question asks only about what he can see for himself or hear from people he trusts,
-// and is worded so that a clear "yes" earns a 4; the fifth asks whether she is free of the red pattern.
+// and is worded so that a clear "yes" earns a 4; the fifth asks whether she is free of, or avoids, the red pattern.
 export const valuesAndPurityContent = {
   'GF-01': {
     lens: {
@@ -121,7 +121,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'When you raised the idea of her reducing or leaving work after marriage, did she discuss it calmly and show real openness rather than anger?',
-        ar: 'حين طرحت فكرة أن تقلل عملها أو تتركه بعد الزواج، هل ناقشت الأمر بهدوء وأبدت انفتاحاً حقيقياً بدل الغضب؟',
+        ar: 'حين طرحتَ فكرة أن تقلل عملها أو تتركه بعد الزواج، هل ناقشت الأمر بهدوء وأبدت انفتاحاً حقيقياً بدل الغضب؟',
       },
       {
         en: 'Do her everyday choices, such as where she puts her free time and effort, match the family-first priorities she has described to you?',
@@ -132,7 +132,7 @@ export const valuesAndPurityContent = {
         ar: 'هل يصفها من يعرفها جيداً، كأمها أو قريباتها، بأنها تتطلع إلى تدبير بيتها الخاص؟',
       },
       {
-        en: 'Is she free of putting her career above marriage and children, and of making her job a condition of the marriage?',
+        en: 'Does she avoid putting her career above marriage and children, and making her job a condition of the marriage?',
         ar: 'هل هي بعيدة عن تقديم عملها على الزواج والأبناء، وعن جعل وظيفتها شرطاً لإتمام الزواج؟',
       },
     ],
@@ -155,7 +155,10 @@ export const valuesAndPurityContent = {
       4: { en: 'Modest by conviction in every setting', ar: 'محتشمة عن قناعة في كل مكان' },
       3: { en: 'Modest, with minor lapses in adornment', ar: 'محتشمة مع هفوات بسيطة في الزينة' },
       2: { en: 'Seen in only a few settings', ar: 'لم تُرَ إلا في مواقف قليلة' },
-      1: { en: 'Often tight, flashy or heavily made-up', ar: 'كثيراً ما تلبس الضيق وتبالغ في الزينة' },
+      1: {
+        en: 'Often dresses tight or flashy, or wears heavy makeup',
+        ar: 'كثيراً ما تلبس الضيق وتبالغ في الزينة',
+      },
       0: { en: 'Dresses to attract men’s attention', ar: 'تتزين لجذب أنظار الرجال' },
     },
     questions: [
@@ -217,7 +220,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'Do trusted people who have known her for years, such as family friends or neighbors, know her as reserved and never linked to any man?',
-        ar: 'هل يعرفها أشخاص موثوقون عرفوها منذ سنوات، كأصدقاء العائلة أو الجيران، بأنها متحفظة ولم يُنسب إليها ارتباط بأي رجل؟',
+        ar: 'هل يشهد لها أشخاص موثوقون عرفوها منذ سنوات، كأصدقاء العائلة أو الجيران، بأنها متحفظة ولم يُنسب إليها ارتباط بأي رجل؟',
       },
       {
         en: 'Is she free of any past sexual or emotional relationship, by her own steady account and what trusted people know (a verified 0 here triggers the veto)?',
@@ -263,7 +266,7 @@ export const valuesAndPurityContent = {
         ar: 'حين تكون على سجيتها، كما في التجمعات العائلية أو حين لا تكون أنت محور الاهتمام، هل يبقى تحفظها مع الرجال الآخرين كما هو؟',
       },
       {
-        en: 'Do trusted people who see her at study, work or gatherings describe her as shy and reserved with men, never forward?',
+        en: 'Do trusted people who see her at school, at work or at gatherings describe her as shy and reserved with men, never forward?',
         ar: 'هل يصفها أشخاص موثوقون يرونها في الدراسة أو العمل أو المناسبات بأنها حيية متحفظة مع الرجال، لا جريئة عليهم؟',
       },
       {
@@ -344,7 +347,7 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'When you calmly raised online privacy, such as keeping her photos off public accounts, did she respond openly and without defensiveness?',
-        ar: 'حين طرحت بهدوء موضوع الخصوصية على الإنترنت، كإبعاد صورها عن الحسابات العامة، هل تجاوبت بانفتاح ودون دفاعية؟',
+        ar: 'حين طرحتَ بهدوء موضوع الخصوصية على الإنترنت، كإبعاد صورها عن الحسابات العامة، هل تجاوبت بانفتاح ودون دفاعية؟',
       },
       {
         en: 'Looking at her older public posts, from long before you met, were they as modest as what she posts now?',
@@ -368,7 +371,7 @@ export const valuesAndPurityContent = {
     },
     greenFlag: {
       en: 'Her married sisters or closest female relatives live in stable, respectful marriages, and the women she looks up to value their husbands and homes. She speaks of their marriages as examples to follow.',
-      ar: 'أخواتها المتزوجات أو أقرب قريباتها في زيجات مستقرة يسودها الاحترام، والنساء اللواتي تقتدي بهن يقدّرن أزواجهن وبيوتهن، وتتحدث عن زيجاتهن كقدوة تحتذيها.',
+      ar: 'أخواتها المتزوجات أو أقرب قريباتها في زيجات مستقرة يسودها الاحترام، والنساء اللواتي تقتدي بهن يقدّرن أزواجهن وبيوتهن، وتتحدث عن زيجاتهن على أنها قدوة تحتذيها.',
     },
     redFlag: {
       en: 'Several sisters or close relatives are divorced or in constant conflict, or her role models mock husbands and marriage. She repeats their complaints, or sees leaving a marriage as an easy, ordinary step.',
@@ -378,7 +381,7 @@ export const valuesAndPurityContent = {
       4: { en: 'Sisters’ marriages stable; sound role models', ar: 'زيجات أخواتها مستقرة وقدواتها صالحة' },
       3: { en: 'Mostly stable, with ordinary ups and downs', ar: 'مستقرة غالباً مع تقلبات عادية' },
       2: { en: 'Sisters unmarried or not yet known', ar: 'الأخوات غير متزوجات أو وضعهن غير معروف بعد' },
-      1: { en: 'Nearby divorce or conflict colors her view', ar: 'طلاق أو خلاف قريب يؤثر في نظرتها' },
+      1: { en: 'Divorce or conflict close to her colors her view', ar: 'طلاق أو خلاف قريب يؤثر في نظرتها' },
       0: { en: 'Role models who scorn marriage', ar: 'قدوات تستخف بالزواج والأزواج' },
     },
     questions: [
@@ -392,14 +395,14 @@ export const valuesAndPurityContent = {
       },
       {
         en: 'As she talks more freely with you over time, do her remarks about husbands and marriage stay respectful rather than echoing scornful views around her?',
-        ar: 'كلما تحدثت معك بعفوية أكثر مع مرور الوقت، هل تبقى تعليقاتها عن الأزواج والزواج محترمة لا تردد آراء ساخرة من حولها؟',
+        ar: 'مع مرور الوقت وازدياد عفويتها في الحديث معك، هل تبقى تعليقاتها عن الأزواج والزواج محترمة لا تردد آراء ساخرة من حولها؟',
       },
       {
         en: 'Do trusted people who know her family say her sisters and the women she looks up to live stable, respectful marriages?',
         ar: 'هل يقول أشخاص موثوقون يعرفون عائلتها إن أخواتها والنساء اللواتي تقتدي بهن يعشن زيجات مستقرة يسودها الاحترام؟',
       },
       {
-        en: 'Is she free of role models who scorn marriage, and of seeing divorce in her family as an easy, ordinary way out?',
+        en: 'Does she keep away from role models who scorn marriage, and see divorce in her family as no easy way out?',
         ar: 'هل هي بعيدة عن القدوات التي تستخف بالزواج، وعن النظر إلى الطلاق في عائلتها على أنه مخرج سهل وعادي؟',
       },
     ],

@@ -97,3 +97,26 @@ describe('flag rows', () => {
     expect((await cellsOf('Severe red flags'))[1]!.textContent).toBe('Accountability · Low Drama');
   });
 });
+
+describe('domain rows', () => {
+  it('show four figures that add up to the base score shown, in every column', async () => {
+    // Every flag at 3: domains of 24.75, 22.5, 15.75 and 12 read 75.1 when rounded one by one.
+    render(
+      <LocationProvider>
+        <CompareScreen />
+      </LocationProvider>,
+    );
+    const figures = async (label: RegExp) =>
+      [...(await screen.findByRole('rowheader', { name: label })).parentElement!.querySelectorAll('td')].map(
+        (td) => Number.parseFloat(td.textContent ?? ''),
+      );
+    const base = await figures(/^Base score$/);
+    const rows = await Promise.all(['A', 'B', 'C', 'D'].map((id) => figures(new RegExp(`^${id} · `))));
+    expect(base).toEqual([75, 75]);
+    expect(rows.map((row) => row[0])).toEqual([24.8, 22.5, 15.7, 12]);
+    for (const column of [0, 1]) {
+      const sum = rows.reduce((total, row) => total + row[column]! * 10, 0);
+      expect(sum).toBe(base[column]! * 10);
+    }
+  });
+});

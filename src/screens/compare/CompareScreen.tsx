@@ -1,7 +1,7 @@
 // Two or three finished evaluations side by side. The choice of columns lives only in the
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
-// Only the chosen evaluations are read for the table; the whole list, which the chooser needs,
-// is read once the table is on screen, so a phone holding thousands draws the table as fast.
+// Only the chosen evaluations are read for the table; the chooser's page of the list is read once
+// the table is on screen, and only a page, so a phone holding thousands draws the screen as fast.
 import { useScreenFrame } from '@/ui/frame';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
@@ -10,7 +10,7 @@ import { Chip } from '@/ui/Chip';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
-import { useCandidates, useCandidatesOf } from '@/engine/db/useStore';
+import { useCandidatesOf, useCandidatesWhere } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -19,14 +19,24 @@ import { comparePath } from '@/core/paths';
 import { effectiveSelection, maxColumns, parseIds, toggleInSelection } from './selection';
 import { CompareTable, type Column } from './CompareTable';
 import { tellApart } from './tellApart';
+import { aliasMatches, searchKey } from './aliasSearch';
+import { Button } from '@/ui/Button';
+import { formatText, pluralize } from '@/core/locale';
 import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
+
+/** Chips drawn at a time: a phone holding thousands draws one page, and more on asking. */
+export const chooserPage = 60;
+/** From this many finished evaluations on, the chooser offers its search field. */
+const searchFrom = 10;
+/** Enough of the newest finished evaluations to top a selection up to two columns. */
+const topUpCount = maxColumns;
 
 export default function CompareScreen() {
   const { t } = currentText();
   const { query, route } = useLocation();
   const ids = parseIds(query.ids).slice(0, maxColumns * 2);
   const chosen = useCandidatesOf(ids);
-  // The whole list waits for the first drawing, unless the address names too few to draw a table.
+  // The chooser waits for the first drawing, unless the address names too few to draw a table.
   const earlyColumns =
     chosen &&
     effectiveSelection(
@@ -40,10 +50,43 @@ export default function CompareScreen() {
     if (!tableFirst) return setListWanted(true);
     return afterFirstDrawing(() => setListWanted(true));
   }, [listWanted, chosen, tableFirst]);
-  const candidates = useCandidates(listWanted);
+
+  const [typed, setTyped] = useState('');
+  const [needle, setNeedle] = useState('');
+  const [pages, setPages] = useState(1);
+  // A search may read the whole store: it waits until the typing pauses.
+  useEffect(() => {
+    const key = searchKey(typed);
+    if (key === needle) return;
+    const id = setTimeout(() => (setNeedle(key), setPages(1)), key === '' ? 0 : 200);
+    return () => clearTimeout(id);
+  }, [typed, needle]);
+  const listed = useCandidatesWhere(
+    (c) => isCandidateComplete(c) && aliasMatches(c.alias, needle),
+    pages * chooserPage,
+    needle,
+    listWanted,
+  );
+  // Under a search the newest ones are read apart, for the top-up and the count of finished ones.
+  const newest = useCandidatesWhere(isCandidateComplete, topUpCount, '', listWanted && needle !== '');
+  const latest = needle === '' ? listed?.candidates.slice(0, topUpCount) : newest?.candidates;
+
   const title = t(compareTexts.compareTitle);
   useScreenFrame({ title, footer: true });
   const onChange = (next: string[]) => route(comparePath(next), true);
+  const chooser: Chooser | undefined =
+    listed && latest
+      ? {
+          latest,
+          listed: listed.candidates,
+          more: listed.more,
+          searchable: needle !== '' || listed.more || listed.candidates.length >= searchFrom,
+          typed,
+          searching: searchKey(typed) !== needle,
+          onType: setTyped,
+          onMore: () => setPages(pages + 1),
+        }
+      : undefined;
 
   return (
     <>
@@ -52,10 +95,8 @@ export default function CompareScreen() {
           <h1 class="text-2xl font-bold">{title}</h1>
           <p class="mt-1 text-sm text-muted">{t(compareTexts.compareSub)}</p>
         </header>
-        {candidates !== undefined ? (
-          <Comparison candidates={candidates} idsQuery={query.ids} onChange={onChange} />
-        ) : tableFirst ? (
-          <Comparison candidates={chosen!} idsQuery={query.ids} onChange={onChange} chooserLoading />
+        {chooser !== undefined || tableFirst ? (
+          <Comparison chosen={chosen!} chooser={chooser} idsQuery={query.ids} onChange={onChange} />
         ) : (
           <p class="text-muted">{t(texts.loading)}</p>
         )}
@@ -64,21 +105,45 @@ export default function CompareScreen() {
   );
 }
 
+/** What the chooser holds once read: a page of the finished evaluations, under the search typed. */
+interface Chooser {
+  /** The newest finished evaluations, at most topUpCount. */
+  latest: Candidate[];
+  /** The finished evaluations the search finds, newest first, a page at a time. */
+  listed: Candidate[];
+  more: boolean;
+  searchable: boolean;
+  typed: string;
+  /** The typed search is not yet the one listed. */
+  searching: boolean;
+  onType: (text: string) => void;
+  onMore: () => void;
+}
+
 function Comparison({
-  candidates,
+  chosen,
+  chooser,
   idsQuery,
   onChange,
-  chooserLoading = false,
 }: {
-  candidates: Candidate[];
+  /** The evaluations the address names, read first for the table. */
+  chosen: Candidate[];
+  /** Undefined while only the chosen evaluations are at hand: the chooser waits for the rest. */
+  chooser: Chooser | undefined;
   idsQuery: string | undefined;
   onChange: (ids: string[]) => void;
-  /** Only the chosen evaluations are at hand yet: the chooser waits for the rest. */
-  chooserLoading?: boolean;
 }) {
   const { t, locale } = currentText();
   useLayoutEffect(() => markDrawn('compare'), []);
-  const offered = candidates.filter(isCandidateComplete);
+  const loaded = chooser !== undefined;
+  useLayoutEffect(() => {
+    if (loaded) markDrawn('compare:chooser');
+  }, [loaded]);
+  // Every finished evaluation at hand, newest first where known: enough for the address's columns
+  // and the top-up, which takes the newest.
+  const known = new Map<string, Candidate>();
+  for (const c of [...(chooser?.latest ?? []), ...chosen.filter(isCandidateComplete)]) known.set(c.id, c);
+  const offered = [...known.values()];
   if (offered.length < 2) {
     return (
       <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
@@ -92,19 +157,26 @@ function Comparison({
     offered.map((c) => c.id),
   );
   const full = selection.length >= maxColumns;
-  const byId = new Map(offered.map((c) => [c.id, c]));
-  const apart = tellApart(offered, locale);
+  for (const c of chooser?.listed ?? []) known.set(c.id, c);
+  const apart = tellApart([...known.values()], locale);
   const columns: Column[] = selection.map((id) => {
-    const candidate = byId.get(id)!;
+    const candidate = known.get(id)!;
     return { candidate, result: scoreCandidate(candidate), apart: apart.get(id) };
   });
-  const someBlocked = full && offered.length > maxColumns && !chooserLoading;
+  // What is chosen stays listed, first, wherever the search or the page leaves it.
+  const listedIds = new Set(chooser?.listed.map((c) => c.id));
+  const chips = [
+    ...selection.filter((id) => !listedIds.has(id)).map((id) => known.get(id)!),
+    ...(chooser?.listed ?? []),
+  ];
+  const someBlocked = full && chooser !== undefined && (chips.length > selection.length || chooser.more);
 
   return (
     <>
       <div class="flex flex-col gap-2">
+        {chooser?.searchable && <SearchField chooser={chooser} found={chooser.listed.length} />}
         <ChipBox label={t(compareTexts.compareSub)}>
-          {(chooserLoading ? selection.map((id) => byId.get(id)!) : offered).map((c) => {
+          {chips.map((c) => {
             const on = selection.includes(c.id);
             const blocked = !on && full;
             const note = apart.get(c.id);
@@ -129,6 +201,11 @@ function Comparison({
             );
           })}
         </ChipBox>
+        {chooser?.more && (
+          <Button variant="secondary" size="inline" class="self-start" onClick={chooser.onMore}>
+            {t(compareTexts.showMore)}
+          </Button>
+        )}
         {someBlocked && (
           <p id="compare-max" class="text-xs text-muted">
             {t(compareTexts.compareMax)}
@@ -137,6 +214,42 @@ function Comparison({
       </div>
       <CompareTable columns={columns} />
     </>
+  );
+}
+
+function SearchField({ chooser, found }: { chooser: Chooser; found: number }) {
+  const { t, locale } = currentText();
+  const result = chooser.searching
+    ? ''
+    : chooser.typed.trim() === ''
+      ? ''
+      : found === 0
+        ? t(compareTexts.noMatch)
+        : formatText(t(chooser.more ? compareTexts.foundMore : compareTexts.found), {
+            n: pluralize(found, locale, 'evaluations'),
+          });
+  return (
+    <div class="flex flex-col gap-1">
+      <label for="compare-search" class="text-sm font-semibold">
+        {t(compareTexts.searchLabel)}
+      </label>
+      <input
+        id="compare-search"
+        type="search"
+        dir="auto"
+        value={chooser.typed}
+        onInput={(e) => chooser.onType(e.currentTarget.value)}
+        placeholder={t(compareTexts.searchPlaceholder)}
+        autoComplete="off"
+        spellcheck={false}
+        enterKeyHint="search"
+        aria-describedby="compare-found"
+        class="min-h-11 rounded-xl border border-line bg-card px-3 text-base text-text placeholder:text-muted"
+      />
+      <p id="compare-found" aria-live="polite" class="min-h-4 text-xs text-muted">
+        {result}
+      </p>
+    </div>
   );
 }
 

@@ -10,7 +10,7 @@ import { aliasForDisplay } from '@/engine/records';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
-import { oneDecimal } from '@/core/numbers';
+import { oneDecimal, tenthsAddingUp } from '@/core/numbers';
 import { reportPath } from '@/core/paths';
 import { compareTexts } from './compareTexts';
 import { bestColumn } from './selection';
@@ -28,6 +28,13 @@ export function CompareTable({ columns }: { columns: Column[] }) {
   const { t } = currentText();
   const wide = columns.length >= 3;
   const results = columns.map((c) => c.result);
+  // Each column's four domain figures, rounded together so that they add up to its base as shown.
+  const domainsShown = results.map((r) =>
+    tenthsAddingUp(
+      domainOrder.map((id) => r.domainScores[id]),
+      r.baseScore,
+    ),
+  );
 
   const table = (
     <table class={`w-full table-fixed border-collapse text-sm ${wide ? 'min-w-[34rem]' : ''}`}>
@@ -76,7 +83,7 @@ export function CompareTable({ columns }: { columns: Column[] }) {
           emphasised
         />
         <NumericRow label={t(compareTexts.baseScore)} values={results.map((r) => r.baseScore)} unit="%" />
-        {domainOrder.map((id) => (
+        {domainOrder.map((id, d) => (
           <NumericRow
             key={id}
             label={
@@ -88,7 +95,8 @@ export function CompareTable({ columns }: { columns: Column[] }) {
                 {t(domains[id].shortName)}
               </>
             }
-            values={results.map((r) => r.domainScores[id])}
+            // Best is read off the figures shown, so a crown never sits on a figure equal to another.
+            values={domainsShown.map((shown) => shown[d]!)}
             outOf={domains[id].weight}
           />
         ))}

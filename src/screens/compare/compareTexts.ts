@@ -2,7 +2,7 @@
 import type { LocalizedText } from '@/core/locale';
 
 export const compareTexts = {
-  verdict: { en: 'Verdict', ar: 'الفئة' },
+  verdict: { en: 'Grade', ar: 'الفئة' },
   confidence: { en: 'Verification confidence', ar: 'نسبة الثقة' },
   scrollHint: {
     en: 'Swipe the table sideways to see every column.',
@@ -25,4 +25,10 @@ export const compareTexts = {
   best: { ar: 'الأفضل', en: 'Best' },
   openReport: { ar: 'التقرير', en: 'Report' },
   baseScore: { ar: 'النسبة الأساسية', en: 'Base score' },
+  searchLabel: { ar: 'ابحث بالاسم الرمزي', en: 'Search by alias' },
+  searchPlaceholder: { ar: 'اكتب جزءاً من الاسم', en: 'Type part of an alias' },
+  noMatch: { ar: 'لا يوجد تقييم مكتمل بهذا الاسم.', en: 'No finished evaluation has this alias.' },
+  found: { ar: 'وُجد {n}.', en: '{n} found.' },
+  foundMore: { ar: 'يظهر أول {n}، وهناك المزيد.', en: 'Showing the first {n}; there are more.' },
+  showMore: { ar: 'عرض المزيد', en: 'Show More' },
 } satisfies Record<string, LocalizedText>;

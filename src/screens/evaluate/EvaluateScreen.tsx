@@ -5,8 +5,8 @@ import { ChevronLeft, ChevronRight, CircleCheck, TriangleAlert } from 'lucide-pr
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
-import { flagOfStep, greenFlags, itemsForFlag, questionsByFlag } from '@/engine/catalogue';
-import { clampStep, firstIncompleteStep, isAnsweredByUser, LAST_STEP } from '@/engine/steps';
+import { flagOfStep, greenFlags, questionById } from '@/engine/catalogue';
+import { clampStep, firstIncompleteStep, isAnsweredByUser, itemsOfStep, LAST_STEP } from '@/engine/steps';
 import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
@@ -93,7 +93,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   const forwardButton = useRef<HTMLButtonElement>(null);
   const flag = flagOfStep(step)!;
 
-  const allItems = greenFlags.flatMap((f) => itemsForFlag(f, candidate.mode));
+  const allItems = greenFlags.flatMap((f) => itemsOfStep(candidate, f.step));
   const answered = allItems.filter((item) => isAnsweredByUser(candidate, item)).length;
   const missing = allItems.length - answered;
 
@@ -178,11 +178,11 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
         {candidate.mode === 'rapid' ? (
           <RapidCard candidate={candidate} flag={flag} highlightMissing={highlightMissing} />
         ) : (
-          questionsByFlag[flag.id].map((question) => (
+          itemsOfStep(candidate, step).map((itemId) => (
             <QuestionCard
-              key={question.id}
+              key={itemId}
               candidate={candidate}
-              question={question}
+              question={questionById[itemId]!}
               highlightMissing={highlightMissing}
             />
           ))

@@ -1,8 +1,8 @@
 // Where the user is in the walk: the step, its domain, the answered count, and one bar segment
 // per domain (always A to D from left to right, like the charts).
 import type { Candidate } from '@/engine/candidate';
-import { domainOrder, domains, greenFlags, itemsForFlag, type GreenFlag } from '@/engine/catalogue';
-import { isAnsweredByUser } from '@/engine/steps';
+import { domainOrder, domains, greenFlags, type GreenFlag } from '@/engine/catalogue';
+import { isAnsweredByUser, itemsOfStep } from '@/engine/steps';
 import { currentText } from '@/platform/localeStore';
 import { fill } from '@/ui/fill';
 import { evaluateTexts } from './evaluateTexts';
@@ -24,7 +24,7 @@ export function ProgressHeader(props: {
             <span class="font-bold">{fill(t(evaluateTexts.stepOf), { n: flag.step })}</span>
             <span class="text-muted">
               {' · '}
-              {t(evaluateTexts.domain)} {t(domains[flag.domain].shortName)}
+              {fill(t(evaluateTexts.domain), { name: t(domains[flag.domain].shortName) })}
             </span>
           </p>
           <p
@@ -38,7 +38,7 @@ export function ProgressHeader(props: {
         <div dir="ltr" class="flex gap-1.5" aria-hidden="true">
           {domainOrder.map((id) => {
             const flags = greenFlags.filter((f) => f.domain === id);
-            const items = flags.flatMap((f) => itemsForFlag(f, candidate.mode));
+            const items = flags.flatMap((f) => itemsOfStep(candidate, f.step));
             const done = items.filter((item) => isAnsweredByUser(candidate, item)).length;
             const current = id === flag.domain;
             return (

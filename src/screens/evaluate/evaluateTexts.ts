@@ -13,8 +13,8 @@ export const evaluateTexts = {
   },
   stepOf: { ar: 'العلم {n} من 15', en: 'Flag {n} of 15' },
   questionOf: { ar: '{n}/{total}', en: '{n}/{total}' },
-  // Set before the domain's name: «مجال القيم والسلطة» takes the construct, so no article here.
-  domain: { ar: 'مجال', en: 'Domain' },
+  // «مجال القيم والسلطة» takes the construct, so no article; English names the domain first.
+  domain: { ar: 'مجال {name}', en: '{name} domain' },
   prevFlag: { ar: 'العلم السابق', en: 'Previous Flag' },
   nextFlag: { ar: 'العلم التالي', en: 'Next Flag' },
   saveExit: { ar: 'حفظ وخروج', en: 'Save & Exit' },
@@ -24,7 +24,7 @@ export const evaluateTexts = {
   vetoFlagged: { ar: 'تنبيه فيتو من المستوى 1', en: 'Tier-1 Veto Flagged' },
   rfFlagged: { ar: 'رُصد مؤشر علم أحمر', en: 'Red-Flag Trigger Flagged' },
   prefilled: {
-    ar: 'معبّأ مسبقاً من التقييم السريع — أكّد ما لاحظته فعلاً',
+    ar: 'معبّأ مسبقاً من الفحص السريع — أكّد ما لاحظته فعلاً',
     en: 'Pre-filled from Rapid — confirm what you observed',
   },
   lensIntro: { ar: 'لماذا يهمّ هذا العلم', en: 'Why this flag matters' },

@@ -103,7 +103,7 @@ describe('guide texts', () => {
       principleCards.map((c) => [c.key, c.title.en]),
       [
         ['I', 'Qiwamah & hierarchy are functional, not decorative'],
-        ['J', "Haya is a woman's natural shield"],
+        ['J', 'Haya is a woman’s natural shield'],
         ['K', 'The “Bent Chassis” rule'],
         ['L', 'Watch actions, not speeches'],
       ],
@@ -132,7 +132,7 @@ describe('guide texts', () => {
       excuseCards.map((c) => [c.key, c.title.en]),
       [
         ['e1', '“She only posts photos for her female friends”'],
-        ['e2', "“Her past doesn't matter; she's with me now”"],
+        ['e2', '“Her past doesn’t matter; she’s with me now”'],
       ],
     ],
     [
@@ -143,7 +143,7 @@ describe('guide texts', () => {
     [
       'glossary terms',
       glossaryTerms.map((g) => [g.term.en]),
-      [['Qiwamah'], ['Haya'], ["Salfa'a"], ['Hypergamy'], ['Halo Effect'], ["Mu'akhkhar"], ['Alpha widow']],
+      [['Qiwamah'], ['Haya'], ['Salfa’a'], ['Hypergamy'], ['Halo Effect'], ['Mu’akhkhar'], ['Alpha widow']],
     ],
     [
       'fixed headings',
@@ -155,7 +155,7 @@ describe('guide texts', () => {
       ],
       [
         ['The usual way (simple average)'],
-        ['The Vurov Ododi system (veto gate)'],
+        ['The green flags system (veto gate)'],
         ['Your Standard Is Your Shield'],
         ['84% 16% 63% 39%'],
       ],
@@ -258,14 +258,7 @@ describe('figures that restate the engine', () => {
     [
       'veto example, veto gate',
       vetoExample.vetoBody,
-      [
-        vetoedFlag.tier,
-        vetoExampleRatings.vetoedScore,
-        penaltyByTier[1],
-        oneDecimal(result.finalScoreDisplay),
-        ...bandA,
-        ...bandS,
-      ],
+      [vetoedFlag.tier, vetoExampleRatings.vetoedScore, penaltyByTier[1], vetoScoreCap, ...bandA, ...bandS],
     ],
     ['audit 7', auditItems[6]!, [1, threshold('A')]],
     ['audit heading', guideSections.find((s) => s.anchor === 'audit')!.heading, [auditItems.length]],

@@ -14,7 +14,7 @@ export const guideLabels = {
   },
   guideSub: {
     ar: 'خلاصة مبسّطة للعلم والتحليل وراء الأعلام الخضراء، وللاختبارات الميدانية، وللمراجعة النهائية.',
-    en: 'A plain-language summary of the science and analysis behind the Vurov Ododi, the field tests, and the final audit.',
+    en: 'A plain-language summary of the science and analysis behind the Vurov Ododi (green flags), the field tests, and the final audit.',
   },
   contents: { ar: 'المحتويات', en: 'Contents' },
   gTrap: {
@@ -48,7 +48,7 @@ export const guideLabels = {
   reality: { ar: 'الواقع', en: 'Reality' },
   gAuditNote: {
     ar: 'هذه الاختيارات للتذكير فقط ولا تُحفظ.',
-    en: 'These ticks are a reminder only and are not saved.',
+    en: 'These checkmarks are only a reminder and are not saved.',
   },
   gReferences: { ar: 'المراجع العلمية', en: 'Scientific References' },
   // The address is a search of the video site, and the label says so.
@@ -71,8 +71,8 @@ export const guideSections: readonly { anchor: SectionAnchor; heading: Localized
 ];
 
 export const introduction: LocalizedText = {
-  en: 'Feelings are real, but in the first months they are loud and easy to mistake for proof. A structured evaluation asks you to rate only what you have seen her do, weighs each of the 15 green flags by how much it matters in a marriage, and lets a single fatal flaw stop the whole verdict instead of hiding it in an average. This guide explains why each piece is there.',
-  ar: 'المشاعر حقيقية، لكنها في الأشهر الأولى عالية الصوت ويسهل أن تُحسب دليلاً. أما التقييم المنظّم فيطلب منك ألا تقيّم إلا ما رأيتها تفعله، ويزن كل علم من الأعلام الخضراء الـ 15 بقدر أهميته في الزواج، ويجعل عيباً قاتلاً واحداً يوقف الحكم كله بدلاً من أن يختفي في متوسط. وهذا الدليل يشرح سبب وجود كل جزء منه.',
+  en: 'Feelings are real, but in the first months they are loud and easy to mistake for proof. A structured evaluation asks you to rate only what you have seen her do or what trusted people have seen, weighs each of the 15 green flags by how much it matters in a marriage, and lets a single fatal flaw stop the whole verdict instead of hiding it in an average. This guide explains why each piece is there.',
+  ar: 'المشاعر حقيقية، لكنها في الأشهر الأولى عالية الصوت ويسهل أن تُحسب دليلاً. أما التقييم المنظّم فيطلب منك ألا تقيّم إلا ما رأيتها تفعله أو ما شهد به أهل الثقة، ويزن كل علم من الأعلام الخضراء الـ15 بقدر أهميته في الزواج، ويجعل عيباً قاتلاً واحداً يوقف الحكم كله بدلاً من أن يختفي في متوسط. وهذا الدليل يشرح سبب وجود كل جزء منه.',
 };
 
 interface TitledCard {
@@ -158,16 +158,16 @@ export const principleCards: readonly TitledCard[] = [
       ar: 'القوامة والتراتب وظيفة لا زينة',
     },
     body: {
-      en: 'A home needs one person who carries the final decision and answers for it. You lead with consultation and kindness; she supports the direction once it is set. Watch whether she accepts that structure in practice, not only in words.',
-      ar: 'البيت يحتاج إلى من يحمل القرار الأخير ويُسأل عنه. أنت تقود بالشورى واللطف، وهي تدعم الوجهة متى تقرّرت. فراقب هل تتقبّل هذا البناء في الواقع، لا في الكلام فقط.',
+      en: 'A home needs one person who carries the final decision and answers for it. You lead with consultation and kindness; she supports the direction once it is set. See whether she accepts that structure in practice, not only in words.',
+      ar: 'البيت يحتاج إلى من يحمل القرار الأخير ويُسأل عنه. أنت تقود بالشورى واللطف، وهي تدعم الوجهة متى تقرّرت. فانظر هل تتقبّل هذا البناء في الواقع، لا في الكلام فقط.',
     },
   },
   {
     key: 'J',
-    title: { en: "Haya is a woman's natural shield", ar: 'الحياء درع المرأة الفطري' },
+    title: { en: 'Haya is a woman’s natural shield', ar: 'الحياء درع المرأة الفطري' },
     body: {
-      en: 'Haya protects her and the marriage before any rule has to. You see it in how she speaks with unrelated men, how she dresses when you are not there, and what she is willing to show the world.',
-      ar: 'الحياء يحميها ويحمي الزواج قبل أن تحتاج إلى أي قاعدة. تراه في طريقة حديثها مع الرجال من غير المحارم، وفي لباسها حين لا تكون حاضراً، وفيما ترضى أن تُظهره للناس.',
+      en: 'Haya protects her and the marriage before any rule has to. You see it in how she speaks with unrelated men, how she dresses on ordinary days, not only when she meets you, and what she is willing to show the world.',
+      ar: 'الحياء يحميها ويحمي الزواج قبل أن تحتاج إلى أي قاعدة. تراه في طريقة حديثها مع الرجال من غير المحارم، وفي لباسها في الأيام العادية لا في لقاءاتكما فقط، وفيما ترضى أن تُظهره للناس.',
     },
   },
   {
@@ -182,8 +182,8 @@ export const principleCards: readonly TitledCard[] = [
     key: 'L',
     title: { en: 'Watch actions, not speeches', ar: 'العبرة بالأفعال لا بالكلام' },
     body: {
-      en: 'What a woman says about herself in the first months is her best self. What she does again and again, under stress, with her family and with money, is the truth. Rate only what you have seen, and mark the rest “Not Verified Yet”.',
-      ar: 'ما يقوله أي إنسان عن نفسه في الأشهر الأولى هو أفضل صورة له، أما ما تفعله مرة بعد مرة، تحت الضغط، ومع أهلها، وفي المال، فهو الحقيقة. لا تقيّم إلا ما رأيته، وضع على الباقي «غير مؤكد بعد».',
+      en: 'What a woman says about herself in the first months is her best self. What she does again and again, under stress, with her family and with money, is the truth. Rate only what you have seen or what trusted people have seen, and mark the rest “Not Verified Yet”.',
+      ar: 'ما تقوله المرأة عن نفسها في الأشهر الأولى هو أفضل صورة لها، أما ما تفعله مرة بعد مرة، تحت الضغط، ومع أهلها، وفي المال، فهو الحقيقة. لا تقيّم إلا ما رأيته أو ما شهد به أهل الثقة، وضع على الباقي «غير مؤكد بعد».',
     },
   },
 ];
@@ -232,12 +232,12 @@ export const vetoExample = {
   usualHeading: { en: 'The usual way (simple average)', ar: 'الطريقة المعتادة (المتوسط البسيط)' },
   usualBody: {
     en: 'She is kind, modest and sensible with money, and rates 4 of 4 on 14 of the 15 flags. Only respect for her father stands at 0. A plain average of her ratings gives 93%, and the one zero disappears among the good marks: on paper she looks like an easy yes.',
-    ar: 'هي لطيفة ومحتشمة وعاقلة في المال، وتنال 4 من 4 في 14 علماً من الأعلام الـ 15، ولا يقف عند 0 إلا احترامها لوالدها. المتوسط البسيط لتقييماتها يعطي 93%، ويختفي الصفر الوحيد بين الدرجات الجيدة: على الورق تبدو موافقة سهلة.',
+    ar: 'هي لطيفة ومحتشمة وعاقلة في المال، وتنال 4 من 4 في 14 علماً من الأعلام الـ15، ولا يقف عند 0 إلا احترامها لوالدها. المتوسط البسيط لتقييماتها يعطي 93%، ويختفي الصفر الوحيد بين الدرجات الجيدة: فتبدو على الورق خياراً سهلاً لا تردّد فيه.',
   },
-  vetoHeading: { en: 'The Vurov Ododi system (veto gate)', ar: 'نظام الأعلام الخضراء (بوابة الفيتو)' },
+  vetoHeading: { en: 'The green flags system (veto gate)', ar: 'نظام الأعلام الخضراء (بوابة الفيتو)' },
   vetoBody: {
-    en: 'The veto gate does not average a fatal flaw away. GF-01 is a tier-1 flag: at 0 it costs 8 points and caps her final score at 39.0, grade F, whatever the rest. A candidate you can move forward with reaches grade A (70 to 84) or S (85 to 100) with no veto at all.',
-    ar: 'بوابة الفيتو لا تذيب العيب القاتل في المتوسط. فالعلم GF-01 من المستوى 1: عند 0 يكلّف 8 نقاط ويجعل سقف نسبة التوافق النهائية 39.0، أي الفئة F، مهما كان الباقي. أما المرشحة التي يمكنك المضي معها فتبلغ الفئة A (من 70 إلى 84) أو S (من 85 إلى 100) دون أي فيتو.',
+    en: 'The veto gate does not average a fatal flaw away. GF-01 is a tier-1 flag: at 0 it costs 8 points and caps her final score at 39%, grade F, whatever the rest. A candidate you can move forward with reaches grade A (70 to 84) or S (85 to 100) with no veto at all.',
+    ar: 'بوابة الفيتو لا تذيب العيب القاتل في المتوسط. فالعلم GF-01 من المستوى 1: عند 0 يكلّف 8 نقاط ويجعل سقف نسبة التوافق النهائية 39%، أي الفئة F، مهما كان الباقي. أما المرشحة التي يمكنك المضي معها فتبلغ الفئة A (من 70 إلى 84) أو S (من 85 إلى 100) دون أي فيتو.',
   },
 } satisfies Record<string, LocalizedText>;
 
@@ -246,7 +246,7 @@ export const timelineWeeks: readonly TitledCard[] = [
     key: 'w1',
     title: { en: 'Week 1 — First observation', ar: 'الأسبوع 1 — الملاحظة الأولى' },
     body: {
-      en: 'Watch more than you ask: her everyday dress (GF-02), how she carries herself around unrelated men (GF-09), what she posts publicly (GF-05), and her age and homemaking as she tells you about her days (GF-15).',
+      en: 'Notice more than you ask: her everyday dress (GF-02), how she carries herself around unrelated men (GF-09), what she posts publicly (GF-05), and her age and homemaking as she tells you about her days (GF-15).',
       ar: 'لاحظ أكثر مما تسأل: لباسها في الأيام العادية (GF-02)، وكيف تتصرف بين الرجال من غير المحارم (GF-09)، وما تنشره علناً (GF-05)، وعمرها ومهاراتها المنزلية كما تحكي لك عن أيامها (GF-15).',
     },
   },
@@ -326,7 +326,7 @@ export const excuseCards: readonly TitledCard[] = [
   {
     key: 'e2',
     title: {
-      en: "“Her past doesn't matter; she's with me now”",
+      en: '“Her past doesn’t matter; she’s with me now”',
       ar: '«ماضيها لا يهم، فهي معي الآن»',
     },
     body: {
@@ -348,7 +348,7 @@ export const auditItems: readonly LocalizedText[] = [
   },
   {
     en: 'Have you looked through her public social media, and has she been open with you about her accounts, with no hidden profile?',
-    ar: 'هل اطّلعت على حساباتها العامة في وسائل التواصل، وكانت صريحة معك في حساباتها دون أي حساب مخفي؟',
+    ar: 'هل اطّلعت على حساباتها العامة في وسائل التواصل، وهل أطلعتك بصراحة على حساباتها كلها دون حساب مخفي؟',
   },
   {
     en: 'Does she accept your qiwamah calmly, without mockery or a struggle over the last word?',
@@ -375,7 +375,7 @@ export const closing = {
   },
   boxHeading: { en: 'Your Standard Is Your Shield', ar: 'معيارك درعك' },
   boxText: {
-    en: 'Settle your standard before you meet her, and do not lower it to fit someone you already like. A man who knows what he will not accept is hard to mislead, and easy to trust.',
+    en: 'Set your standard before you meet her, and do not lower it to fit someone you already like. A man who knows what he will not accept is hard to mislead, and easy to trust.',
     ar: 'حدّد معيارك قبل أن تلقاها، ولا تُنزله ليناسب من أعجبتك مسبقاً. فالرجل الذي يعرف ما لن يقبله يصعب خداعه، ويسهل الوثوق به.',
   },
 } satisfies Record<string, LocalizedText>;
@@ -397,7 +397,7 @@ export const glossaryTerms: readonly { term: LocalizedText; def: LocalizedText }
     },
   },
   {
-    term: { en: "Salfa'a", ar: 'السلفعة' },
+    term: { en: 'Salfa’a', ar: 'السلفعة' },
     def: {
       en: 'A bold, sharp-tongued and quarrelsome woman: the opposite of haya and a calm temper.',
       ar: 'المرأة الجريئة السليطة اللسان الكثيرة الخصام، وهي ضد الحياء والطبع الهادئ.',
@@ -418,10 +418,10 @@ export const glossaryTerms: readonly { term: LocalizedText; def: LocalizedText }
     },
   },
   {
-    term: { en: "Mu'akhkhar", ar: 'المؤخّر' },
+    term: { en: 'Mu’akhkhar', ar: 'المؤخّر' },
     def: {
       en: 'The deferred part of the dowry, owed to the wife on divorce or on the husband’s death. A very large one can turn into pressure inside the marriage.',
-      ar: 'الجزء المؤجَّل من المهر، يُستحق للزوجة عند الطلاق أو وفاة الزوج. وإذا كان كبيراً جداً فقد يصير وسيلة ضغط داخل الزواج.',
+      ar: 'الجزء المؤجَّل من المهر، تستحقه الزوجة عند الطلاق أو وفاة الزوج. وإذا كان كبيراً جداً فقد يصير وسيلة ضغط داخل الزواج.',
     },
   },
   {

@@ -29,13 +29,13 @@ describe('the delete question', () => {
     [
       'en',
       'ليلى',
-      'Delete \u2068ليلى\u2069',
+      'Delete the evaluation of \u2068ليلى\u2069',
       'Permanently delete the evaluation “\u2068ليلى\u2069” from this device? This cannot be undone.',
     ],
     [
       'ar',
       'Sara K.',
-      'حذف \u2068Sara K.\u2069',
+      'حذف تقييم \u2068Sara K.\u2069',
       'هل تريد حذف تقييم «\u2068Sara K.\u2069» نهائياً من هذا الجهاز؟ لا يمكن التراجع عن ذلك.',
     ],
   ])('in %s sets the alias %j apart, in the button’s name too', (locale, alias, name, question) => {

@@ -7,6 +7,7 @@ import type { Candidate } from '@/engine/candidate';
 import { daysKnownOf, scoreCandidate, type ScoreResult } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
 import { aliasForDisplay } from '@/engine/records';
+import { lastRoundTrend, type RoundTrend } from '@/engine/rounds';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
 import { formatText, isolate, pluralize } from '@/core/locale';
@@ -15,21 +16,27 @@ import { texts } from '@/content/texts';
 import { FailureLine } from '@/ui/FailureLine';
 import { fill } from '@/ui/fill';
 import { homeTexts } from './homeTexts';
+import { TrendMark } from './TrendMark';
 import { useDeleteRecord } from './useDeleteRecord';
 import { Button } from '@/ui/Button';
 
 // By the record's object: the list keeps one object per unchanged record (a new version is a new
 // object).
-const scored = new WeakMap<Candidate, { days: number; result: ScoreResult }>();
+const scored = new WeakMap<Candidate, { days: number; result: ScoreResult; trend: RoundTrend | null }>();
 
-function scoreOf(candidate: Candidate): ScoreResult {
+function scoreOf(candidate: Candidate): { result: ScoreResult; trend: RoundTrend | null } {
   const now = Date.now();
   const days = daysKnownOf(candidate, now);
   const known = scored.get(candidate);
-  if (known?.days === days) return known.result;
-  const result = scoreCandidate(candidate, now);
-  scored.set(candidate, { days, result });
-  return result;
+  if (known?.days === days) return known;
+  // Rounds are scored at their own times, so the trend moves only with the record.
+  const entry = {
+    days,
+    result: scoreCandidate(candidate, now),
+    trend: known?.trend ?? lastRoundTrend(candidate),
+  };
+  scored.set(candidate, entry);
+  return entry;
 }
 
 export function CandidateCard({
@@ -41,7 +48,7 @@ export function CandidateCard({
   unreadableAnswers?: number;
 }) {
   const { t, locale } = currentText();
-  const result = scoreOf(candidate);
+  const { result, trend } = scoreOf(candidate);
   const complete = isCandidateComplete(candidate);
   const { id } = candidate;
   const alias = aliasForDisplay(candidate.alias);
@@ -101,7 +108,10 @@ export function CandidateCard({
               <span dir="ltr" class="text-2xl leading-none font-bold">
                 {scorePercent(result.finalScoreDisplay)}
               </span>
-              <ScoreTierBadge tier={result.tier} />
+              <span class="flex items-center gap-1.5">
+                {trend && <TrendMark trend={trend} />}
+                <ScoreTierBadge tier={result.tier} />
+              </span>
               {result.isPreliminary && (
                 <span class="text-xs font-bold text-amber">{t(texts.preliminary)}</span>
               )}

@@ -3,6 +3,7 @@
 import { useScreenFrame } from '@/ui/frame';
 import { BookOpen, CalendarCheck, Columns3, Share2 } from 'lucide-preact';
 import { TrackedLink } from '@/ui/TrackedLink';
+import { KoravinMark, OrvantaMark } from '@/ui/BrandArt';
 import { consultationLink, websiteLink, websiteName } from '@/content/brand';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -56,13 +57,7 @@ export default function HomeScreen() {
             href={screenPaths.services}
             class="flex items-center gap-3 rounded-2xl bg-brand-gradient p-4 text-white"
           >
-            <img
-              src="/brand/orvanta-logo.png"
-              alt={t(homeTexts.orvantaLogoAlt)}
-              width={56}
-              height={56}
-              class="size-14 shrink-0 rounded-full bg-white object-cover"
-            />
+            <OrvantaMark size={56} alt={t(homeTexts.orvantaLogoAlt)} class="ring-2 ring-white/40" />
             <span class="flex min-w-0 flex-col gap-1">
               <span class="font-bold">{t(texts.services)}</span>
               <span class="text-sm leading-snug text-white/90">{t(homeTexts.servicesPromo)}</span>
@@ -72,13 +67,7 @@ export default function HomeScreen() {
             href={screenPaths.koravin}
             class="flex items-center gap-3 rounded-2xl bg-black p-4 text-white ring-1 ring-white/10"
           >
-            <img
-              src="/koravin/logo.jpg"
-              alt={t(homeTexts.koravinLogoAlt)}
-              width={56}
-              height={56}
-              class="size-14 shrink-0 rounded-full object-cover ring-2 ring-promo-ring"
-            />
+            <KoravinMark size={56} alt={t(homeTexts.koravinLogoAlt)} class="ring-2 ring-promo-ring" />
             <span class="flex min-w-0 flex-col gap-1">
               <span class="font-bold text-promo-name">{t(texts.koravin)}</span>
               <span class="text-sm leading-snug text-white/85">{t(homeTexts.koravinPromo)}</span>

@@ -12,12 +12,6 @@ const viewResult: LocalizedText = { ar: 'النتيجة', en: 'Result' };
 const deleteWord: LocalizedText = { ar: 'حذف', en: 'Delete' };
 const damagedDelete: LocalizedText = { en: 'Delete damaged evaluation', ar: 'حذف التقييم التالف' };
 
-/** An action's accessible name: its visible words, then the evaluation it acts on. */
-const withAlias = (words: LocalizedText): LocalizedText => ({
-  ar: `${words.ar} {alias}`,
-  en: `${words.en} {alias}`,
-});
-
 export const homeTexts = {
   damagedTitle: { en: 'Damaged evaluation', ar: 'تقييم تالف' },
   damagedBody: {
@@ -25,7 +19,8 @@ export const homeTexts = {
     ar: 'تعذّرت قراءة هذا التقييم المحفوظ، فلا يمكن فتحه ولا حساب نتيجته. تقييماتك الأخرى لم تتأثر. يمكنك حذفه.',
   },
   damagedDelete,
-  damagedDeleteLabel: withAlias(damagedDelete),
+  // The names screen readers announce: the action, then whose evaluation (never the woman herself).
+  damagedDeleteLabel: { en: 'Delete the damaged evaluation of {alias}', ar: 'حذف تقييم {alias} التالف' },
   confirmDeleteDamaged: {
     en: 'Permanently delete this damaged evaluation from this device? This cannot be undone.',
     ar: 'هل تريد حذف هذا التقييم التالف من هذا الجهاز نهائياً؟ لا يمكن التراجع عن ذلك.',
@@ -40,11 +35,11 @@ export const homeTexts = {
   },
   tagline: {
     ar: 'قيّم بعقلك لا بعاطفتك: 75 سؤالاً سلوكياً، 15 علماً أخضر موزوناً، و5 بوابات فيتو.',
-    en: 'Decide with logic, not hormones: 75 behavioral questions, 15 weighted Vurov Ododi, 5 Veto Gates.',
+    en: 'Decide with logic, not hormones: 75 behavioral questions, 15 weighted Vurov Ododi (green flags), 5 Veto Gates.',
   },
   servicesPromo: {
     ar: 'استشارات فردية، وتحليل السمات الشخصية، ودورة ما قبل الزواج مع كوتش إدريل',
-    en: 'One-to-one consultations, personality traits analysis and the pre-marriage course with Coach Idrel',
+    en: 'One-on-one consultations, personality analysis and the pre-marriage course with Coach Idrel',
   },
   koravinPromo: {
     ar: 'ارفع التستوستيرون طبيعياً واستعد حماسك وطاقتك',
@@ -53,7 +48,7 @@ export const homeTexts = {
   valueProps: [
     {
       ar: '15 علماً أخضر موزوناً',
-      en: '15 Weighted Vurov Ododi',
+      en: '15 Weighted Green Flags',
       sub: { ar: 'مجموع أوزانها 100% تماماً', en: 'Summing to exactly 100%' },
     },
     {
@@ -71,11 +66,11 @@ export const homeTexts = {
   myCandidates: { ar: 'مرشحاتي', en: 'My Candidates' },
   noCandidates: { ar: 'لا توجد تقييمات بعد.', en: 'No evaluations yet.' },
   resume,
-  resumeLabel: withAlias(resume),
+  resumeLabel: { ar: 'متابعة تقييم {alias}', en: 'Resume the evaluation of {alias}' },
   viewResult,
-  viewResultLabel: withAlias(viewResult),
+  viewResultLabel: { ar: 'عرض النتيجة لتقييم {alias}', en: 'View the result for {alias}' },
   delete: deleteWord,
-  deleteLabel: withAlias(deleteWord),
+  deleteLabel: { ar: 'حذف تقييم {alias}', en: 'Delete the evaluation of {alias}' },
   confirmDelete: {
     ar: 'هل تريد حذف تقييم «{alias}» نهائياً من هذا الجهاز؟ لا يمكن التراجع عن ذلك.',
     en: 'Permanently delete the evaluation “{alias}” from this device? This cannot be undone.',

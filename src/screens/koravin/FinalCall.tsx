@@ -1,6 +1,7 @@
 import { currentText } from '@/platform/localeStore';
 import { finalCall, labels } from './koravinTexts';
-import { OfficialPageLink, OrderButton, darkBlock, logo, type Order } from './parts';
+import { OfficialPageLink, OrderButton, darkBlock, type Order } from './parts';
+import { KoravinMark } from '@/ui/BrandArt';
 
 export function FinalCall({ order }: { order: Order }) {
   const { t } = currentText();
@@ -9,13 +10,7 @@ export function FinalCall({ order }: { order: Order }) {
       aria-labelledby="koravin-final"
       class={`flex flex-col items-center gap-3 p-6 text-center ${darkBlock}`}
     >
-      <img
-        src={logo}
-        alt=""
-        width={56}
-        height={56}
-        class="size-14 rounded-full object-cover ring-2 ring-gold"
-      />
+      <KoravinMark size={56} alt="" class="ring-2 ring-gold" />
       <h2 id="koravin-final" class="text-xl font-bold">
         {t(finalCall.title)}
       </h2>

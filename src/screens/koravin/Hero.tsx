@@ -5,7 +5,9 @@ import { Leaf } from 'lucide-preact';
 import { currentText } from '@/platform/localeStore';
 import { ReviewGallery } from '@/ui/ReviewGallery';
 import { hero, labels, productName } from './koravinTexts';
-import { OrderButton, darkBlock, goldOnDark, logo, type Order } from './parts';
+import { OrderButton, darkBlock, goldOnDark, type Order } from './parts';
+import { KoravinMark, brandPictures } from '@/ui/BrandArt';
+import { makerContentIn } from '@/content/makerContent';
 
 export function Hero({ heroRef, order }: { heroRef: Ref<HTMLElement>; order: Order }) {
   const { t } = currentText();
@@ -16,23 +18,19 @@ export function Hero({ heroRef, order }: { heroRef: Ref<HTMLElement>; order: Ord
       aria-labelledby="koravin-title"
       class={`relative overflow-hidden p-6 text-center ${darkBlock}`}
     >
-      <img
-        src="/koravin/cover.jpg"
-        alt=""
-        width={360}
-        height={240}
-        class="absolute inset-0 h-full w-full object-cover opacity-25"
-      />
+      {makerContentIn && (
+        <img
+          src={brandPictures.koravinCover}
+          alt=""
+          width={360}
+          height={240}
+          class="absolute inset-0 h-full w-full object-cover opacity-25"
+        />
+      )}
       <div class="absolute inset-0 bg-gradient-to-b from-black/40 via-promo-ground/80 to-promo-ground" />
       <div class="relative flex flex-col items-center gap-3">
         <p class="rounded-full bg-white/10 px-3 py-1 text-xs font-bold">{t(hero.badge)}</p>
-        <img
-          src={logo}
-          alt={t(productName)}
-          width={96}
-          height={96}
-          class="size-24 rounded-full object-cover ring-2 ring-gold"
-        />
+        <KoravinMark size={96} alt={t(productName)} class="ring-2 ring-gold" />
         <h1 id="koravin-title" class="text-3xl font-bold">
           {t(productName)}
         </h1>

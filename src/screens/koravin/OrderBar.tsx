@@ -3,7 +3,8 @@
 import { currentText } from '@/platform/localeStore';
 import { StickyBar, StickyBarRoom } from '@/ui/StickyBar';
 import { labels } from './koravinTexts';
-import { OrderButton, logo, type Order } from './parts';
+import { OrderButton, type Order } from './parts';
+import { KoravinMark } from '@/ui/BrandArt';
 
 export function OrderBar({
   shown,
@@ -20,13 +21,7 @@ export function OrderBar({
       <StickyBarRoom />
       <StickyBar shown={shown}>
         <div class="mx-auto flex max-w-xl items-center gap-3 border-t border-white/10 bg-promo-ground/95 px-4 py-3 backdrop-blur [--nv-ring:var(--nv-gold-bright)]">
-          <img
-            src={logo}
-            alt=""
-            width={44}
-            height={44}
-            class="size-11 shrink-0 rounded-full object-cover ring-1 ring-gold"
-          />
+          <KoravinMark size={44} alt="" class="ring-1 ring-gold" />
           <OrderButton order={order} message={t(labels.generalOrder)} label={t(labels.stickyOrder)} />
         </div>
       </StickyBar>

@@ -24,24 +24,24 @@ export const productName: L = { en: 'Koravin Formula', ar: 'خلطة كوراف�
 export const labels = {
   latinName: 'KORAVIN FORMULA',
   orderNow: { en: 'Order now on Messenger', ar: 'اطلب الآن عبر ماسنجر' },
-  seePackages: { en: 'See the packages ↓', ar: 'شاهد البكجات ↓' },
+  seePackages: { en: 'See the packages ↓', ar: 'شاهد الباقات ↓' },
   officialPage: { en: 'Visit the official page', ar: 'زُر الصفحة الرسمية' },
   stickyOrder: { en: 'Order Koravin Formula', ar: 'اطلب خلطة كورافين' },
-  orderPackage: { en: 'Order this package', ar: 'اطلب هذا البكج' },
+  orderPackage: { en: 'Order this package', ar: 'اطلب هذه الباقة' },
   spoons: { en: 'spoons', ar: 'ملعقة' },
-  package: { en: 'Package', ar: 'البكج' },
+  package: { en: 'Package', ar: 'الباقة' },
   perDay: { en: '1 spoon a day', ar: 'ملعقة يومياً' },
   featuredBadge: { en: 'Full cycle · Most effective', ar: 'الدورة الكاملة · الأكثر فعالية' },
   notSure: {
-    en: "Not sure which package fits you? Message us and we'll guide you.",
-    ar: 'لست متأكداً أيّ بكج يناسبك؟ راسلنا لنرشدك.',
+    en: 'Not sure which package fits you? Message us and we’ll guide you.',
+    ar: 'لست متأكداً أيّ باقة تناسبك؟ راسلنا لنرشدك.',
   },
   copied: {
     en: 'Your order message is copied ✓ Paste it in the chat and tap send.',
     ar: 'نسخنا لك رسالة الطلب ✓ الصقها في المحادثة واضغط إرسال.',
   },
   generalOrder: {
-    en: "Hi, I'd like to ask about and order Koravin Formula.",
+    en: 'Hi, I’d like to ask about and order Koravin Formula.',
     ar: 'مرحباً، أريد الاستفسار عن خلطة كورافين وطلبها.',
   },
   keyIngredients: { en: 'Some of its key ingredients', ar: 'بعض مكوناتها الأساسية' },
@@ -125,7 +125,7 @@ export const results = {
 };
 
 export const benefits = {
-  kicker: { en: "WHAT YOU'LL NOTICE", ar: 'ما الذي ستلاحظه' },
+  kicker: { en: 'WHAT YOU’LL NOTICE', ar: 'ما الذي ستلاحظه' },
   title: { en: 'Masculinity built from within', ar: 'رجولة تُبنى من الداخل' },
   tiles: [
     {
@@ -261,18 +261,18 @@ export const value = {
 };
 
 export const packages = {
-  kicker: { en: 'CHOOSE YOUR PACKAGE', ar: 'اختر البكج المناسب' },
-  title: { en: 'Three packages… for your goal', ar: 'ثلاثة بكجات… حسب هدفك' },
+  kicker: { en: 'CHOOSE YOUR PACKAGE', ar: 'اختر الباقة المناسبة' },
+  title: { en: 'Three packages… for your goal', ar: 'ثلاث باقات… حسب هدفك' },
   list: [
     {
       key: '1m',
       spoons: 30,
-      title: { en: 'Small package', ar: 'البكج الصغير' },
-      duration: { en: '1 month', ar: 'شهر' },
+      title: { en: 'Small package', ar: 'الباقة الصغيرة' },
+      duration: { en: '1 month', ar: 'شهر واحد' },
       featured: false,
       orderText: {
-        en: "Hi, I'd like to order Koravin Formula — Small package (1 month, 30 spoons).",
-        ar: 'مرحباً، أريد طلب خلطة كورافين — البكج الصغير (شهر، 30 ملعقة).',
+        en: 'Hi, I’d like to order Koravin Formula — Small package (1 month, 30 spoons).',
+        ar: 'مرحباً، أريد طلب خلطة كورافين — الباقة الصغيرة (شهر واحد، 30 ملعقة).',
       },
       note: {
         en: 'To try the blend and build the daily habit.',
@@ -282,24 +282,24 @@ export const packages = {
     {
       key: '2m',
       spoons: 60,
-      title: { en: 'Medium package', ar: 'البكج المتوسط' },
+      title: { en: 'Medium package', ar: 'الباقة المتوسطة' },
       duration: { en: '2 months', ar: 'شهران' },
       featured: false,
       orderText: {
-        en: "Hi, I'd like to order Koravin Formula — Medium package (2 months, 60 spoons).",
-        ar: 'مرحباً، أريد طلب خلطة كورافين — البكج المتوسط (شهران، 60 ملعقة).',
+        en: 'Hi, I’d like to order Koravin Formula — Medium package (2 months, 60 spoons).',
+        ar: 'مرحباً، أريد طلب خلطة كورافين — الباقة المتوسطة (شهران، 60 ملعقة).',
       },
       note: { en: 'For steady use over two months.', ar: 'لاستعمال منتظم على مدى شهرين.' },
     },
     {
       key: '3m',
       spoons: 90,
-      title: { en: 'Large package', ar: 'البكج الكبير' },
+      title: { en: 'Large package', ar: 'الباقة الكبيرة' },
       duration: { en: '3 months', ar: '3 أشهر' },
       featured: true,
       orderText: {
-        en: "Hi, I'd like to order Koravin Formula — Large package (3 months, 90 spoons).",
-        ar: 'مرحباً، أريد طلب خلطة كورافين — البكج الكبير (3 أشهر، 90 ملعقة).',
+        en: 'Hi, I’d like to order Koravin Formula — Large package (3 months, 90 spoons).',
+        ar: 'مرحباً، أريد طلب خلطة كورافين — الباقة الكبيرة (3 أشهر، 90 ملعقة).',
       },
       note: {
         en: 'The full 90-day cycle, from the first day to the end of the journey.',
@@ -318,7 +318,7 @@ export const usage: { icon: UsageIcon; title: L; body: L }[] = [
   {
     icon: 'Thermometer',
     title: { en: 'Warm, not boiling', ar: 'دافئ لا مغلي' },
-    body: { en: 'Stir it into a warm drink or water.', ar: 'اخلطها في مشروب دافئ أو في الماء.' },
+    body: { en: 'Stir it into a warm drink or warm water.', ar: 'اخلطها في مشروب دافئ أو في الماء.' },
   },
   {
     icon: 'CalendarDays',

@@ -10,12 +10,12 @@ describe('the order text on the clipboard', () => {
     [
       'ar',
       medium.orderText.ar,
-      'مرحباً، أريد طلب خلطة كورافين — البكج المتوسط (شهران، 60 ملعقة).\n\n#من_التطبيق — عبر تطبيق نوفيرا',
+      'مرحباً، أريد طلب خلطة كورافين — الباقة المتوسطة (شهران، 60 ملعقة).\n\n#من_التطبيق — عبر تطبيق نوفيرا',
     ],
     [
       'en',
       medium.orderText.en,
-      "Hi, I'd like to order Koravin Formula — Medium package (2 months, 60 spoons).\n\n#FromTheApp — via the Nuvira app",
+      'Hi, I’d like to order Koravin Formula — Medium package (2 months, 60 spoons).\n\n#FromTheApp — via the Nuvira app',
     ],
     [
       'ar',
@@ -25,7 +25,7 @@ describe('the order text on the clipboard', () => {
     [
       'en',
       labels.generalOrder.en,
-      "Hi, I'd like to ask about and order Koravin Formula.\n\n#FromTheApp — via the Nuvira app",
+      'Hi, I’d like to ask about and order Koravin Formula.\n\n#FromTheApp — via the Nuvira app',
     ],
   ] as const)('(%s) %s', (locale, message, expected) => {
     expect(orderClipboardText(message, locale)).toBe(expected);

@@ -7,7 +7,6 @@ import { currentText } from '@/platform/localeStore';
 import { labels } from './koravinTexts';
 import { officialPageTargets, orderChatTargets } from './order';
 
-export const logo = '/koravin/logo.jpg';
 // Gold on dark blocks; a deeper gold where it sits on the page's light ground.
 export const goldOnDark = 'text-gold-bright';
 export const goldOnPage = 'text-gold-text';
@@ -58,7 +57,8 @@ export function OfficialPageLink() {
       rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
-        void openExternal(targets);
+        // Nothing to open it with: the link stays where it is, as a blocked pop-up would.
+        openExternal(targets).catch(() => {});
       }}
       class={`inline-flex min-h-11 items-center gap-2 font-bold underline underline-offset-4 ${goldOnDark}`}
     >

@@ -24,7 +24,7 @@ export function useOrder(locale: Locale) {
       await wait(leaveDelayMs);
     }
     // Without a copy the person still reaches the chat and writes his own message.
-    await openExternal(orderChatTargets());
+    await openExternal(orderChatTargets()).catch(() => {});
   };
 
   return { order, noticeShown };

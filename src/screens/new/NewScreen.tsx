@@ -1,15 +1,23 @@
 // The setup form. Nothing is stored until the Candidate is created; errors appear only after the
 // first submit, then follow every keystroke.
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { useLocation } from 'preact-iso';
 import type { Mode } from '@/engine/catalogue';
 import { createCandidate } from '@/engine/db/store';
 import { currentText } from '@/platform/localeStore';
-import { pluralize, type LocalizedText } from '@/core/locale';
+import { formatText, pluralize, type LocalizedText } from '@/core/locale';
 import { evaluatePath } from '@/core/paths';
 import { texts } from '@/content/texts';
-import { checkSetup, gapLine, maxAliasLength, setupInput, type GapTone, type SetupFields } from './form';
+import {
+  checkSetup,
+  gapLine,
+  maxAliasLength,
+  maxDaysKnown,
+  setupInput,
+  type GapTone,
+  type SetupFields,
+} from './form';
 import { newTexts } from './newTexts';
 import { Button } from '@/ui/Button';
 import { ChoiceCard } from '@/ui/Choice';
@@ -47,11 +55,28 @@ export default function NewScreen() {
   const check = checkSetup(fields);
   const gap = check.ageGap === null ? null : gapLine(check.ageGap);
   const errors = {
-    alias: submitTried && check.aliasMissing ? t(newTexts.required) : null,
+    alias:
+      submitTried && check.aliasMissing
+        ? t(check.aliasInvisible ? newTexts.aliasInvisible : newTexts.required)
+        : null,
     candidateAge: submitTried && check.candidateAge.state === 'invalid' ? t(newTexts.invalidAge) : null,
     userAge: submitTried && check.userAge.state === 'invalid' ? t(newTexts.invalidAge) : null,
-    daysKnown: submitTried && check.daysKnown === null ? t(newTexts.required) : null,
+    daysKnown: !submitTried || check.daysKnown !== null ? null : daysKnownError(),
   };
+
+  function daysKnownError() {
+    if (fields.daysKnown.trim() === '') return t(newTexts.required);
+    return formatText(t(newTexts.invalidDays), {
+      max: ar ? String(maxDaysKnown) : maxDaysKnown.toLocaleString('en-US'),
+    });
+  }
+
+  // Each refused submit takes the focus to the first field at fault, once its note is drawn.
+  const form = useRef<HTMLFormElement>(null);
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals > 0) form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [refusals]);
 
   const edit = (name: keyof SetupFields) => (event: JSX.TargetedEvent<HTMLInputElement>) => {
     const value = event.currentTarget.value;
@@ -62,7 +87,11 @@ export default function NewScreen() {
     event.preventDefault();
     setSubmitTried(true);
     const input = setupInput(check, fields.alias);
-    if (!input || creatingNow.current) return;
+    if (!input) {
+      setRefusals((n) => n + 1);
+      return;
+    }
+    if (creatingNow.current) return;
     creatingNow.current = true;
     setCreating(true);
     setFailed(false);
@@ -84,7 +113,7 @@ export default function NewScreen() {
         <h1 class="text-2xl font-bold">{t(newTexts.setupTitle)}</h1>
         <p class="mt-1 text-sm text-muted">{t(newTexts.setupSub)}</p>
 
-        <form noValidate onSubmit={submit} class="mt-6 flex flex-col gap-5">
+        <form ref={form} noValidate onSubmit={submit} class="mt-6 flex flex-col gap-5">
           <Field id="setup-alias" label={t(newTexts.alias)} error={errors.alias}>
             <input
               id="setup-alias"

@@ -64,6 +64,34 @@ describe('checkSetup', () => {
   });
 
   it.each([
+    ['spaces', '  \u00a0\u3000', false],
+    ['zero-width spaces', '\u200b\u200b', true],
+    ['word joiners and a BOM', '\u2060\ufeff\u2060', true],
+    ['direction marks and isolates', '\u200f\u2068\u2069\u202e', true],
+    ['Hangul fillers', '\u3164\u115f', true],
+    ['a lone combining mark and a variation selector', '\u0301\ufe0f', true],
+    ['the blank Braille pattern', '\u2800', true],
+  ])(
+    'refuses an alias of %s, telling apart one that was typed but does not show',
+    (_name, alias, invisible) => {
+      expect(checkSetup({ ...filled, alias })).toMatchObject({
+        aliasMissing: true,
+        aliasInvisible: invisible,
+        valid: false,
+      });
+    },
+  );
+
+  it.each([
+    ['a letter among zero-width spaces', '\u200bس\u200b'],
+    ['an emoji with its selector', '\u2764\ufe0f'],
+    ['an Arabic word with a mark', 'سَارة'],
+    ['a dot', '.'],
+  ])('takes an alias of %s', (_name, alias) => {
+    expect(checkSetup({ ...filled, alias })).toMatchObject({ aliasMissing: false, valid: true });
+  });
+
+  it.each([
     ['an alias of spaces', { alias: '   ' }],
     ['a bad age of hers', { candidateAge: '13' }],
     ['a bad age of yours', { userAge: '100' }],

@@ -2,7 +2,7 @@
 // the same way. ASCII, Arabic-Indic and Persian digits count alike; any other digit form is rejected.
 
 import { asciiDigits } from '@/core/digits';
-import { AGE_MAX, AGE_MIN, ALIAS_MAX_LENGTH } from '@/engine/records';
+import { AGE_MAX, AGE_MIN, ALIAS_MAX_LENGTH, hasVisibleCharacter } from '@/engine/records';
 
 /** The four texts exactly as typed; nothing is parsed until it is read here. */
 export interface SetupFields {
@@ -24,7 +24,10 @@ interface GapLine {
 }
 
 interface SetupCheck {
+  /** Nothing of the alias would show. */
   aliasMissing: boolean;
+  /** Something was typed, but none of it shows (zero-width characters, say). */
+  aliasInvisible: boolean;
   candidateAge: AgeReading;
   userAge: AgeReading;
   /** The whole number of days, or null when the text is not an acceptable count. */
@@ -37,7 +40,7 @@ interface SetupCheck {
 // The stored record's own bounds, so the form never lets through what the store would not read.
 const minAge = AGE_MIN;
 const maxAge = AGE_MAX;
-const maxDaysKnown = 36500;
+export const maxDaysKnown = 36500;
 export const maxAliasLength = ALIAS_MAX_LENGTH;
 
 // Plain decimal notation only, once the Arabic keyboard's digits are read: no exponents, no hex.
@@ -67,12 +70,13 @@ export function checkSetup(fields: SetupFields): SetupCheck {
   const candidateAge = readAge(fields.candidateAge);
   const userAge = readAge(fields.userAge);
   const daysKnown = readDaysKnown(fields.daysKnown);
-  const aliasMissing = fields.alias.trim() === '';
+  const aliasMissing = !hasVisibleCharacter(fields.alias);
+  const aliasInvisible = aliasMissing && fields.alias.trim() !== '';
   const ageGap =
     candidateAge.state === 'valid' && userAge.state === 'valid' ? userAge.value - candidateAge.value : null;
   const valid =
     !aliasMissing && candidateAge.state !== 'invalid' && userAge.state !== 'invalid' && daysKnown !== null;
-  return { aliasMissing, candidateAge, userAge, daysKnown, ageGap, valid };
+  return { aliasMissing, aliasInvisible, candidateAge, userAge, daysKnown, ageGap, valid };
 }
 
 export function gapLine(gap: number): GapLine {

@@ -7,7 +7,8 @@ import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '@/engine/steps';
-import { setCurrentStep, upgradeRapidToFull } from '@/engine/db/store';
+import { keepRound, setCurrentStep, upgradeRapidToFull } from '@/engine/db/store';
+import { nextRounds, roundAnswers } from '@/engine/rounds';
 import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';
 import { attributionOf, BrandLinks, consultationLink } from '@/content/brand';
@@ -16,7 +17,7 @@ import { emit } from '@/platform/events';
 import { markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
-import { comparePath, evaluatePath } from '@/core/paths';
+import { comparePath, evaluatePath, screenPaths } from '@/core/paths';
 import { calendarDate } from '@/core/dates';
 import { texts } from '@/content/texts';
 import { TrackedLink } from '@/ui/TrackedLink';
@@ -34,7 +35,10 @@ import {
 } from './sections';
 import './report.css';
 import { reportScreenTexts } from './reportScreenTexts';
+import { RoundsSection } from './RoundsSection';
+import { roundsTexts } from './roundsTexts';
 import { Button, buttonClass } from '@/ui/Button';
+import { drawWholeSections } from '@/ui/Section';
 
 export default function ReportScreen() {
   const { query } = useLocation();
@@ -42,13 +46,22 @@ export default function ReportScreen() {
   const { t } = currentText();
   const candidate = useCandidate(id);
 
-  if (candidate === undefined || candidate === null) {
+  if (candidate === undefined) {
     return (
-      <>
-        <main class="mx-auto max-w-xl px-4 py-16 text-center">
-          <p class="text-lg text-muted">{t(candidate === undefined ? texts.loading : texts.notFound)}</p>
-        </main>
-      </>
+      <main class="mx-auto max-w-xl px-4 py-16 text-center">
+        <p class="text-lg text-muted">{t(texts.loading)}</p>
+      </main>
+    );
+  }
+  if (candidate === null) {
+    return (
+      <main class="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
+        <h1 class="text-xl font-bold">{t(reportScreenTexts.notFoundHeading)}</h1>
+        <p class="text-lg text-muted">{t(texts.notFound)}</p>
+        <a href={screenPaths.home} class={buttonClass({ size: 'lg' })}>
+          {t(texts.home)}
+        </a>
+      </main>
     );
   }
   if (!isCandidateComplete(candidate)) return <LockedView candidate={candidate} />;
@@ -127,6 +140,22 @@ function ReportView({ candidate }: { candidate: Candidate }) {
 
   useLayoutEffect(() => markDrawn('report'), []);
 
+  // The result shown is kept as a round when its answers differ from the last one kept.
+  const [keepFailed, setKeepFailed] = useState(false);
+  const shownAnswers = `${candidate.mode}:${roundAnswers(candidate) ?? ''}`;
+  useEffect(() => {
+    if (!nextRounds(candidate, new Date().toISOString())) return;
+    let shown = true;
+    keepRound(candidate.id).then(
+      () => shown && setKeepFailed(false),
+      () => shown && setKeepFailed(true),
+    );
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per set of answers shown
+  }, [candidate.id, shownAnswers]);
+
   // Once per showing of the report, not per re-render.
   useEffect(() => {
     recordFirstResult(Date.now());
@@ -144,6 +173,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
     const title = document.title;
     document.title = jobName;
     try {
+      await drawWholeSections();
       await printPage(jobName);
     } catch {
       // The print service refused; the report stays as it is.
@@ -191,6 +221,12 @@ function ReportView({ candidate }: { candidate: Candidate }) {
           upgrading={upgrading}
           upgradeFailure={upgradeFailed ? t(reportScreenTexts.upgradeFailed) : null}
         />
+        <RoundsSection candidate={candidate} lead={7} />
+        {keepFailed ? (
+          <FailureLine>{t(roundsTexts.keepFailed)}</FailureLine>
+        ) : (
+          candidate.rounds?.length === 1 && <p class="px-1 text-sm text-muted">{t(roundsTexts.firstRound)}</p>
+        )}
 
         <TrackedLink
           href={consultationLink(highlight ? 'report_cta_highlight' : 'report_cta')}

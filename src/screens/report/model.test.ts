@@ -7,7 +7,7 @@ import { oneDecimal, scorePercent } from '@/core/numbers';
 import { openStudy, searchStudy } from '@/content/guides';
 import { buildReportModel } from './model';
 import { reportScreenTexts } from './reportScreenTexts';
-import { reportTexts } from './reportTexts';
+import { reportTexts, verdictTexts } from './reportTexts';
 
 const now = Date.parse('2026-03-01T12:00:00.000Z');
 const day = 86_400_000;
@@ -63,7 +63,7 @@ describe('a full evaluation rated 3 everywhere and verified', () => {
   const result = scored('full', [3, true]);
 
   it.each(locales)(
-    'is tier A with no cards, no tests and the same three drivers on both sides (%s)',
+    'is tier A with no cards, no tests and no risk factors, as no flag is weak (%s)',
     (locale) => {
       const model = buildReportModel(result, locale);
       expect(model.executive.tier).toBe('A');
@@ -77,7 +77,7 @@ describe('a full evaluation rated 3 everywhere and verified', () => {
       expect(model.confidence.unverifiedByDomain).toEqual([]);
       expect(model.confidence.haloAlert).toBeNull();
       expect(ids(model.drivers.strengths)).toEqual(['GF-01', 'GF-14', 'GF-12']);
-      expect(ids(model.drivers.risks)).toEqual(['GF-01', 'GF-14', 'GF-12']);
+      expect(model.drivers.risks).toEqual([]);
       expect(model.drivers.strengths[0]).toMatchObject({
         name: name('GF-01', locale),
         earnedWeight: 7.5,
@@ -87,13 +87,14 @@ describe('a full evaluation rated 3 everywhere and verified', () => {
     },
   );
 
-  it('stacks the four domains up to the base and ends on the unrounded final score', () => {
+  it('stacks the four domains, as shown, up to the base shown', () => {
     const lines = buildReportModel(result, 'en').waterfall.lines;
     expect(lines.map((line) => line.kind)).toEqual(['domain', 'domain', 'domain', 'domain', 'base', 'final']);
     expect(lines.slice(0, 4).map((line) => [line.label, line.value, line.max])).toEqual([
-      ['Values & Authority', 24.75, 33],
+      // 24.75 and 15.75 would both read up, to 75.1: the earlier one takes the tenth.
+      ['Values & Authority', 24.8, 33],
       ['Purity & Boundaries', 22.5, 30],
-      ['Stability & Peers', 15.75, 21],
+      ['Stability & Peers', 15.7, 21],
       ['Practical & Age', 12, 16],
     ]);
     expect(lines[4]).toMatchObject({ label: 'Base Weighted Score', value: 75 });
@@ -208,7 +209,10 @@ describe('structural collapse without a veto', () => {
     const result = scored('full', [2, true], overrides);
     expect(result.verdictCase).toBe('F2');
     const model = buildReportModel(result, locale);
-    expect(model.executive.why).toContain(`−${oneDecimal(result.totalPenalty)}%`);
+    expect(model.executive.why).toContain(
+      `${oneDecimal(result.totalPenalty)} ${locale === 'en' ? 'points' : 'نقطة'}`,
+    );
+    expect(model.executive.why).not.toMatch(/−|\s-\d/);
     expect(model.executive.why).toContain(`${oneDecimal(result.finalScoreDisplay)}%`);
     expect(model.executive.why).not.toContain('{');
   });
@@ -338,7 +342,8 @@ describe('trigger cards, science and the action plan', () => {
       expect(actionPlan.tests).toEqual([]);
       const names = open
         .map((id) => (locale === 'ar' ? `«${flagById[id].shortName.ar}»` : `“${flagById[id].shortName.en}”`))
-        .join(locale === 'ar' ? '، ' : ', ');
+        // Arabic joins a list with و, not a run of commas.
+        .join(locale === 'ar' ? ' و' : ' and ');
       expect(actionPlan.empty).toEqual({
         settled: false,
         text: reportScreenTexts[key][locale].replace('{flags}', names),
@@ -370,7 +375,7 @@ describe('a rapid evaluation', () => {
       expect(card?.detected).toBe(
         locale === 'en'
           ? `Rapid rating for this flag: 1.0/4 — "${anchor}".`
-          : `تقييمك السريع لهذا المعيار: 1.0/4 — «${anchor}».`,
+          : `تقييمك السريع لهذا العلم: 1.0/4 — «${anchor}».`,
       );
       expect(model.confidence.unverifiedByDomain).toEqual([
         { domain: 'B', domainName: domains.B.name[locale], itemIds: ['GF-03'] },
@@ -436,3 +441,214 @@ function upgradedFromRapid(): ScoreResult {
   }
   return scoreCandidate({ mode: 'full', answers, knownSince: new Date(now - 60 * day).toISOString() }, now);
 }
+
+// The grade comes from the score alone, so every grade can be reached with flags triggered, and
+// with a veto gate not verified yet. Each result found below must get a why and an action that
+// are true of it.
+describe('the verdict says only what the answers show', () => {
+  const tier2Flags = greenFlags.filter((flag) => flag.tier === 2).map((flag) => flag.id);
+  const levels = [4, 3, 2, 1] as const;
+  type Grade = 'S' | 'A' | 'B' | 'C' | 'F1' | 'F2';
+
+  /** Full mode: questions alternate between two levels; each chosen flag fires through its trigger question. */
+  function build(fired: readonly FlagId[], high: number, low: number, gateOpen: boolean, veto: boolean) {
+    const overrides: Record<string, Rating> = {};
+    let i = 0;
+    for (const flag of greenFlags)
+      for (const itemId of itemsForFlag(flag, 'full'))
+        overrides[itemId] = [(i++ % 2 === 0 ? high : low) as Rating[0], true];
+    for (const id of fired) overrides[flagById[id].triggerQuestionId] = [0, true];
+    // Unverified, the veto gate's own question counts as neutral and cannot fire.
+    if (gateOpen) overrides[flagById['GF-14'].triggerQuestionId] = [4, false];
+    if (veto) overrides[flagById['GF-01'].triggerQuestionId] = [0, true];
+    return scored('full', null, overrides, 90);
+  }
+
+  function find(grade: Grade, k: number, gateOpen: boolean): ScoreResult | undefined {
+    const subsets = (from: FlagId[], size: number): FlagId[][] =>
+      size === 0
+        ? [[]]
+        : from.flatMap((id, i) => subsets(from.slice(i + 1), size - 1).map((rest) => [id, ...rest]));
+    for (const fired of subsets(tier2Flags, k))
+      for (const high of levels)
+        for (const low of levels) {
+          if (low > high) continue;
+          const result = build(fired, high, low, gateOpen, grade === 'F1');
+          if (
+            result.verdictCase === grade &&
+            result.triggeredTier2Flags.length === k &&
+            result.triggeredTier3Flags.length === 0
+          )
+            return result;
+        }
+    return undefined;
+  }
+
+  // With three tier-2 flags fired and everything else at the top, a result stays under 85.
+  const unreachable = new Set(['S/3/false', 'S/3/true']);
+  const grid = (['S', 'A', 'B', 'C', 'F1', 'F2'] as const).flatMap((grade) =>
+    [0, 1, 2, 3].flatMap((k) => [false, true].map((gateOpen) => [grade, k, gateOpen] as const)),
+  );
+
+  const falseBefore = {
+    en: /domains A and B|cooking|strong behavioral evidence|at most minor|one or two tier-2|verified verdict/,
+    ar: /المجالين A وB|طبخ|أدلة سلوكية قوية|خطر أو خطران|حكم مؤكَّد/,
+  };
+
+  it.each(grid)('grade %s with %i tier-2 flags fired, a veto gate open: %s', (grade, k, gateOpen) => {
+    const result = find(grade, k, gateOpen);
+    if (unreachable.has(`${grade}/${k}/${gateOpen}`)) {
+      expect(result).toBeUndefined();
+      return;
+    }
+    expect(result).toBeDefined();
+    const r = result!;
+    const gateIsOpen = r.flagScores['GF-14'].unverifiedItemIds.length > 0 && !r.flagScores['GF-14'].triggered;
+    expect(gateIsOpen).toBe(gateOpen);
+
+    for (const locale of locales) {
+      const { why, action } = buildReportModel(r, locale).executive;
+      const parts = reportTexts.verdictParts;
+      expect(why + action).not.toContain('{');
+      expect(why + action).not.toMatch(falseBefore[locale]);
+
+      if (grade === 'F1') {
+        expect(why).toContain(name('GF-01', locale));
+        continue;
+      }
+      if (grade === 'F2') continue;
+
+      // Every fired tier-2 flag is named, none that did not fire, and "none fired" only when none did.
+      for (const id of tier2Flags)
+        expect(why.includes(name(id, locale))).toBe(r.triggeredTier2Flags.includes(id));
+      const denies = why.includes(parts.noTier2[locale]) || why.includes(parts.noFlags[locale]);
+      expect(denies).toBe(k === 0);
+
+      // The domains named as strongest (S, A) or weakest (B, C) are so.
+      const share = (id: keyof typeof domains) => r.domainScores[id] / domains[id].weight;
+      const ids = Object.keys(domains) as (keyof typeof domains)[];
+      const named = ids.filter((id) => why.includes(domains[id].shortName[locale]));
+      expect(named).toHaveLength(2);
+      const high = grade === 'S' || grade === 'A';
+      for (const id of named)
+        for (const other of ids.filter((o) => !named.includes(o)))
+          expect(high ? share(id) >= share(other) : share(id) <= share(other)).toBe(true);
+
+      // While the veto gate is open, both say it is still to be verified and nothing says go ahead.
+      const gate = name('GF-14', locale);
+      expect(why.includes(gate)).toBe(gateOpen);
+      expect(action.includes(gate)).toBe(gateOpen);
+      if (gateOpen && high) expect(action).not.toMatch(locale === 'en' ? /Proceed/ : /تقدّم/);
+    }
+  });
+
+  // The results the review measured: rapid evaluations, verified, known for 90 days.
+  it.each<[string, Record<string, Rating>, number, TierLetter, FlagId[]]>([
+    ['GF-06 at 0', { 'GF-06': [0, true] }, 88, 'S', ['GF-06']],
+    ['GF-06 and GF-03 at 0', { 'GF-06': [0, true], 'GF-03': [0, true] }, 78, 'A', ['GF-06', 'GF-03']],
+    [
+      'GF-13, GF-07 and GF-11 at 0',
+      { 'GF-13': [0, true], 'GF-07': [0, true], 'GF-11': [0, true] },
+      67,
+      'B',
+      ['GF-13', 'GF-07', 'GF-11'],
+    ],
+  ])('names what fired for %s', (_, overrides, final, tier, fired) => {
+    const result = scored('rapid', [4, true], overrides, 90);
+    expect([result.finalScoreDisplay, result.tier]).toEqual([final, tier]);
+    for (const locale of locales) {
+      const { why } = buildReportModel(result, locale).executive;
+      for (const id of fired) expect(why).toContain(name(id, locale));
+      expect(why).not.toContain(reportTexts.verdictParts.noTier2[locale]);
+      expect(why).not.toContain(reportTexts.verdictParts.noFlags[locale]);
+    }
+  });
+
+  it.each(locales)('holds an S back while its veto gate is not verified yet, and says so (%s)', (locale) => {
+    const result = scored('rapid', [4, true], { 'GF-14': [4, false] }, 90);
+    expect(result.tier).toBe('S');
+    const { why, action } = buildReportModel(result, locale).executive;
+    expect(action).not.toBe(verdictTexts.S.action[locale]);
+    expect(why).toContain(reportTexts.verdictParts.openVetoOne[locale].split('{flags}')[0]!);
+    expect(action).toContain(name('GF-14', locale));
+  });
+
+  it.each(locales)('says how far confidence is from the target while it is low (%s)', (locale) => {
+    // 55 of 75 verified: an A at 73.3% confidence.
+    const result = scored('full', [3, true], unverifiedQuestions(20));
+    expect(result.lowConfidence).toBe(true);
+    const { why, action } = buildReportModel(result, locale).executive;
+    expect(why).toContain('73.3%');
+    expect(action).toContain('73.3%');
+    expect(action).not.toBe(verdictTexts[result.verdictCase].action[locale]);
+  });
+
+  it.each(locales)('does not claim a penalty where none was taken (%s)', (locale) => {
+    // Everything verified 1: a base of 25 and no flag fired.
+    const result = scored('full', [1, true]);
+    expect([result.verdictCase, result.totalPenalty]).toEqual(['F2', 0]);
+    const { why } = buildReportModel(result, locale).executive;
+    expect(why).toBe(reportTexts.verdictParts.baseAlone[locale].replace('{final}', '25.0'));
+  });
+});
+
+describe('figures that add up', () => {
+  // A fixed walk through many answer sets, so a failure can be replayed.
+  let seed = 7;
+  const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  const samples = Array.from({ length: 300 }, () => {
+    const overrides: Record<string, Rating> = {};
+    for (const flag of greenFlags)
+      for (const itemId of itemsForFlag(flag, 'full'))
+        overrides[itemId] = [Math.floor(next() * 5) as Rating[0], next() > 0.15];
+    return scored('full', null, overrides);
+  });
+
+  it('the four domains shown add up to the base shown, and the deductions to the final shown', () => {
+    for (const result of samples) {
+      const model = buildReportModel(result, 'en');
+      const lines = model.waterfall.lines;
+      const tenths = (x: number) => Math.round(x * 10);
+      const domainsShown = lines.filter((line) => line.kind === 'domain').map((line) => tenths(line.value));
+      const base = tenths(lines.find((line) => line.kind === 'base')!.value);
+      expect(domainsShown.reduce((sum, x) => sum + x, 0)).toBe(base);
+      expect(base).toBe(tenths(Number(oneDecimal(result.baseScore))));
+      expect(model.domainRows.map((row) => tenths(row.value))).toEqual(domainsShown);
+      // Each shown figure is its own value rounded up or down, never further off.
+      lines
+        .filter((line) => line.kind === 'domain')
+        .forEach((line, i) =>
+          expect(Math.abs(line.value - Object.values(result.domainScores)[i]!)).toBeLessThan(0.1),
+        );
+      const deducted = lines
+        .filter((line) => line.kind === 'penalty' || line.kind === 'veto_cap')
+        .reduce((sum, line) => sum + tenths(line.value), 0);
+      const final = tenths(lines.find((line) => line.kind === 'final')!.value);
+      // Below 0 the final score stops at 0 and the penalties are not all taken.
+      if (result.adjustedScore > 0) expect(base + deducted).toBe(final);
+      expect(final).toBe(tenths(result.finalScoreDisplay));
+    }
+  });
+});
+
+describe('risk factors and the veto in the action plan', () => {
+  it('lists no risk factors while no flag is weak, and keeps the list once one is', () => {
+    const strong = buildReportModel(scored('full', [4, true], { Q01: [3, true] }), 'en');
+    expect(strong.drivers.risks).toEqual([]);
+    // GF-07 weak (average 2): it leads, and the list goes on by loss as before.
+    const oneWeak = buildReportModel(scored('full', [4, true], { 'GF-07': [2, true], Q01: [3, true] }), 'en');
+    expect(ids(oneWeak.drivers.risks)).toEqual(['GF-07', 'GF-01']);
+  });
+
+  it.each(locales)('tags a fired veto as the veto, ahead of weak and unverified flags (%s)', (locale) => {
+    // GF-01 vetoed, GF-07 weak, one question of GF-06 not verified.
+    const gf06 = itemsForFlag(flagById['GF-06'], 'full')[0]!;
+    const result = scored('full', [4, true], { Q05: [0, true], 'GF-07': [1, true], [gf06]: [4, false] });
+    const tests = buildReportModel(result, locale).actionPlan.tests;
+    expect(tests.map((test) => [test.flagId, test.reason])).toEqual([
+      ['GF-01', 'veto'],
+      ['GF-07', 'weak'],
+      ['GF-06', 'unverified'],
+    ]);
+  });
+});

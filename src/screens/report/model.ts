@@ -1,6 +1,6 @@
 // The report as plain data: every text already in the locale, every list already chosen and
 // ordered. Rebuilt from a fresh ScoreResult on each render, so the screen only lays it out.
-import { oneDecimal } from '@/core/numbers';
+import { oneDecimal, roundToDisplay, tenthsAddingUp, wholeNumber } from '@/core/numbers';
 import {
   domainOrder,
   domains,
@@ -20,7 +20,7 @@ import {
 import { formatText, type Locale, type LocalizedText, type TextValues } from '@/core/locale';
 import { redFlagGuides, referencesOfFlag, studyLinkLabel } from '@/content/guides';
 import { reportScreenTexts } from './reportScreenTexts';
-import { reportTexts, verdictTexts, type ModuleKey } from './reportTexts';
+import { reportTexts, verdictTexts, type ModuleKey, type VerdictPart } from './reportTexts';
 
 export type BannerKind = 'preliminary' | 'low_confidence' | 'halo';
 export type WaterfallKind = 'domain' | 'base' | 'penalty' | 'veto_cap' | 'final';
@@ -71,7 +71,8 @@ export interface UnverifiedDomain {
 
 export interface ActionTest {
   flagId: FlagId;
-  reason: 'weak' | 'unverified';
+  /** 'veto' for a tier-1 flag that fired: more than weak, it decides the grade. */
+  reason: 'veto' | 'weak' | 'unverified';
   name: string;
   ask: string;
   green: string;
@@ -146,6 +147,7 @@ interface Context {
   flagName: (id: FlagId) => string;
   /** A name set off in running text with the locale's quotation marks. */
   quoted: (text: string) => string;
+  locale: Locale;
 }
 
 export function buildReportModel(result: ScoreResult, locale: Locale): ReportModel {
@@ -158,6 +160,7 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     sep: listSeparator(locale),
     flagName: (id) => t(flagById[id].name),
     quoted: (text) => quoteIn(locale, text),
+    locale,
   };
   return {
     titles: {
@@ -178,7 +181,8 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
   };
 }
 
-function executiveOf({ result, t, fill, sep, flagName }: Context): ReportModel['executive'] {
+function executiveOf(context: Context): ReportModel['executive'] {
+  const { result, t, fill, sep, flagName } = context;
   const values: TextValues = {
     base: oneDecimal(result.baseScore),
     final: oneDecimal(result.finalScoreDisplay),
@@ -188,9 +192,18 @@ function executiveOf({ result, t, fill, sep, flagName }: Context): ReportModel['
   };
 
   const verdict = verdictTexts[result.verdictCase];
-  let why = fill(verdict.why, values);
-  if (result.verdictCase === 'F1' && result.baseScore < 55) {
-    why += ` ${fill(reportTexts.banners.vetoLowBase, values)}`;
+  let why: string;
+  let action: string;
+  if (result.verdictCase === 'F1') {
+    why = fill(verdict.why, values);
+    if (result.baseScore < 55) why += ` ${fill(reportTexts.banners.vetoLowBase, values)}`;
+    action = t(verdict.action);
+  } else if (result.verdictCase === 'F2') {
+    // Without a penalty, "together with 0.0 points of penalties" would be a claim of nothing.
+    why = fill(result.totalPenalty > 0 ? verdict.why : reportTexts.verdictParts.baseAlone, values);
+    action = t(verdict.action);
+  } else {
+    ({ why, action } = narrativeOf(context));
   }
 
   const banners: ReportModel['executive']['banners'] = [];
@@ -211,21 +224,116 @@ function executiveOf({ result, t, fill, sep, flagName }: Context): ReportModel['
     tierName: t(TierNames[result.tier]),
     why,
     meaning: t(verdict.meaning),
-    action: t(verdict.action),
+    action,
     banners,
     highlightConsultation: result.tier === 'B' || result.tier === 'C' || result.tier === 'F',
     consultationText: t(reportTexts.cta),
   };
 }
 
+/** A list in running text: "A, B and C" / «A وB وC». */
+function joinAll(locale: Locale, items: string[]): string {
+  const and = reportTexts.verdictParts.and[locale];
+  if (locale === 'ar' || items.length < 3) return items.join(and);
+  return `${items.slice(0, -1).join(', ')}${and}${items[items.length - 1]}`;
+}
+
+/**
+ * The why and action of grades S to C. The grade comes from the score alone, so each sentence is
+ * chosen by what this result holds: its strongest or weakest domains, the flags that fired, and
+ * what is still to be verified before the grade can be trusted.
+ */
+function narrativeOf({ result, scores, t, fill, flagName, quoted, locale }: Context): {
+  why: string;
+  action: string;
+} {
+  const part = (key: VerdictPart, values: TextValues = {}) => fill(reportTexts.verdictParts[key], values);
+  const names = (ids: readonly FlagId[]) =>
+    joinAll(
+      locale,
+      ids.map((id) => quoted(flagName(id))),
+    );
+  const grade = result.verdictCase as 'S' | 'A' | 'B' | 'C';
+  const verdict = verdictTexts[grade];
+  const high = grade === 'S' || grade === 'A';
+  const pct = oneDecimal(result.confidencePct);
+
+  const shares = domainOrder.map((id) => ({ id, share: result.domainScores[id] / domains[id].weight }));
+  // Stable sorts: equal shares keep the catalogue's order.
+  const ranked = [...shares].sort((a, b) => (high ? b.share - a.share : a.share - b.share)).slice(0, 2);
+  const domainList = joinAll(
+    locale,
+    ranked.map(({ id, share }) =>
+      part('domainShare', { name: quoted(t(domains[id].shortName)), pct: wholeNumber(share * 100) }),
+    ),
+  );
+
+  const tier2 = result.triggeredTier2Flags;
+  const tier3 = result.triggeredTier3Flags;
+  const flagLines: string[] = [];
+  if (tier2.length === 0 && tier3.length === 0) flagLines.push(part('noFlags'));
+  else {
+    if (tier2.length === 0) flagLines.push(part('noTier2'));
+    else
+      flagLines.push(
+        part(tier2.length === 1 ? 'tier2One' : 'tier2Many', { n: tier2.length, flags: names(tier2) }),
+      );
+    if (tier3.length > 0)
+      flagLines.push(
+        part(tier3.length === 1 ? 'tier3One' : 'tier3Many', { n: tier3.length, flags: names(tier3) }),
+      );
+  }
+
+  // An unverified answer counts as neutral and cannot fire a veto; verified at 0, it would.
+  const openGates = scores
+    .filter((s) => s.tier === 1 && !s.triggered && s.unverifiedItemIds.length > 0)
+    .map((s) => s.flagId);
+  const open = openGates.length > 0 || result.lowConfidence;
+
+  const evidence: string[] = [];
+  const oneGate = openGates.length === 1;
+  if (openGates.length > 0)
+    evidence.push(part(oneGate ? 'openVetoOne' : 'openVeto', { flags: names(openGates) }));
+  if (result.lowConfidence) evidence.push(part('openConfidence', { pct }));
+  if (!open) evidence.push(part('verifiedShare', { pct }));
+
+  const why = [
+    fill(verdict.why, { final: oneDecimal(result.finalScoreDisplay) }),
+    part(high ? 'strongest' : 'weakest', { domains: domainList }),
+    ...flagLines,
+    ...evidence,
+  ].join(' ');
+
+  const actions: string[] = [];
+  if (open && verdict.actionOpen) {
+    const what: string[] = [];
+    if (openGates.length > 0)
+      what.push(part(oneGate ? 'whatVetoOne' : 'whatVeto', { flags: names(openGates) }));
+    if (result.lowConfidence) what.push(part('whatConfidence', { pct }));
+    actions.push(fill(verdict.actionOpen, { what: what.join(reportTexts.verdictParts.and[locale]) }));
+  } else {
+    actions.push(
+      high && tier2.length > 0 && verdict.actionTier2
+        ? fill(verdict.actionTier2, { flags: names(tier2) })
+        : t(verdict.action),
+    );
+    if (high && tier3.length > 0) actions.push(part('tier3Work', { flags: names(tier3) }));
+    if (high && result.unverifiedItemIds.length > 0) actions.push(part('verifyRest'));
+  }
+  return { why, action: actions.join(' ') };
+}
+
 function waterfallOf({ result, t, flagName }: Context): WaterfallLine[] {
-  const lines: WaterfallLine[] = domainOrder.map((id) => ({
+  // Rounded together, so the four figures shown add up to the base shown.
+  const shown = domainsShown(result);
+  const base = roundToDisplay(result.baseScore);
+  const lines: WaterfallLine[] = domainOrder.map((id, i) => ({
     kind: 'domain',
     label: t(domains[id].shortName),
-    value: result.domainScores[id],
+    value: shown[i]!,
     max: domains[id].weight,
   }));
-  lines.push({ kind: 'base', label: t(reportTexts.labels.base), value: result.baseScore });
+  lines.push({ kind: 'base', label: t(reportTexts.labels.base), value: base });
   for (const entry of result.penalties) {
     lines.push({
       kind: 'penalty',
@@ -235,17 +343,34 @@ function waterfallOf({ result, t, flagName }: Context): WaterfallLine[] {
     });
   }
   if (result.vetoCapAdjustment > 0) {
-    lines.push({ kind: 'veto_cap', label: t(reportTexts.labels.vetoCap), value: -result.vetoCapAdjustment });
+    // What takes the shown base, less the penalties, down to the shown cap.
+    const cap = roundToDisplay(base - result.totalPenalty - result.finalScoreDisplay);
+    lines.push({ kind: 'veto_cap', label: t(reportTexts.labels.vetoCap), value: -cap });
   }
-  lines.push({ kind: 'final', label: t(reportTexts.labels.final), value: result.finalScore });
+  lines.push({ kind: 'final', label: t(reportTexts.labels.final), value: result.finalScoreDisplay });
   return lines;
 }
 
+/** The four domain figures as shown, in domain order: rounded so that they add up to the base shown. */
+export function domainsShown(result: Pick<ScoreResult, 'domainScores' | 'baseScore'>): number[] {
+  return tenthsAddingUp(
+    domainOrder.map((id) => result.domainScores[id]),
+    result.baseScore,
+  );
+}
+
 function domainRowsOf({ result, t }: Context): DomainRow[] {
-  return domainOrder.map((id) => {
+  const shown = domainsShown(result);
+  return domainOrder.map((id, i) => {
     const max = domains[id].weight;
-    const value = result.domainScores[id];
-    return { id, name: t(domains[id].shortName), value, max, pct: max > 0 ? (value / max) * 100 : 0 };
+    const raw = result.domainScores[id];
+    return {
+      id,
+      name: t(domains[id].shortName),
+      value: shown[i]!,
+      max,
+      pct: max > 0 ? (raw / max) * 100 : 0,
+    };
   });
 }
 
@@ -262,8 +387,11 @@ function driversOf({ scores, flagName }: Context): ReportModel['drivers'] {
     .sort((a, b) => b.earnedWeight - a.earnedWeight || a.tier - b.tier)
     .slice(0, maxDrivers)
     .map(driver);
+  // With no flag weak, the flags that lost the most are strengths still; calling them risks, in red,
+  // beside the same flags in the strengths list, would say what is not so.
+  const anyWeak = scores.some(isWeak);
   const risks = scores
-    .filter((s) => s.triggered || s.lostWeight > 0)
+    .filter((s) => anyWeak && (s.triggered || s.lostWeight > 0))
     .sort((a, b) => {
       if (a.triggered !== b.triggered) return a.triggered ? -1 : 1;
       if (a.triggered && a.tier !== b.tier) return a.tier - b.tier;
@@ -330,11 +458,18 @@ function confidenceOf({ result, scores, t }: Context): ReportModel['confidence']
   };
 }
 
-function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): ReportModel['actionPlan'] {
+function actionPlanOf({ result, scores, t, fill, quoted, locale }: Context): ReportModel['actionPlan'] {
   const tests: ActionTest[] = [];
   for (const guide of redFlagGuides) {
     const s = result.flagScores[guide.flagId];
-    const reason = isWeak(s) ? 'weak' : s.unverifiedItemIds.length > 0 ? 'unverified' : null;
+    const reason =
+      s.triggered && s.tier === 1
+        ? 'veto'
+        : isWeak(s)
+          ? 'weak'
+          : s.unverifiedItemIds.length > 0
+            ? 'unverified'
+            : null;
     if (!reason) continue;
     tests.push({
       flagId: guide.flagId,
@@ -345,7 +480,8 @@ function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): Report
       red: t(guide.red),
     });
   }
-  tests.sort((a, b) => Number(b.reason === 'weak') - Number(a.reason === 'weak'));
+  const rank = { veto: 0, weak: 1, unverified: 2 } as const;
+  tests.sort((a, b) => rank[a.reason] - rank[b.reason]);
 
   // Only seven flags have a field test, so an empty plan does not mean every flag is settled.
   let empty: ReportModel['actionPlan']['empty'] = null;
@@ -359,7 +495,10 @@ function actionPlanOf({ result, scores, t, fill, sep, quoted }: Context): Report
         : {
             settled: false,
             text: fill(openText, {
-              flags: open.map((s) => quoted(t(flagById[s.flagId].shortName))).join(sep),
+              flags: joinAll(
+                locale,
+                open.map((s) => quoted(t(flagById[s.flagId].shortName))),
+              ),
             }),
           };
   }

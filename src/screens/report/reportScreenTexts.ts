@@ -9,6 +9,7 @@ export const reportScreenTexts = {
   /** The print job's name, which the saved file takes: the alias first, so files tell apart. */
   jobName: { ar: `{alias} — ${reportFor.ar}`, en: `{alias} — ${reportFor.en}` },
   generatedOn: { ar: 'أُعدّ في {date}', en: 'Generated {date}' },
+  notFoundHeading: { ar: 'لم نجد هذا التقرير', en: 'Report not found' },
   lockedTitle: { ar: 'أجب عن كل الأسئلة لترى النتيجة', en: 'Answer every question to see the result' },
   lockedBody: {
     ar: 'تبقّى {left}. يمكنك اختيار «غير مؤكد بعد» لكل ما لم تتحقق منه.',
@@ -22,7 +23,10 @@ export const reportScreenTexts = {
     en: 'From base score to final score',
   },
   noStrengths: { ar: 'لا نقاط قوة واضحة بعد.', en: 'No clear strengths yet.' },
-  noRisks: { ar: 'لا عوامل خطر.', en: 'No risk drivers.' },
+  noRisks: {
+    ar: 'لا عوامل خطر: لا علم ضعيف ولا علم مُفعَّل.',
+    en: 'No risk factors: no flag is weak or triggered.',
+  },
   noTriggerCards: {
     ar: 'لا أعلام ضعيفة، ولم يُرصد أي علم أحمر أو فيتو. 👏',
     en: 'No weak flags and no red-flag or veto triggers detected. 👏',
@@ -37,6 +41,7 @@ export const reportScreenTexts = {
   testWhat: { ar: 'ماذا تقول أو تلاحظ', en: 'What to say or observe' },
   testGreen: { ar: 'ردّ فعل العلم الأخضر', en: 'Green-flag reaction' },
   testRed: { ar: 'ردّ فعل العلم الأحمر', en: 'Red-flag reaction' },
+  reasonVeto: { ar: 'فيتو مُفعَّل', en: 'Veto triggered' },
   reasonWeak: { ar: 'علم ضعيف', en: 'Weak flag' },
   reasonUnverified: { ar: 'غير مؤكد', en: 'Unverified' },
   noTests: {
@@ -45,8 +50,8 @@ export const reportScreenTexts = {
   },
   // When the plan is empty but flags without a field test are weak or not verified yet.
   noTestsOpen: {
-    ar: 'الاختبارات الميدانية تخص أعلاماً أخرى، لا الأعلام التي ما زالت ضعيفة أو غير مؤكدة بعد: {flags}. راقبها في مواقف واقعية، وأكّد إجاباتها أو صحّحها، ثم أعد التقييم.',
-    en: 'The field tests cover other flags, not the ones still weak or not verified yet: {flags}. Watch them in real situations, confirm or correct their answers, then re-score.',
+    ar: 'الاختبارات الميدانية تخص أعلاماً أخرى، لا الأعلام التي ما زالت ضعيفة أو غير مؤكدة بعد: {flags}. انتبه لهذه الجوانب في مواقف الحياة العادية، وأكّد تلك الإجابات أو صحّحها، ثم أعد التقييم.',
+    en: 'The field tests cover other flags, not the ones still weak or not verified yet: {flags}. Look out for these traits in everyday situations, confirm or correct those answers, then re-score.',
   },
   noTestsOpenRapid: {
     ar: 'الاختبارات الميدانية تخص أعلاماً أخرى، لا الأعلام التي ما زالت ضعيفة أو غير مؤكدة بعد: {flags}. انتقل أعلاه إلى التقييم الشامل بـ 75 سؤالاً لتتحقق منها سؤالاً سؤالاً، ثم أعد التقييم.',

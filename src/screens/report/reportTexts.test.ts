@@ -29,28 +29,52 @@ describe('report texts', () => {
     expect(placeholders(text.ar)).toEqual(placeholders(text.en));
   });
 
-  it.each([
+  // Every text that takes values, with exactly the values the report gives it.
+  const filled: [string, LocalizedText, string[]][] = [
     ['F1.why', verdictTexts.F1.why, ['base', 'final', 'flags', 'n', 'penalty']],
     ['F2.why', verdictTexts.F2.why, ['final', 'penalty']],
+    ...(['S', 'A', 'B', 'C'] as const).map((grade): [string, LocalizedText, string[]] => [
+      `${grade}.why`,
+      verdictTexts[grade].why,
+      ['final'],
+    ]),
+    ...(['S', 'A', 'B', 'C'] as const).map((grade): [string, LocalizedText, string[]] => [
+      `${grade}.actionOpen`,
+      verdictTexts[grade].actionOpen!,
+      ['what'],
+    ]),
+    ['S.actionTier2', verdictTexts.S.actionTier2!, ['flags']],
+    ['A.actionTier2', verdictTexts.A.actionTier2!, ['flags']],
     ['banners.lowConfidence', reportTexts.banners.lowConfidence, ['pct']],
     ['banners.vetoLowBase', reportTexts.banners.vetoLowBase, ['base']],
     ['labels.rapidDetected', reportTexts.labels.rapidDetected, ['anchor', 'score']],
     ['labels.questionsScored', reportTexts.labels.questionsScored, ['ids']],
-  ])('%s holds exactly the placeholders the report fills', (_, text, names) => {
+    ['verdictParts.strongest', reportTexts.verdictParts.strongest, ['domains']],
+    ['verdictParts.weakest', reportTexts.verdictParts.weakest, ['domains']],
+    ['verdictParts.domainShare', reportTexts.verdictParts.domainShare, ['name', 'pct']],
+    ['verdictParts.tier2One', reportTexts.verdictParts.tier2One, ['flags']],
+    ['verdictParts.tier2Many', reportTexts.verdictParts.tier2Many, ['flags', 'n']],
+    ['verdictParts.tier3One', reportTexts.verdictParts.tier3One, ['flags']],
+    ['verdictParts.tier3Many', reportTexts.verdictParts.tier3Many, ['flags', 'n']],
+    ['verdictParts.verifiedShare', reportTexts.verdictParts.verifiedShare, ['pct']],
+    ['verdictParts.openVetoOne', reportTexts.verdictParts.openVetoOne, ['flags']],
+    ['verdictParts.openVeto', reportTexts.verdictParts.openVeto, ['flags']],
+    ['verdictParts.whatVetoOne', reportTexts.verdictParts.whatVetoOne, ['flags']],
+    ['verdictParts.openConfidence', reportTexts.verdictParts.openConfidence, ['pct']],
+    ['verdictParts.whatVeto', reportTexts.verdictParts.whatVeto, ['flags']],
+    ['verdictParts.whatConfidence', reportTexts.verdictParts.whatConfidence, ['pct']],
+    ['verdictParts.tier3Work', reportTexts.verdictParts.tier3Work, ['flags']],
+    ['verdictParts.baseAlone', reportTexts.verdictParts.baseAlone, ['final']],
+  ];
+
+  it.each(filled)('%s holds exactly the placeholders the report fills', (_, text, names) => {
     expect(placeholders(text.en)).toEqual(names);
   });
 
   it('holds no placeholder anywhere else', () => {
-    const filled = new Set([
-      'F1.why',
-      'F2.why',
-      'banners.lowConfidence',
-      'banners.vetoLowBase',
-      'labels.rapidDetected',
-      'labels.questionsScored',
-    ]);
+    const keys = new Set(filled.map(([key]) => key));
     const stray = entries
-      .filter(([key, text]) => !filled.has(key) && placeholders(text.en).length > 0)
+      .filter(([key, text]) => !keys.has(key) && placeholders(text.en).length > 0)
       .map(([key]) => key);
     expect(stray).toEqual([]);
   });
@@ -60,6 +84,7 @@ describe('numbers that restate the engine', () => {
   const flags = String(greenFlags.length);
   const questions = String(questionItems.length);
   const tier2 = penaltyByTier[2].toFixed(1);
+  const tier3 = penaltyByTier[3].toFixed(1);
   const target = String(lowConfidenceShare * 100);
 
   // Every number in each text, so that a stale figure shows as well as a missing one.
@@ -67,10 +92,17 @@ describe('numbers that restate the engine', () => {
     ['banners.preliminary', reportTexts.banners.preliminary, [flags, questions]],
     ['upgradeToFull', reportTexts.upgradeToFull, [questions]],
     ['banners.lowConfidence', reportTexts.banners.lowConfidence, [target]],
-    ['B.why', verdictTexts.B.why, ['2', tier2]],
-    ['C.why', verdictTexts.C.why, ['1', '2', tier2]],
+    ['verdictParts.tier2One', reportTexts.verdictParts.tier2One, ['2', tier2]],
+    ['verdictParts.tier2Many', reportTexts.verdictParts.tier2Many, ['2', tier2]],
+    ['verdictParts.tier3One', reportTexts.verdictParts.tier3One, ['3', tier3]],
+    ['verdictParts.tier3Many', reportTexts.verdictParts.tier3Many, ['3', tier3]],
+    ['verdictParts.openVetoOne', reportTexts.verdictParts.openVetoOne, [String(vetoScoreCap)]],
+    ['verdictParts.openVeto', reportTexts.verdictParts.openVeto, [String(vetoScoreCap)]],
+    ['verdictParts.openConfidence', reportTexts.verdictParts.openConfidence, [target]],
+    ['verdictParts.whatConfidence', reportTexts.verdictParts.whatConfidence, [target]],
     // Section 6 of the report is the action plan.
     ['B.action', verdictTexts.B.action, ['30', '60', '6']],
+    ['B.actionOpen', verdictTexts.B.actionOpen!, ['30', '60', '6']],
     ['F1.meaning', verdictTexts.F1.meaning, [String(vetoScoreCap)]],
     ['F1.why', verdictTexts.F1.why, ['1', String(vetoScoreCap)]],
     ['labels.noDetections', reportTexts.labels.noDetections, ['0', '1']],

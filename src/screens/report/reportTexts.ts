@@ -35,13 +35,43 @@ interface ReportTexts {
   };
   cta: LocalizedText;
   upgradeToFull: LocalizedText;
+  verdictParts: Record<VerdictPart, LocalizedText>;
 }
+
+/** The sentences a verdict's why and action are made of, chosen by what the result holds. */
+export type VerdictPart =
+  | 'strongest'
+  | 'weakest'
+  | 'domainShare'
+  | 'noFlags'
+  | 'noTier2'
+  | 'tier2One'
+  | 'tier2Many'
+  | 'tier3One'
+  | 'tier3Many'
+  | 'verifiedShare'
+  | 'openVetoOne'
+  | 'openVeto'
+  | 'openConfidence'
+  | 'whatVetoOne'
+  | 'whatVeto'
+  | 'whatConfidence'
+  | 'and'
+  | 'tier3Work'
+  | 'verifyRest'
+  | 'baseAlone';
 
 interface VerdictText {
   title: LocalizedText;
+  /** For S to C the opening only; the model adds what this result holds. */
   why: LocalizedText;
   meaning: LocalizedText;
+  /** The action when nothing is left to verify first and, for S and A, no tier-2 flag is triggered. */
   action: LocalizedText;
+  /** S and A with triggered tier-2 flags, {flags}. */
+  actionTier2?: LocalizedText;
+  /** While a veto gate is not verified yet or confidence is low, {what}. */
+  actionOpen?: LocalizedText;
 }
 
 type VerdictTexts = Record<VerdictCase, VerdictText>;
@@ -56,26 +86,26 @@ export const reportTexts: ReportTexts = {
     m6: { en: 'Personalized Real-World Action Plan', ar: 'خطة الاختبار الميداني المخصصة' },
   },
   labels: {
-    why: { en: 'Why this score happened', ar: 'لماذا حصلت على هذه النتيجة' },
+    why: { en: 'Why she scored this way', ar: 'لماذا جاءت نتيجتها هكذا' },
     meaning: { en: 'What it means', ar: 'المعنى التحليلي' },
     action: { en: 'Recommended action', ar: 'التوصية' },
     base: { en: 'Base Weighted Score', ar: 'النسبة الأساسية الموزونة' },
     vetoCap: { en: 'Veto Gate Cap Adjustment', ar: 'تعديل سقف الفيتو' },
     final: { en: 'Final Compatibility Score', ar: 'نسبة التوافق النهائية' },
     strengths: { en: 'Top 3 Green Flag Strengths', ar: 'أقوى 3 أعلام خضر' },
-    risks: { en: 'Top 3 Risk Drivers', ar: 'أخطر 3 مؤشرات خطر' },
+    risks: { en: 'Top 3 Risk Drivers', ar: 'أبرز 3 عوامل خطر' },
     detected: { en: 'What was detected', ar: 'ما تم رصده' },
-    rationale: { en: 'Orvanta rationale', ar: 'التبرير وفق تحليل الأورفانتا' },
+    rationale: { en: 'Orvanta rationale', ar: 'التبرير وفق تحليل أورفانتا' },
     science: { en: 'Scientific backing', ar: 'السند العلمي' },
     confidence: { en: 'Verification Confidence', ar: 'نسبة الثقة في التقييم' },
-    unverified: { en: 'Still unverified', ar: 'ما زال غير مؤكد' },
+    unverified: { en: 'Still unverified', ar: 'ما زالت غير مؤكدة' },
     noDetections: {
       en: 'Flag average is low, but no single question was scored 0 or 1; several items sit at neutral/unverified.',
-      ar: 'متوسط المعيار منخفض، لكن لم يُمنح أي سؤال الدرجة 0 أو 1؛ عدة بنود محايدة أو غير مؤكدة.',
+      ar: 'متوسط العلم منخفض، لكن لم يُمنح أي سؤال الدرجة 0 أو 1؛ عدة بنود محايدة أو غير مؤكدة.',
     },
     rapidDetected: {
       en: 'Rapid rating for this flag: {score}/4 — "{anchor}".',
-      ar: 'تقييمك السريع لهذا المعيار: {score}/4 — «{anchor}».',
+      ar: 'تقييمك السريع لهذا العلم: {score}/4 — «{anchor}».',
     },
     questionsScored: { en: 'Scored 0–1: {ids}', ar: 'أسئلة نالت 0–1: {ids}' },
   },
@@ -86,15 +116,15 @@ export const reportTexts: ReportTexts = {
   },
   banners: {
     preliminary: {
-      en: 'Preliminary result: this rapid screen rests on 15 flag-level ratings only. Upgrade to the full 75 questions for a verified verdict.',
-      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للأعلام فقط. انتقل إلى التقييم الشامل بـ 75 سؤالاً لتحصل على حكم مؤكَّد.',
+      en: 'Preliminary result: this rapid screen rests on 15 flag-level ratings only. Upgrade to the full 75 questions for a firmer verdict.',
+      ar: 'نتيجة أولية: هذا فحص سريع يقوم على 15 تقييماً للأعلام فقط. انتقل إلى التقييم الشامل بـ 75 سؤالاً لتحصل على حكم أدق.',
     },
     lowConfidence: {
-      en: 'Only {pct}% of your answers are verified, while a reliable verdict needs at least 75%. Do not take early politeness for verified character until the unverified tests are done.',
+      en: 'Only {pct}% of your answers are verified, while a reliable verdict needs at least 75%. Do not take early politeness for verified character until you have tested what is not verified yet.',
       ar: 'لم تتحقق إلا من {pct}% من إجاباتك، والحكم الذي يُعتمد عليه يحتاج إلى 75% على الأقل. لا تحسب لطف البدايات طبعاً ثابتاً قبل أن تختبر ما لم تتحقق منه بعد.',
     },
     halo: {
-      en: 'Halo effect: early acquaintance, or many answers not verified yet, can inflate ratings. Re-score after you have watched her in more real situations.',
+      en: 'Halo effect: early acquaintance, or many answers not verified yet, can inflate ratings. Re-score after you have seen her in more real-life situations.',
       ar: 'تأثير الهالة: بدايات التعارف، أو كثرة الإجابات غير المؤكدة بعد، قد تضخّم التقييمات. أعد التقييم بعد أن تراها في مواقف واقعية أكثر.',
     },
     vetoLowBase: {
@@ -103,12 +133,70 @@ export const reportTexts: ReportTexts = {
     },
   },
   cta: {
-    en: 'Need clarity on this result? Book a 1-on-1 Consultation with Coach Idrel',
+    en: 'Need clarity on this result? Book a One-on-One Consultation with Coach Idrel',
     ar: 'هل النتيجة مقلقة أو لديك حالة خاصة؟ احجز استشارة فردية مع كوتش إدريل',
   },
   upgradeToFull: {
     en: 'Upgrade to the full 75-question evaluation. Each rapid rating is pre-filled into its questions as an unverified answer, so you only confirm what you have actually observed.',
     ar: 'انتقل إلى التقييم الشامل بـ 75 سؤالاً. سيُعبّأ كل تقييم سريع مسبقاً في أسئلة علمه على أنه إجابة غير مؤكدة، فلا يبقى عليك إلا تأكيد ما لاحظته بنفسك.',
+  },
+  verdictParts: {
+    strongest: { en: 'Her strongest domains: {domains}.', ar: 'أقوى مجالاتها: {domains}.' },
+    weakest: { en: 'Her weakest domains: {domains}.', ar: 'أضعف مجالاتها: {domains}.' },
+    domainShare: { en: '{name} at {pct}%', ar: '{name} بنسبة {pct}%' },
+    noFlags: {
+      en: 'No tier-2 or tier-3 flag was triggered.',
+      ar: 'لم يُفعَّل أي علم من المستوى 2 ولا من المستوى 3.',
+    },
+    noTier2: { en: 'No tier-2 flag was triggered.', ar: 'لم يُفعَّل أي علم من المستوى 2.' },
+    tier2One: {
+      en: 'One tier-2 flag was triggered, at a cost of 4.0 points: {flags}.',
+      ar: 'فُعِّل علم واحد من المستوى 2 وكلّف 4.0 نقطة: {flags}.',
+    },
+    tier2Many: {
+      en: 'These {n} tier-2 flags were triggered, at a cost of 4.0 points each: {flags}.',
+      ar: 'فُعِّلت أعلام من المستوى 2 كلّف كلٌّ منها 4.0 نقطة، وعددها {n}: {flags}.',
+    },
+    tier3One: {
+      en: 'One tier-3 flag was triggered, at a cost of 1.5 points: {flags}.',
+      ar: 'فُعِّل علم واحد من المستوى 3 وكلّف 1.5 نقطة: {flags}.',
+    },
+    tier3Many: {
+      en: 'These {n} tier-3 flags were triggered, at a cost of 1.5 points each: {flags}.',
+      ar: 'فُعِّلت أعلام من المستوى 3 كلّف كلٌّ منها 1.5 نقطة، وعددها {n}: {flags}.',
+    },
+    verifiedShare: { en: '{pct}% of your answers are verified.', ar: 'تحققت من {pct}% من إجاباتك.' },
+    openVetoOne: {
+      en: 'A veto gate is not verified yet: {flags}. Should it fail, the veto would hold the score at 39% or less.',
+      ar: 'بوابة فيتو لم تتحقق منها بعد: {flags}. وإن ثبت إخفاقها، فالفيتو يُبقي النتيجة عند 39% أو دونها.',
+    },
+    openVeto: {
+      en: 'Veto gates not verified yet: {flags}. Should any of them fail, the veto would hold the score at 39% or less.',
+      ar: 'بوابات فيتو لم تتحقق منها بعد: {flags}. وإن ثبت إخفاق أيٍّ منها، فالفيتو يُبقي النتيجة عند 39% أو دونها.',
+    },
+    openConfidence: {
+      en: 'Only {pct}% of your answers are verified, while a firm verdict needs at least 75%.',
+      ar: 'لم تتحقق إلا من {pct}% من إجاباتك، والحكم الذي يُعتمد عليه يحتاج إلى 75% على الأقل.',
+    },
+    whatVetoOne: { en: 'the veto gate {flags}', ar: 'بوابة الفيتو {flags}' },
+    whatVeto: { en: 'the veto gates {flags}', ar: 'بوابات الفيتو {flags}' },
+    whatConfidence: {
+      en: 'enough answers to reach 75% verified (now {pct}%)',
+      ar: 'ما يكفي من إجاباتك لتبلغ نسبة المؤكَّد منها 75% (الآن {pct}%)',
+    },
+    and: { en: ' and ', ar: ' و' },
+    tier3Work: {
+      en: 'Work on {flags} together: tier-3 gaps can improve.',
+      ar: 'اعمل معها على {flags}، فثغرات المستوى 3 قابلة للتحسّن.',
+    },
+    verifyRest: {
+      en: 'Verify the answers that are not verified yet, then re-score.',
+      ar: 'تحقّق من الإجابات غير المؤكدة بعد، ثم أعد التقييم.',
+    },
+    baseAlone: {
+      en: 'Broad failure across the core domains. No veto gate fired and no flag cost a penalty: the weak base alone brought the final score down to {final}%.',
+      ar: 'إخفاق واسع في المجالات الأساسية. لم تُفعَّل أي بوابة فيتو ولم يكلّف أي علم خصماً، فضعف النسبة الأساسية وحده أنزل نسبة التوافق النهائية إلى {final}%.',
+    },
   },
 };
 
@@ -116,61 +204,82 @@ export const verdictTexts: VerdictTexts = {
   S: {
     title: { en: 'Tier S — Elite Match', ar: 'الفئة S — نخبة نادرة' },
     why: {
-      en: 'An exceptional fit across all four domains: no tier-1 veto fired, no tier-2 flag was triggered, and the ratings rest on strong behavioral evidence.',
-      ar: 'توافق استثنائي في المجالات الأربعة كلها: لم تُفعَّل أي بوابة فيتو من المستوى 1، ولم يُفعَّل أي علم من المستوى 2، والتقييمات قائمة على أدلة سلوكية قوية.',
+      en: 'An exceptional result of {final}%, with no tier-1 veto fired.',
+      ar: 'نتيجة استثنائية بلغت {final}%، ولم تُفعَّل أي بوابة فيتو من المستوى 1.',
     },
     meaning: {
-      en: 'A rare match: sound values and respect for authority (A), purity and clear boundaries (B), a calm temperament and good company (C), and practical realism (D).',
-      ar: 'توافق نادر: قيم سليمة واحترام للسلطة (A)، وعفة وحدود واضحة (B)، وطباع هادئة وصحبة صالحة (C)، وواقعية عملية (D).',
+      en: 'A rare match: this grade stands for sound values and respect for authority (A), purity and clear boundaries (B), a calm temperament and good company (C), and practical realism (D). The breakdown below shows what each domain gives here.',
+      ar: 'توافق نادر: هذه الفئة تعني قيماً سليمة واحتراماً للسلطة (A)، وعفة وحدوداً واضحة (B)، وطباعاً هادئة وصحبة صالحة (C)، وواقعية عملية (D). ويبيّن التفصيل أدناه ما يعطيه كل مجال هنا.',
     },
     action: {
       en: 'Proceed to a formal engagement with high confidence.',
-      ar: 'تقدّم إلى الخطبة الرسمية بثقة عالية.',
+      ar: 'تقدّم إلى الخِطبة الرسمية بثقة عالية.',
+    },
+    actionTier2: {
+      en: 'Proceed toward a formal engagement only once you have looked closely at {flags} in real situations and re-scored.',
+      ar: 'لا تتقدّم إلى الخِطبة الرسمية إلا بعد أن تتبيّن حال {flags} في مواقف واقعية وتعيد التقييم.',
+    },
+    actionOpen: {
+      en: 'Take no step toward a formal engagement yet: first verify {what}, then re-score.',
+      ar: 'لا تخطُ نحو الخِطبة الرسمية بعد: تحقّق أولاً من {what}، ثم أعد التقييم.',
     },
   },
   A: {
     title: { en: 'Tier A — Strong Candidate', ar: 'الفئة A — مرشحة قوية' },
     why: {
-      en: 'A strong base in domains A and B, no tier-1 flag, and at most minor tier-3 gaps, such as cooking skills that are still developing or one friend whose influence you would rather see less of.',
-      ar: 'أساس قوي في المجالين A وB، ولا علم مُفعَّل من المستوى 1، وأقصى ما هناك فجوات بسيطة من المستوى 3، كمهارات طبخ ما زالت في طور التعلّم أو صديقة تفضّل أن يقلّ تأثيرها عليها.',
+      en: 'A strong result of {final}%, with no tier-1 veto fired.',
+      ar: 'نتيجة قوية بلغت {final}%، ولم تُفعَّل أي بوابة فيتو من المستوى 1.',
     },
     meaning: {
-      en: 'A realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
-      ar: 'مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً؛ فكما يقول كوتش إدريل في البودكاست: خدشٌ في الصدّام لا يضرّ سيارةً هيكلها مستقيم.',
+      en: 'This grade stands for a realistic, stable candidate. Perfection is not needed when the core is sound: as Coach Idrel puts it on his podcast, a scratched bumper does not matter on a straight chassis.',
+      ar: 'هذه الفئة تعني مرشحة واقعية ومستقرة، والكمال ليس شرطاً ما دام الأساس سليماً؛ فكما يقول كوتش إدريل في البودكاست: خدشٌ في الصدّام لا يضرّ سيارةً هيكلها مستقيم.',
     },
-    action: {
-      en: 'Proceed, calmly working on the tier-3 items together and verifying the questions that are still unverified.',
-      ar: 'تقدّم بهدوء، واعمل معها على بنود المستوى 3، وتحقّق من الأسئلة التي ما زالت غير مؤكدة.',
+    action: { en: 'Proceed calmly.', ar: 'تقدّم بهدوء.' },
+    actionTier2: {
+      en: 'Proceed calmly, but first look closely at {flags} in real situations and re-score.',
+      ar: 'تقدّم بهدوء، لكن تبيّن أولاً حال {flags} في مواقف واقعية ثم أعد التقييم.',
+    },
+    actionOpen: {
+      en: 'Do not go ahead yet: first verify {what}, then re-score.',
+      ar: 'لا تمضِ بعد: تحقّق أولاً من {what}، ثم أعد التقييم.',
     },
   },
   B: {
     title: { en: 'Tier B — Conditional / Caution', ar: 'الفئة B — مشروطة / حذر' },
     why: {
-      en: 'A mixed profile: several items are neutral or unverified, or one or two tier-2 risks (such as a strong pull toward career or a tendency to drama) cost 4.0 points each.',
-      ar: 'ملف مختلط: عدة بنود محايدة أو غير مؤكدة، أو خطر أو خطران من المستوى 2 (كالتعلّق الشديد بالعمل أو الميل إلى الدراما) يكلّف كلُّ خطر منها 4.0 نقطة.',
+      en: 'A mixed profile at {final}%: no tier-1 veto fired, but the result stays short of a strong candidate.',
+      ar: 'ملف مختلط بنسبة {final}%: لم تُفعَّل أي بوابة فيتو من المستوى 1، لكن النتيجة دون مستوى المرشحة القوية.',
     },
     meaning: {
       en: 'Uncertainty is high. Going ahead without testing her boundaries risks unpleasant surprises after marriage.',
       ar: 'درجة عدم اليقين مرتفعة، والمضيّ دون اختبار حدودها قد يفاجئك بما لا تحب بعد الزواج.',
     },
     action: {
-      en: 'Pause the engagement timeline for 30–60 days, run the tests of Module 6 below, and re-score before you decide.',
-      ar: 'أوقف الجدول الزمني للخطبة مدة 30 إلى 60 يوماً، وأجرِ اختبارات القسم 6 أدناه، ثم أعد التقييم قبل أن تقرر.',
+      en: 'Pause the engagement timeline for 30–60 days, follow the plan in Module 6 below, and re-score before you decide.',
+      ar: 'أوقف الجدول الزمني للخِطبة مدة 30 إلى 60 يوماً، واتّبع خطة القسم 6 أدناه، ثم أعد التقييم قبل أن تقرر.',
+    },
+    actionOpen: {
+      en: 'Pause the engagement timeline for 30–60 days: first verify {what}, follow the plan in Module 6 below, and re-score before you decide.',
+      ar: 'أوقف الجدول الزمني للخِطبة مدة 30 إلى 60 يوماً: تحقّق أولاً من {what}، واتّبع خطة القسم 6 أدناه، ثم أعد التقييم قبل أن تقرر.',
     },
   },
   C: {
     title: { en: 'Tier C — High Risk', ar: 'الفئة C — خطر مرتفع' },
     why: {
-      en: 'Weaknesses compound across domains, several tier-2 flags fired at a cost of 4.0 points each, or both, although no tier-1 veto was triggered.',
-      ar: 'نقاط ضعف تتراكم في عدة مجالات، أو عدة أعلام من المستوى 2 فُعّلت فكلّف كلٌّ منها 4.0 نقطة، أو الأمران معاً، مع أنه لم يُفعَّل أي فيتو من المستوى 1.',
+      en: 'A high-risk profile at {final}%: weaknesses add up, although no tier-1 veto fired.',
+      ar: 'ملف عالي الخطر بنسبة {final}%: نقاط الضعف تتراكم، مع أنه لم تُفعَّل أي بوابة فيتو من المستوى 1.',
     },
     meaning: {
       en: 'A statistically raised risk of chronic conflict, money strain or power struggles; research on personality and on spouses’ relative income points the same way.',
-      ar: 'خطر مرتفع إحصائياً من الخلاف المزمن أو الضيق المالي أو صراع السلطة، وتشير أبحاث الشخصية وأبحاث دخل الزوجين إلى الاتجاه نفسه.',
+      ar: 'احتمال مرتفع إحصائياً للخلاف المزمن أو الضيق المالي أو صراع السلطة، وتشير أبحاث الشخصية وأبحاث دخل الزوجين إلى الاتجاه نفسه.',
     },
     action: {
       en: 'Do not proceed unless the root causes are resolved and re-verified over time. The wiser course is to walk away.',
       ar: 'لا تتقدّم ما لم تُعالَج الأسباب الجذرية ويُتحقَّق منها من جديد مع الوقت، والأرجح أن تنسحب.',
+    },
+    actionOpen: {
+      en: 'Do not proceed unless the root causes are resolved and re-verified over time. The wiser course is to walk away; before you weigh her again, verify {what}.',
+      ar: 'لا تتقدّم ما لم تُعالَج الأسباب الجذرية ويُتحقَّق منها من جديد مع الوقت، والأرجح أن تنسحب؛ وقبل أن تعيد النظر فيها، تحقّق من {what}.',
     },
   },
   F1: {
@@ -191,8 +300,8 @@ export const verdictTexts: VerdictTexts = {
   F2: {
     title: { en: 'Tier F — Structural Collapse', ar: 'الفئة F — انهيار بنيوي' },
     why: {
-      en: 'Broad failure across the core domains. No veto gate fired, but the weak base together with the penalties (−{penalty}%) brought the final score down to {final}%.',
-      ar: 'إخفاق واسع في المجالات الأساسية. لم تُفعَّل أي بوابة فيتو، لكن ضعف النسبة الأساسية مع الخصومات (−{penalty}%) أنزل نسبة التوافق النهائية إلى {final}%.',
+      en: 'Broad failure across the core domains. No veto gate fired, but the weak base together with {penalty} points of penalties brought the final score down to {final}%.',
+      ar: 'إخفاق واسع في المجالات الأساسية. لم تُفعَّل أي بوابة فيتو، لكن ضعف النسبة الأساسية مع خصومات قدرها {penalty} نقطة أنزل نسبة التوافق النهائية إلى {final}%.',
     },
     meaning: {
       en: 'A basic mismatch with a calm, traditional marriage.',

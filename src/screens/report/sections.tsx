@@ -132,7 +132,7 @@ function DriverList({ kind, items }: { kind: 'strengths' | 'risks'; items: Drive
 
 export function DriversSection({ model }: SectionProps) {
   return (
-    <Section collapsible lead={3} title={model.titles.m3}>
+    <Section collapsible later lead={3} title={model.titles.m3}>
       <div class="grid gap-6 sm:grid-cols-2">
         <DriverList kind="strengths" items={model.drivers.strengths} />
         <DriverList kind="risks" items={model.drivers.risks} />
@@ -144,7 +144,7 @@ export function DriversSection({ model }: SectionProps) {
 export function TriggerCardsSection({ model }: SectionProps) {
   const { t } = currentText();
   return (
-    <Section collapsible lead={4} title={model.titles.m4}>
+    <Section collapsible later lead={4} title={model.titles.m4}>
       {model.triggerCards.length === 0 ? (
         <p class="rounded-xl bg-success-tint p-3 text-sm font-semibold text-success">
           {t(reportScreenTexts.noTriggerCards)}
@@ -222,7 +222,7 @@ export function ConfidenceSection({ model, result }: SectionProps & { result: Sc
   const verified = result.totalItems - result.unverifiedItemIds.length;
   const low = confidence.lowConfidence;
   return (
-    <Section collapsible lead={5} title={model.titles.m5}>
+    <Section collapsible later lead={5} title={model.titles.m5}>
       <div class="flex items-end justify-between gap-3">
         <p class="font-bold">{t(reportTexts.labels.confidence)}</p>
         <p dir="ltr" class={`text-3xl font-bold tabular-nums ${low ? 'text-amber' : 'text-success'}`}>
@@ -297,7 +297,7 @@ export function ActionPlanSection({
   const { t } = currentText();
   const { actionPlan } = model;
   return (
-    <Section collapsible lead={6} title={model.titles.m6}>
+    <Section collapsible later lead={6} title={model.titles.m6}>
       {actionPlan.upgradeToFull && (
         <div class="flex flex-col gap-3">
           <Note tone="info">{fill(actionPlan.upgradeToFull)}</Note>
@@ -330,7 +330,12 @@ export function ActionPlanSection({
                   <h3 class="leading-snug font-bold">{test.name}</h3>
                   <FlagIdTag id={test.flagId} />
                 </div>
-                {test.reason === 'weak' ? (
+                {test.reason === 'veto' ? (
+                  <span class="inline-flex shrink-0 items-center gap-1 rounded-full border border-danger bg-danger-tint px-2 py-0.5 text-xs font-bold text-danger">
+                    <ShieldAlert size={13} aria-hidden="true" />
+                    {t(reportScreenTexts.reasonVeto)}
+                  </span>
+                ) : test.reason === 'weak' ? (
                   <span class="inline-flex shrink-0 items-center gap-1 rounded-full bg-danger-tint px-2 py-0.5 text-xs font-bold text-danger">
                     <TriangleAlert size={13} aria-hidden="true" />
                     {t(reportScreenTexts.reasonWeak)}

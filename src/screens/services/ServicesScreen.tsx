@@ -20,6 +20,7 @@ import { texts } from '@/content/texts';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { StickyBar, StickyBarRoom, useOutOfView } from '@/ui/StickyBar';
 import { ReviewGallery } from '@/ui/ReviewGallery';
+import { CoachPortrait, OrvantaMark } from '@/ui/BrandArt';
 import {
   bookingSteps,
   credentials,
@@ -33,8 +34,6 @@ import {
 } from './servicesTexts';
 
 const serviceIcons: Record<ServiceIcon, LucideIcon> = { MessagesSquare, Brain, HeartHandshake };
-
-const portrait = '/brand/coach-idrel.png';
 
 function SiteButton({ href, large = false }: { href: string; large?: boolean }) {
   const { t } = currentText();
@@ -152,29 +151,17 @@ export default function ServicesScreen() {
           class="flex flex-col items-center gap-4 rounded-3xl bg-brand-gradient p-6 text-center text-white shadow-sm"
         >
           <div class="relative">
-            <img
-              src={portrait}
-              alt={t(s.portraitAlt)}
-              width={112}
-              height={112}
-              class="size-28 rounded-full bg-white object-cover ring-4 ring-white/30"
-            />
-            <img
-              src="/brand/orvanta-logo.png"
-              alt={t(s.logoAlt)}
-              width={40}
-              height={40}
-              class="absolute -end-1 -bottom-1 size-10 rounded-full bg-white object-cover ring-2 ring-white"
-            />
+            <CoachPortrait size={112} alt={t(s.portraitAlt)} class="ring-4 ring-white/30" />
+            <OrvantaMark size={40} alt={t(s.logoAlt)} class="absolute -end-1 -bottom-1 ring-2 ring-white" />
           </div>
           <h1 class="text-2xl font-bold">{t(s.heroTitle)}</h1>
           <p class="rounded-full bg-white/15 px-3 py-1 text-xs font-bold">{t(s.specialty)}</p>
           <p class="text-sm leading-relaxed text-white/90">{t(s.intro)}</p>
           <ul class="grid w-full grid-cols-3 gap-2">
             {stats.map((stat) => (
-              <li key={stat.value} class="flex flex-col items-center gap-1 rounded-2xl bg-white/10 p-2">
+              <li key={stat.value.en} class="flex flex-col items-center gap-1 rounded-2xl bg-white/10 p-2">
                 <span dir="ltr" class="text-xl font-bold">
-                  {stat.value}
+                  {t(stat.value)}
                 </span>
                 <span class="text-[11px] leading-snug text-white/85">{t(stat.label)}</span>
               </li>
@@ -245,13 +232,7 @@ export default function ServicesScreen() {
       <StickyBarRoom />
       <StickyBar shown={heroGone}>
         <div class="mx-auto flex max-w-xl items-center justify-between gap-3 border-t border-line bg-card/95 px-4 py-3 shadow-bar-up backdrop-blur">
-          <img
-            src={portrait}
-            alt=""
-            width={44}
-            height={44}
-            class="size-11 rounded-full bg-white object-cover"
-          />
+          <CoachPortrait size={44} alt="" />
           <SiteButton href={siteLinks.sticky()} />
         </div>
       </StickyBar>

@@ -22,7 +22,7 @@ interface CheckoutLink {
 }
 
 export const servicesTexts = {
-  heroTitle: { en: "Coach Idrel's Services", ar: 'خدمات كوتش إدريل' },
+  heroTitle: { en: 'Coach Idrel’s Services', ar: 'خدمات كوتش إدريل' },
   portraitAlt: { en: 'Coach Idrel', ar: 'كوتش إدريل' },
   logoAlt: { en: 'Orvanta Arabic logo', ar: 'شعار أورفانتا عربي' },
   specialty: { en: 'Marriage decision & relationship coach', ar: 'كوتش متخصص في قرار الزواج والعلاقات' },
@@ -31,7 +31,7 @@ export const servicesTexts = {
     ar: 'أعمل مع الرجال الذين يريدون اختيار شريكة العمر بعقل صافٍ: أن يفهموا ما يحتاجون إليه فعلاً، وأن يقرؤوا المرشحة من أفعالها، وأن يبدؤوا زواجهم على أرض صلبة. كل جلسة خاصة وسرية.',
   },
   credentialsTitle: { en: 'Why Coach Idrel?', ar: 'لماذا كوتش إدريل؟' },
-  finalTitle: { en: 'Ready to start?', ar: 'جاهز تبدأ؟' },
+  finalTitle: { en: 'Ready to start?', ar: 'هل أنت جاهز للبدء؟' },
   finalBody: {
     en: 'Choose your service, book a time that suits you, and move your decision one calm step forward.',
     ar: 'اختر خدمتك، واحجز الموعد الذي يناسبك، وخذ قرارك خطوة هادئة إلى الأمام.',
@@ -42,17 +42,21 @@ export const servicesTexts = {
   cardBadges: { en: 'Visa / Mastercard', ar: 'Visa / Mastercard' },
 } satisfies Record<string, LocalizedText>;
 
-export const stats: { value: string; label: LocalizedText }[] = [
-  { value: '+5', label: { en: 'Years in consulting', ar: 'سنوات في الاستشارات' } },
-  { value: '+1000', label: { en: 'Clients from 40+ countries', ar: 'عميل من أكثر من 40 دولة' } },
-  { value: '+2000', label: { en: 'Consultation hours', ar: 'ساعة استشارة' } },
+// The Arabic keeps its plus sign before the figure, where Arabic readers expect it.
+export const stats: { value: LocalizedText; label: LocalizedText }[] = [
+  { value: { en: '5+', ar: '+5' }, label: { en: 'Years in consulting', ar: 'سنوات في الاستشارات' } },
+  {
+    value: { en: '1,000+', ar: '+1000' },
+    label: { en: 'Clients from 40+ countries', ar: 'عميل من أكثر من 40 دولة' },
+  },
+  { value: { en: '2,000+', ar: '+2000' }, label: { en: 'Consultation hours', ar: 'ساعة استشارة' } },
 ];
 
 export const services: Service[] = [
   {
     key: 'consult',
     icon: 'MessagesSquare',
-    title: { en: 'One-to-One Consultations', ar: 'استشارات فردية' },
+    title: { en: 'One-on-One Consultations', ar: 'استشارات فردية' },
     tagline: {
       en: 'Private time to think your decision through with someone who is on your side.',
       ar: 'وقت خاص تفكّر فيه بقرارك مع شخص يقف في صفّك.',
@@ -99,7 +103,7 @@ export const services: Service[] = [
       ar: 'اختبار علمي + جلسة خاصة لشرح النتائج',
     },
     extra: {
-      en: "Also available as a couples' compatibility test: you both take the test, and we read your results side by side.",
+      en: 'Also available as a couples’ compatibility test: you both take the test, and we read your results side by side.',
       ar: 'متاح أيضاً في صورة اختبار توافق للخطيبين: يجري كل منكما الاختبار، ونقرأ نتائجكما جنباً إلى جنب.',
     },
   },
@@ -109,7 +113,7 @@ export const services: Service[] = [
     title: { en: 'Pre-Marriage Course', ar: 'دورة ما قبل الزواج' },
     tagline: {
       en: 'Five sessions to prepare yourself for marriage before the big day.',
-      ar: 'خمس جلسات تستعد فيها للزواج قبل اليوم الكبير.',
+      ar: 'خمس جلسات تستعد فيها للزواج قبل يوم الزفاف.',
     },
     body: {
       en: 'A private course, one session a week, on what most men only learn after the wedding: expectations, money, family, conflict and responsibility. Each session ends with a practical exercise.',
@@ -119,7 +123,7 @@ export const services: Service[] = [
       { en: 'Clear expectations for married life', ar: 'توقعات واضحة للحياة الزوجية' },
       { en: 'Talking about money and family calmly', ar: 'الحديث عن المال والأهل بهدوء' },
       { en: 'Handling disagreements without damage', ar: 'إدارة الخلاف دون أن يترك جرحاً' },
-      { en: 'Your role and responsibilities as a husband', ar: 'دورك ومسؤولياتك كزوج' },
+      { en: 'Your role and responsibilities as a husband', ar: 'دورك ومسؤولياتك بصفتك زوجاً' },
       { en: 'A practical exercise after every session', ar: 'تمرين عملي بعد كل جلسة' },
     ],
     format: {
@@ -168,7 +172,7 @@ export const credentials: LocalizedText[] = [
 
 export const bookingSteps: LocalizedText[] = [
   { en: 'Choose the service that fits you', ar: 'اختر الخدمة التي تناسبك' },
-  { en: "Book your slot on the website's booking page", ar: 'احجز موعدك من صفحة الحجز على الموقع' },
+  { en: 'Book your slot on the website’s booking page', ar: 'احجز موعدك من صفحة الحجز على الموقع' },
   { en: 'Meet online, in complete confidence', ar: 'نلتقي عبر الإنترنت بسرية تامة' },
 ];
 

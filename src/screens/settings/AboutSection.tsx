@@ -32,7 +32,7 @@ export function AboutSection() {
             <span dir="ltr">{websiteName}</span>
           </TrackedLink>
           <TrackedLink href={BrandLinks.youtubeUrl} class={buttonClass({ variant: 'secondary' })}>
-            <span dir="ltr">YouTube</span>
+            {t(settingsTexts.youtube)}
           </TrackedLink>
         </div>
       </div>

@@ -1,30 +1,32 @@
 // The erase card: every stored evaluation removed once the erase word is typed. The lock, the
 // language and the reminders stay as they are.
 import { Trash2 } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { formatText } from '@/core/locale';
 import { eraseAllCandidates } from '@/privacy/backup';
 import { backupTexts } from '@/privacy/backupTexts';
 import { isConfirmWordTyped } from '@/privacy/lockRules';
+import { clearExports } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
+import { useTypedWord } from '@/ui/useTypedWord';
 import { TextField } from './TextField';
 import { NoteLine, SettingsCard, useSectionNote } from './SettingsCard';
 
 export function EraseSection() {
   const { t, locale } = currentText();
   const word = texts.confirmEraseWord[locale];
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped] = useTypedWord(word);
   const [busy, setBusy] = useState(false);
   const { note, setNote, begin } = useSectionNote('erase');
-  // A new word to type: what was typed for the old one no longer counts.
-  useEffect(() => setTyped(''), [word]);
 
   const erase = async () => {
     setBusy(true);
     begin();
     try {
+      // The shared files first: a backup left there would outlive the erase.
+      await clearExports();
       await eraseAllCandidates();
       setTyped('');
       setNote({ tone: 'success', text: t(backupTexts.erased) });

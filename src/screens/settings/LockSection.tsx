@@ -1,14 +1,15 @@
 // The lock's part of the settings: its state, and the set, change and remove flows, each a few
 // four-digit entries on the same keypad as the lock screen. Wrong PINs here count toward the
 // same five attempts.
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyRound, Lock, LockOpen } from 'lucide-preact';
 import { formatText, pluralize } from '@/core/locale';
 import { blockMessage } from '@/privacy/LockScreen';
 import { PinKeypad } from '@/privacy/PinKeypad';
 import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '@/privacy/lockRules';
-import { lockRecordSaved, lockIsOn, useLockStore } from '@/privacy/lockStore';
+import { lockRecordSaved, lockIsOn, onLockRecordSaved, useLockStore } from '@/privacy/lockStore';
 import { lockTexts } from '@/privacy/lockTexts';
+import { secureWithNewPin } from '@/privacy/screenSecurity';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
@@ -35,9 +36,36 @@ export function LockSection() {
   const [entry, setEntry] = useState('');
   const [busy, setBusy] = useState(false);
   const { note, setNote, begin } = useSectionNote('lock');
+  // A PIN the device would not store yet: the note says so until the store's retries get it in.
+  const [heldHere, setHeldHere] = useState(false);
+  useEffect(() => {
+    if (!heldHere) return;
+    return onLockRecordSaved(() => {
+      setHeldHere(false);
+      setNote({ tone: 'success', text: t(lockTexts.pinSet) });
+    });
+  }, [heldHere, setNote, t]);
+  const flowBox = useRef<HTMLDivElement>(null);
+  const actions = useRef<HTMLDivElement>(null);
+
+  // The button pressed goes when the keypad comes, and the keypad goes when the flow ends: the focus
+  // moves to what takes their place, the keypad brought into view, instead of falling to the page.
+  const flowOpen = flow !== null;
+  const wasOpen = useRef(flowOpen);
+  useEffect(() => {
+    if (wasOpen.current === flowOpen) return;
+    wasOpen.current = flowOpen;
+    if (flowOpen) {
+      flowBox.current?.scrollIntoView({ block: 'nearest' });
+      flowBox.current?.querySelector<HTMLElement>('#settings-lock-prompt')?.focus({ preventScroll: true });
+    } else {
+      actions.current?.querySelector<HTMLElement>('button')?.focus();
+    }
+  }, [flowOpen]);
 
   const start = (mode: Mode) => {
     begin();
+    setHeldHere(false);
     setEntry('');
     setFlow({ mode, stage: mode === 'set' ? 'new' : 'current' });
   };
@@ -83,7 +111,13 @@ export function LockSection() {
       try {
         await lock.setPin(pin);
         setFlow(null);
-        setNote(saved(t(lockTexts.pinSet)));
+        if (lockRecordSaved()) {
+          setNote({ tone: 'success', text: t(lockTexts.pinSet) });
+        } else {
+          setNote({ tone: 'error', text: `${t(lockTexts.pinSet)} ${t(lockTexts.pinHeldInThisTab)}` });
+          setHeldHere(true);
+        }
+        if (flow.mode === 'set') await secureWithNewPin();
       } catch {
         setNote({ tone: 'error', text: t(lockTexts.notSaved) });
       } finally {
@@ -104,8 +138,8 @@ export function LockSection() {
         {t(on ? lockTexts.lockOn : lockTexts.lockOff)}
       </p>
       {flow ? (
-        <div class="flex flex-col items-center gap-4">
-          <p class="font-semibold" id="settings-lock-prompt">
+        <div ref={flowBox} class="flex scroll-mb-24 flex-col items-center gap-4">
+          <p class="font-semibold outline-none" id="settings-lock-prompt" tabIndex={-1}>
             {t(stagePrompt[flow.stage])}
           </p>
           <PinKeypad
@@ -128,7 +162,7 @@ export function LockSection() {
         </div>
       ) : on ? (
         <>
-          <div class="grid grid-cols-2 gap-3">
+          <div ref={actions} class="grid grid-cols-2 gap-3">
             <Button variant="secondary" onClick={() => start('change')}>
               {t(lockTexts.changePin)}
             </Button>
@@ -141,7 +175,8 @@ export function LockSection() {
           </div>
           <fieldset class="flex flex-col gap-2">
             <legend class="mb-2 text-sm font-semibold">{t(lockTexts.autoLock)}</legend>
-            <div class="grid grid-cols-4 gap-2">
+            {/* Two by two on a phone: "Immediately" and «دقيقة واحدة» do not fit a quarter of its width. */}
+            <div class="grid grid-cols-2 gap-2 sm:grid-cols-4">
               {AUTO_LOCK_CHOICES.map((minutes) => (
                 <label key={minutes} class="nv-ring-within relative rounded-xl">
                   <input
@@ -160,7 +195,9 @@ export function LockSection() {
           </fieldset>
         </>
       ) : (
-        <Button onClick={() => start('set')}>{t(lockTexts.setPin)}</Button>
+        <div ref={actions} class="flex flex-col">
+          <Button onClick={() => start('set')}>{t(lockTexts.setPin)}</Button>
+        </div>
       )}
       <NoteLine note={note} />
       {isNative() && <ScreenSecureRow />}

@@ -48,6 +48,10 @@ export function RemindersSection() {
     setAsking(false);
   };
 
+  // A browser cannot schedule notifications: the switch shows off and cannot be used there, and the
+  // line under it says where reminders run. The questions themselves can still be previewed.
+  const web = permission === 'web';
+
   return (
     <Section id="reminders" title={t(promptTexts.reminders)} lead={Bell}>
       <p class="-mt-2 text-sm leading-relaxed text-muted">{t(promptTexts.remindersSub)}</p>
@@ -61,9 +65,10 @@ export function RemindersSection() {
           </p>
         </div>
         <Switch
-          checked={enabled}
+          checked={enabled && !web}
+          disabled={web}
           labelledBy="rem-checkup"
-          describedBy="rem-checkup-list"
+          describedBy={web ? 'rem-checkup-list rem-web-only' : 'rem-checkup-list'}
           onFlip={() => void flip()}
         />
       </div>
@@ -73,15 +78,24 @@ export function RemindersSection() {
         </p>
       )}
 
-      {permission === 'web' && <Note tone="info">{t(promptTexts.remWebOnly)}</Note>}
+      {web && (
+        <Note tone="info" id="rem-web-only">
+          {t(promptTexts.remWebOnly)}
+        </Note>
+      )}
       {enabled && permission === 'prompt' && (
         <Button class="w-full" disabled={asking} onClick={() => void allow()}>
           {t(promptTexts.remAllow)}
         </Button>
       )}
       {enabled && permission === 'denied' && <Note tone="amber">{t(promptTexts.remDenied)}</Note>}
-      {enabled && (
-        <Button variant="underlined" size="text" class="self-start" onClick={() => emit('nvr-checkup-open')}>
+      {(enabled || web) && (
+        <Button
+          variant="underlined"
+          size="text"
+          class="self-start"
+          onClick={() => emit('nvr-checkup-open', { fromSettings: true })}
+        >
           {t(promptTexts.remPreview)}
         </Button>
       )}

@@ -3,10 +3,11 @@
 // taps while the file is opened.
 import { Upload } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { formatText, pluralize } from '@/core/locale';
+import { formatText, isolate, pluralize, type LocalizedText } from '@/core/locale';
+import { aliasForDisplay } from '@/engine/records';
 import { parseBackup, restoreBackup } from '@/privacy/backup';
 import { BACKUP_MEDIA_TYPE, BackupError } from '@/privacy/backupFormat';
-import { backupErrorTexts, backupTexts } from '@/privacy/backupTexts';
+import { backupErrorTexts, backupTexts, refusedRecordTexts } from '@/privacy/backupTexts';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
@@ -14,6 +15,17 @@ import { Dialog } from '@/ui/Dialog';
 import { TextField } from './TextField';
 import { NoteLine, useSectionNote } from './SettingsCard';
 import { fill } from '@/ui/fill';
+
+function refusalText(error: unknown, t: (text: LocalizedText) => string): string {
+  if (!(error instanceof BackupError)) return t(backupErrorTexts.bad_data);
+  const { record } = error;
+  if (!record) return t(backupErrorTexts[error.code]);
+  const texts = refusedRecordTexts[record.why];
+  return formatText(t(record.alias === null ? texts.noAlias : texts.withAlias), {
+    n: isolate(String(record.place)),
+    alias: isolate(aliasForDisplay(record.alias ?? '')),
+  });
+}
 
 interface Pending {
   text: string;
@@ -43,11 +55,7 @@ export function RestorePart() {
     setFocusBack(true);
   };
 
-  const refused = (error: unknown) =>
-    setNote({
-      tone: 'error',
-      text: t(backupErrorTexts[error instanceof BackupError ? error.code : 'bad_data']),
-    });
+  const refused = (error: unknown) => setNote({ tone: 'error', text: refusalText(error, t) });
 
   const chosen = async (input: HTMLInputElement) => {
     const file = input.files?.[0];

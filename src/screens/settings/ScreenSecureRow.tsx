@@ -1,7 +1,12 @@
 // The lock card's switch that keeps the app out of the recent-apps view and screenshots. Shown
 // only on the phone: a browser tab has no such switch.
 import { useEffect, useState } from 'preact/hooks';
-import { chooseScreenSecure, onScreenSecureStartFailure, screenSecureChosen } from '@/privacy/screenSecurity';
+import {
+  chooseScreenSecure,
+  onScreenSecureChange,
+  onScreenSecureStartFailure,
+  screenSecureChosen,
+} from '@/privacy/screenSecurity';
 import { lockTexts } from '@/privacy/lockTexts';
 import { currentText } from '@/platform/localeStore';
 import { Switch } from '@/ui/Switch';
@@ -15,6 +20,14 @@ export function ScreenSecureRow() {
   const [notInForce, setNotInForce] = useState(false);
 
   useEffect(() => onScreenSecureStartFailure(() => setNotInForce(true)), []);
+  useEffect(
+    () =>
+      onScreenSecureChange((next) => {
+        if (next === null) setNote({ tone: 'error', text: t(lockTexts.screenSecureFailed) });
+        else setOn(next);
+      }),
+    [setNote, t],
+  );
 
   const flip = async () => {
     const next = !on;

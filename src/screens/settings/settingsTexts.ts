@@ -4,6 +4,7 @@ import type { LocalizedText } from '@/core/locale';
 export const settingsTexts = {
   language: { ar: 'اللغة', en: 'Language' },
   about: { ar: 'عن التطبيق', en: 'About' },
+  youtube: { ar: 'يوتيوب', en: 'YouTube' },
   version: { ar: 'الإصدار', en: 'Version' },
 } satisfies Record<string, LocalizedText>;
 

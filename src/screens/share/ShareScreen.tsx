@@ -7,7 +7,7 @@ import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { shareTexts as s } from './shareTexts';
+import { inviteMessage, shareTexts as s } from './shareTexts';
 
 export default function ShareScreen() {
   const { t } = currentText();
@@ -17,13 +17,15 @@ export default function ShareScreen() {
 
   // Read after the first drawing, so the prebuilt page and the first client drawing agree.
   useEffect(() => setNative(isNative()), []);
+  // Nothing is attached in a browser, so the message sends the friend to the web app itself.
+  const message = native ? inviteMessage(null) : inviteMessage(new URL('/', location.href).href);
 
   const start = async (withFile: boolean) => {
     setNote(null);
     setBusy(true);
     try {
       // Title and message are read at the tap, so they go out in the language shown now.
-      const outcome = await share(t(texts.appName), t(s.shareMessage), withFile);
+      const outcome = await share(t(texts.appName), t(message), withFile);
       if (outcome === 'copied') setNote({ tone: 'success', text: t(s.shareCopied) });
       if (outcome === 'not-copied') setNote({ tone: 'error', text: t(s.shareNotCopied) });
     } catch {
@@ -80,7 +82,7 @@ export default function ShareScreen() {
           {t(s.shareHowInstall)}
         </h2>
         <ol class="mt-3 flex flex-col gap-3">
-          {s.shareSteps.map((step, i) => (
+          {(native ? s.shareSteps : s.shareStepsBrowser).map((step, i) => (
             <li key={i} class="flex items-center gap-3 text-sm">
               <span
                 dir="ltr"
@@ -93,14 +95,14 @@ export default function ShareScreen() {
             </li>
           ))}
         </ol>
-        <p class="mt-3 text-xs leading-relaxed text-muted">{t(s.shareNote)}</p>
+        {native && <p class="mt-3 text-xs leading-relaxed text-muted">{t(s.shareNote)}</p>}
       </section>
 
       <section aria-labelledby="share-preview" class="rounded-2xl border border-line bg-surface p-4">
         <h2 id="share-preview" class="text-sm font-bold text-muted">
           {t(s.previewLabel)}
         </h2>
-        <p class="mt-2 text-sm leading-relaxed whitespace-pre-line">{t(s.shareMessage)}</p>
+        <p class="mt-2 text-sm leading-relaxed whitespace-pre-line">{t(message)}</p>
       </section>
     </ScreenFrame>
   );

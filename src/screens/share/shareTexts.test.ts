@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareTexts } from './shareTexts';
+import { inviteMessage, shareTexts } from './shareTexts';
 import { BrandLinks, makerSite } from '@/content/brand';
 import { greenFlags, questionItems } from '@/engine/catalogue';
 
@@ -22,5 +22,24 @@ describe('the invitation message', () => {
   it('names the shared package in the first install step', () => {
     expect(shareTexts.shareSteps[0]!.en).toContain('Nuvira.apk');
     expect(shareTexts.shareSteps[0]!.ar).toContain('Nuvira.apk');
+  });
+});
+
+describe('the invitation sent without the app file', () => {
+  const address = 'https://app.example.org/';
+  const sent = inviteMessage(address);
+
+  it.each(['ar', 'en'] as const)('(%s) points to the web app instead of an attachment', (lang) => {
+    const rows = sent[lang].split('\n');
+    const withFile = shareTexts.shareMessage[lang].split('\n');
+    expect(rows).toHaveLength(withFile.length);
+    // Only the install line changes; the counts and the domain stay as they are.
+    expect(rows.filter((row, i) => row !== withFile[i])).toEqual([rows[3]]);
+    expect(rows[3]).toContain(`\u2068${address}\u2069`);
+    expect(rows[3]).not.toMatch(/attached|المرفق/);
+  });
+
+  it('is the message with the file when the file goes along', () => {
+    expect(inviteMessage(null)).toBe(shareTexts.shareMessage);
   });
 });

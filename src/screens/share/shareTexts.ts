@@ -1,6 +1,6 @@
 // The share screen's own texts. The invitation message restates the catalogue's counts and ends
 // with the maker's bare website domain.
-import type { LocalizedText } from '@/core/locale';
+import { formatText, isolate, type LocalizedText } from '@/core/locale';
 import { makerSite } from '@/content/brand';
 
 const lines = (...rows: string[]): string => rows.join('\n');
@@ -28,16 +28,16 @@ export const shareTexts = {
   sharePreparing: { ar: 'جارٍ تجهيز ملف التطبيق…', en: 'Preparing the app file…' },
   shareError: {
     ar: 'تعذّر تجهيز الملف. جرّب «رسالة الدعوة فقط».',
-    en: "Couldn't prepare the file. Try “invitation message only”.",
+    en: 'Couldn’t prepare the file. Try “invitation message only”.',
   },
   // Without a share sheet the message goes to the clipboard; the screen says whether it got there.
   shareCopied: {
     ar: 'نُسخت الرسالة. الصقها في محادثة صديقك وأرسلها.',
-    en: "The message is copied. Paste it into your friend's chat and send it.",
+    en: 'The message is copied. Paste it into your friend’s chat and send it.',
   },
   shareNotCopied: {
     ar: 'تعذّر نسخ الرسالة. حدّد نصّها أدناه وانسخه بنفسك.',
-    en: "The message couldn't be copied. Select its text below and copy it yourself.",
+    en: 'The message couldn’t be copied. Select its text below and copy it yourself.',
   },
   shareHowInstall: { ar: 'كيف يثبّت صديقك التطبيق؟', en: 'How does your friend install it?' },
   shareSteps: [
@@ -45,26 +45,60 @@ export const shareTexts = {
     { ar: 'اسمح بـ«تثبيت التطبيقات غير المعروفة» عند الطلب', en: 'Allow “install unknown apps” when asked' },
     { ar: 'اضغط «تثبيت» ثم افتح نوفيرا', en: 'Tap Install, then open Nuvira' },
   ],
+  // In a browser the friend opens the web app where this one runs, and installs it from there.
+  shareStepsBrowser: [
+    {
+      ar: 'افتح الرابط الذي في الرسالة بمتصفح هاتفك',
+      en: 'Open the link in the message in your phone’s browser',
+    },
+    {
+      ar: 'اختر «إضافة إلى الشاشة الرئيسية» أو «تثبيت التطبيق» من قائمة المتصفح',
+      en: 'Choose “Add to Home screen” or “Install app” from the browser’s menu',
+    },
+    {
+      ar: 'افتح نوفيرا من الشاشة الرئيسية، فهو يعمل دون إنترنت',
+      en: 'Open Nuvira from your home screen: it works offline',
+    },
+  ],
   shareNote: {
     ar: 'ملاحظة: بعض خدمات البريد (مثل Gmail) تحظر مرفقات ملفات التطبيقات، فاستخدم واتساب أو تيليجرام لإرسال الملف.',
-    en: 'Note: some e-mail services (e.g. Gmail) block app-file attachments—use WhatsApp or Telegram for the file.',
+    en: 'Note: some e-mail services (e.g., Gmail) block app-file attachments—use WhatsApp or Telegram for the file.',
   },
   shareMessage: {
     ar: lines(
       'أنصحك بتطبيق «نوفيرا» من كوتش إدريل (أورفانتا عربي) 👌',
-      'يساعدك تقيّم المرشحة للزواج بموضوعية: 75 سؤالاً سلوكياً، 15 علماً أخضر، و5 بوابات فيتو لا تقبل التنازل.',
+      'يساعدك على تقييم المرشحة للزواج بموضوعية: 75 سؤالاً سلوكياً، 15 علماً أخضر، و5 بوابات فيتو لا تقبل التنازل.',
       'مجاني، وكل بياناتك خاصة على جهازك فقط.',
-      'ثبّت ملف التطبيق المرفق (اسمح بالتثبيت من مصادر غير معروفة عند الطلب).',
+      'ثبّت ملف التطبيق المرفق (اسمح بـ«تثبيت التطبيقات غير المعروفة» عند الطلب).',
       makerSite.domain,
     ),
     en: lines(
       'I recommend the Nuvira app by Coach Idrel (Orvanta Arabic) 👌',
-      'It helps you evaluate a marriage candidate objectively: 75 behavioral questions, 15 Vurov Ododi and 5 non-negotiable Veto Gates.',
+      'It helps you evaluate a marriage candidate objectively: 75 behavioral questions, 15 Vurov Ododi (green flags) and 5 non-negotiable Veto Gates.',
       'Free, and all your data stays private on your phone.',
-      'Install the attached app file (allow installing from unknown sources when asked).',
+      'Install the attached app file (allow “install unknown apps” when asked).',
       makerSite.domain,
     ),
   },
 
-  previewLabel: { ar: 'نص الرسالة التي سترسل:', en: 'The message that will be sent:' },
+  previewLabel: { ar: 'نص الرسالة التي ستُرسَل:', en: 'The message that will be sent:' },
 } satisfies Record<string, LocalizedText | readonly LocalizedText[]>;
+
+const webInstallLine: LocalizedText = {
+  ar: 'افتحه بمتصفح هاتفك على {address} ثم أضِفه إلى الشاشة الرئيسية.',
+  en: 'Open it in your phone’s browser at {address}, then add it to your home screen.',
+};
+
+/**
+ * The invitation as it goes out. Without the app's file attached (a plain browser), its install line
+ * points to the web app at `webAddress` instead.
+ */
+export function inviteMessage(webAddress: string | null): LocalizedText {
+  if (webAddress === null) return shareTexts.shareMessage;
+  const swap = (lang: keyof LocalizedText) => {
+    const rows = shareTexts.shareMessage[lang].split('\n');
+    rows[3] = formatText(webInstallLine[lang], { address: isolate(webAddress) });
+    return rows.join('\n');
+  };
+  return { ar: swap('ar'), en: swap('en') };
+}

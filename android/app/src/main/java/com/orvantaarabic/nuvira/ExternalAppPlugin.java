@@ -10,60 +10,76 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import com.orvantaarabic.nuvira.logic.CallGuard;
+import com.orvantaarabic.nuvira.logic.ExportFolders;
 import com.orvantaarabic.nuvira.logic.Launch;
 import com.orvantaarabic.nuvira.logic.LaunchPlan;
-import com.orvantaarabic.nuvira.logic.NothingOpenedException;
 import com.orvantaarabic.nuvira.logic.PackageCopy;
 import java.io.File;
 import java.io.IOException;
 import java.util.List;
-import org.json.JSONException;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 
 /** Opens addresses in other apps and hands out a copy of the app's own package. */
 @CapacitorPlugin(name = "ExternalApp")
 public class ExternalAppPlugin extends Plugin {
+    // File work takes seconds for a package copy; on the plugins' one thread it would hold every
+    // other call that long. One worker keeps a copy and a clean-up from overlapping.
+    private final ExecutorService files = Executors.newSingleThreadExecutor();
+
     @PluginMethod
     public void open(PluginCall call) {
-        JSArray urls = call.getArray("urls");
-        try {
+        CallGuard.run(() -> {
+            JSArray urls = call.getArray("urls");
             List<Object> list = urls == null ? null : urls.<Object>toList();
-            launch(call, LaunchPlan.forAddresses(list));
-        } catch (JSONException | IllegalArgumentException e) {
-            call.reject(e.getMessage());
-        }
+            launch(LaunchPlan.forAddresses(list));
+            call.resolve();
+        }, call::reject);
     }
 
     @PluginMethod
     public void openInPackage(PluginCall call) {
-        try {
-            launch(call, LaunchPlan.forMail(call.getString("url"), call.getString("package"), call.getString("fallback")));
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage());
-        }
+        CallGuard.run(() -> {
+            launch(LaunchPlan.forMail(call.getString("url"), call.getString("package"), call.getString("fallback")));
+            call.resolve();
+        }, call::reject);
     }
 
     @PluginMethod
     public void copyOwnApk(PluginCall call) {
-        ApplicationInfo info = getContext().getApplicationInfo();
-        try {
-            File copy = PackageCopy.copy(
-                    new File(info.sourceDir), info.splitSourceDirs, getContext().getCacheDir(), call.getString("fileName"));
-            JSObject result = new JSObject();
-            // The share plugin takes only file: addresses and serves them through the file provider.
-            result.put("uri", Uri.fromFile(copy).toString());
-            call.resolve(result);
-        } catch (IOException | IllegalArgumentException e) {
-            call.reject(e.getMessage(), e);
-        }
+        CallGuard.run(() -> {
+            String fileName = PackageCopy.checkFileName(call.getString("fileName"));
+            ApplicationInfo info = getContext().getApplicationInfo();
+            File cacheDir = getContext().getCacheDir();
+            files.execute(() -> CallGuard.run(() -> {
+                File copy = PackageCopy.copy(new File(info.sourceDir), info.splitSourceDirs, cacheDir, fileName);
+                JSObject result = new JSObject();
+                // The share plugin takes only file: addresses and serves them through the file provider.
+                result.put("uri", Uri.fromFile(copy).toString());
+                call.resolve(result);
+            }, call::reject));
+        }, call::reject);
     }
 
-    private void launch(PluginCall call, List<Launch> plan) {
-        try {
-            LaunchPlan.runFirst(plan, this::tryLaunch);
-            call.resolve();
-        } catch (NothingOpenedException e) {
-            call.reject(e.getMessage());
-        }
+    @PluginMethod
+    public void clearExports(PluginCall call) {
+        CallGuard.run(() -> {
+            File cacheDir = getContext().getCacheDir();
+            files.execute(() -> CallGuard.run(() -> {
+                if (!ExportFolders.clear(cacheDir)) throw new IOException("Some shared files could not be deleted");
+                call.resolve();
+            }, call::reject));
+        }, call::reject);
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        files.shutdown();
+    }
+
+    private void launch(List<Launch> plan) throws Exception {
+        LaunchPlan.runFirst(plan, this::tryLaunch);
     }
 
     private boolean tryLaunch(Launch launch) {

@@ -15,6 +15,10 @@ import java.util.regex.Pattern;
 public final class LaunchPlan {
     private static final Pattern SCHEME = Pattern.compile("^([A-Za-z][A-Za-z0-9+.-]*):.+", Pattern.DOTALL);
     private static final Pattern PACKAGE_ID = Pattern.compile("^[A-Za-z][A-Za-z0-9_]*(\\.[A-Za-z][A-Za-z0-9_]*)+$");
+    /** More than the longest list the app sends (app link, web page). */
+    public static final int MAX_ADDRESSES = 5;
+    /** Room for a filled-in "mailto:" message; far past any link the app makes. */
+    public static final int MAX_ADDRESS_LENGTH = 8192;
     private static final List<String> REFUSED_SCHEMES = listOf("file", "content", "javascript", "data", "intent", "about", "blob");
 
     private LaunchPlan() {}
@@ -22,6 +26,7 @@ public final class LaunchPlan {
     /** Each address in the given order (app link first, web address last), for whichever app takes it. */
     public static List<Launch> forAddresses(List<?> urls) {
         if (urls == null || urls.isEmpty()) throw new IllegalArgumentException("urls must list at least one address");
+        if (urls.size() > MAX_ADDRESSES) throw new IllegalArgumentException("urls must list at most " + MAX_ADDRESSES + " addresses");
         List<Launch> plan = new ArrayList<>();
         for (Object url : urls) plan.add(new Launch(Launch.Action.VIEW, outsideAddress(url), null));
         return Collections.unmodifiableList(plan);
@@ -35,6 +40,9 @@ public final class LaunchPlan {
         if (url == null || !url.regionMatches(true, 0, "mailto:", 0, 7) || url.length() == 7) {
             throw new IllegalArgumentException("url must be a mailto: address");
         }
+        checkLength(url);
+        if (packageId != null && packageId.length() > 255) throw new IllegalArgumentException("package is too long");
+        if (fallback != null) checkLength(fallback);
         String onlyIn = blankToNull(packageId);
         if (onlyIn != null && !PACKAGE_ID.matcher(onlyIn).matches()) {
             throw new IllegalArgumentException("package is not an Android package id: " + onlyIn);
@@ -59,6 +67,7 @@ public final class LaunchPlan {
 
     private static String outsideAddress(Object value) {
         if (!(value instanceof String)) throw new IllegalArgumentException("urls must hold text only");
+        checkLength((String) value);
         String url = ((String) value).trim();
         Matcher scheme = SCHEME.matcher(url);
         if (!scheme.matches()) throw new IllegalArgumentException("not an address: " + url);
@@ -66,6 +75,12 @@ public final class LaunchPlan {
             throw new IllegalArgumentException("not an address for another app: " + url);
         }
         return url;
+    }
+
+    private static void checkLength(String address) {
+        if (address.length() > MAX_ADDRESS_LENGTH) {
+            throw new IllegalArgumentException("an address is longer than " + MAX_ADDRESS_LENGTH + " characters");
+        }
     }
 
     private static boolean isWebAddress(String url) {

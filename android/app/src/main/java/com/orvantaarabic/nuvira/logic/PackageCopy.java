@@ -14,9 +14,6 @@ import java.util.Locale;
  * Android 8, which the app still runs on.
  */
 public final class PackageCopy {
-    /** The folder under the app's cache that holds the copies. */
-    public static final String FOLDER = "shared";
-
     private static final int MAX_NAME_LENGTH = 120;
 
     private PackageCopy() {}
@@ -36,7 +33,7 @@ public final class PackageCopy {
         if (installed == null || !installed.isFile() || !installed.canRead()) {
             throw new IOException("The installed package cannot be read");
         }
-        File folder = new File(cacheDir, FOLDER);
+        File folder = new File(cacheDir, ExportFolders.SHARED);
         if (!folder.isDirectory() && !folder.mkdirs()) {
             throw new IOException("The cache folder for the copy cannot be made");
         }

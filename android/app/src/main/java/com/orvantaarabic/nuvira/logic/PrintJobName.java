@@ -13,8 +13,14 @@ public final class PrintJobName {
 
     private PrintJobName() {}
 
+    /** Past this the request is no name but a mistake; it is refused before it is read. */
+    public static final int MAX_REQUEST_LENGTH = 4096;
+
     public static String from(String requested) {
         if (requested == null) return DEFAULT;
+        if (requested.length() > MAX_REQUEST_LENGTH) {
+            throw new IllegalArgumentException("jobName is longer than " + MAX_REQUEST_LENGTH + " characters");
+        }
         StringBuilder name = new StringBuilder();
         boolean pendingSpace = false;
         int count = 0;

@@ -125,4 +125,35 @@ public class LaunchPlanTest {
         }
         assertEquals(1, LaunchPlan.forMail("MAILTO:hello@example.org", null, null).size());
     }
+
+    private static String repeat(char c, int count) {
+        char[] chars = new char[count];
+        Arrays.fill(chars, c);
+        return new String(chars);
+    }
+
+    @Test
+    public void refusesInputsPastTheirBounds() {
+        String longest = "https://example.org/" + repeat('a', LaunchPlan.MAX_ADDRESS_LENGTH - 20);
+        assertEquals(1, LaunchPlan.forAddresses(Collections.singletonList(longest)).size());
+        assertEquals(LaunchPlan.MAX_ADDRESSES, LaunchPlan.forAddresses(Collections.nCopies(LaunchPlan.MAX_ADDRESSES, CHAT_PAGE)).size());
+
+        List<List<?>> tooMuch = Arrays.asList(
+                Collections.singletonList(longest + "a"),
+                // A long run of spaces is counted before it is trimmed away.
+                Collections.singletonList(repeat(' ', LaunchPlan.MAX_ADDRESS_LENGTH) + CHAT_PAGE),
+                Collections.nCopies(LaunchPlan.MAX_ADDRESSES + 1, CHAT_PAGE));
+        for (List<?> urls : tooMuch) {
+            assertThrows(IllegalArgumentException.class, () -> LaunchPlan.forAddresses(urls));
+        }
+        String longMail = "mailto:a@example.org?body=" + repeat('b', LaunchPlan.MAX_ADDRESS_LENGTH);
+        String[][] mail = {
+            {longMail, null, null},
+            {MAIL, repeat('a', 256), null},
+            {MAIL, null, "https://example.org/" + repeat('c', LaunchPlan.MAX_ADDRESS_LENGTH)},
+        };
+        for (String[] args : mail) {
+            assertThrows(IllegalArgumentException.class, () -> LaunchPlan.forMail(args[0], args[1], args[2]));
+        }
+    }
 }

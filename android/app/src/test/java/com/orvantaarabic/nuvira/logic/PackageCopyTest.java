@@ -51,7 +51,7 @@ public class PackageCopyTest {
     @Test
     public void copiesTheWholePackageUnderTheGivenNameInTheSharedFolder() throws IOException {
         File copy = PackageCopy.copy(installed, new String[0], cache, "Nuvira.apk");
-        assertEquals(new File(new File(cache, PackageCopy.FOLDER), "Nuvira.apk"), copy);
+        assertEquals(new File(new File(cache, ExportFolders.SHARED), "Nuvira.apk"), copy);
         assertArrayEquals(contents, read(copy));
         assertEquals(Arrays.asList("Nuvira.apk"), Arrays.asList(copy.getParentFile().list()));
     }
@@ -70,7 +70,7 @@ public class PackageCopyTest {
         IOException failure = assertThrows(IOException.class,
                 () -> PackageCopy.copy(installed, new String[] {"/data/app/split_config.arm64_v8a.apk"}, cache, "Nuvira.apk"));
         assertTrue(failure.getMessage(), failure.getMessage().contains("2 split packages"));
-        assertFalse(new File(cache, PackageCopy.FOLDER).exists());
+        assertFalse(new File(cache, ExportFolders.SHARED).exists());
     }
 
     @Test
@@ -78,7 +78,7 @@ public class PackageCopyTest {
         File missing = new File(installed.getParentFile(), "gone.apk");
         assertThrows(IOException.class, () -> PackageCopy.copy(missing, null, cache, "Nuvira.apk"));
         assertThrows(IOException.class, () -> PackageCopy.copy(installed.getParentFile(), null, cache, "Nuvira.apk"));
-        File folder = new File(cache, PackageCopy.FOLDER);
+        File folder = new File(cache, ExportFolders.SHARED);
         assertTrue(!folder.exists() || folder.list().length == 0);
     }
 

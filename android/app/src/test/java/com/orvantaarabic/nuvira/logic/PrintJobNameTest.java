@@ -1,6 +1,7 @@
 package com.orvantaarabic.nuvira.logic;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertThrows;
 import static org.junit.Assert.assertTrue;
 
 import org.junit.Test;
@@ -42,5 +43,13 @@ public class PrintJobNameTest {
         for (int i = 0; i < 79; i++) words.append('w');
         words.append(" next");
         assertEquals(words.substring(0, 79), PrintJobName.from(words.toString()));
+    }
+
+    @Test
+    public void refusesARequestPastItsBound() {
+        char[] spaces = new char[PrintJobName.MAX_REQUEST_LENGTH];
+        java.util.Arrays.fill(spaces, ' ');
+        assertEquals(PrintJobName.DEFAULT, PrintJobName.from(new String(spaces)));
+        assertThrows(IllegalArgumentException.class, () -> PrintJobName.from(new String(spaces) + "x"));
     }
 }

@@ -1,0 +1,88 @@
+// Home and report start-up with 24 rounds kept on each of 300 evaluations, against the same 300
+// without any: the rounds ride in every record the list reads, so they must not slow its drawing.
+// Paired runs in a changing order; each ratio is the median of the ratios of the same run.
+import { evaluations, keepHomeDrawing } from './pages.mjs';
+
+const ROUNDS = 24;
+const day = 86_400_000;
+
+/** A round's marks for answers as the app writes them: the verified score, or "u". */
+function marksOf(answers) {
+  let marks = '';
+  for (let n = 1; n <= 75; n++) {
+    const a = answers[`Q${String(n).padStart(2, '0')}`];
+    marks += !a ? '2' : a.isVerified ? String(a.score) : 'u';
+  }
+  return marks;
+}
+
+/** The record with 24 earlier rounds, the last of them its present answers (so opening keeps none). */
+export function withRounds(record) {
+  const last = marksOf(record.answers);
+  const at = Date.parse(record.updatedAt);
+  const rounds = Array.from({ length: ROUNDS }, (_, r) => ({
+    at: new Date(at - (ROUNDS - 1 - r) * 3 * day).toISOString(),
+    mode: 'full',
+    answers:
+      r === ROUNDS - 1
+        ? last
+        : last.replace(/[0-4u]/g, (m, i) => String((Number(m === 'u' ? 2 : m) + r + i) % 5)),
+  }));
+  return { ...record, rounds };
+}
+
+/**
+ * @param {object} bench  the shared helpers of bench/run.mjs: `newContext`, `seed`, `startUp`
+ *   (milliseconds to a page's mark; with `own`, the app's own drawing too), `app`, `runs`, `median`
+ *   and `row`
+ */
+export async function benchRounds({ newContext, seed, startUp, app, runs, median, row }) {
+  const plain = evaluations(300);
+  const contexts = { plain: await newContext(), rounds: await newContext() };
+  await seed(contexts.plain, plain);
+  await seed(contexts.rounds, plain.map(withRounds));
+  // The newest finished evaluation, as a person opens it from the top of the list.
+  const finished = plain.filter((_, i) => i % 3 !== 0).at(-1);
+  // Opened once to the end, as a person has: the store without rounds keeps its first one then
+  // (a write, which lets the kept home drawing go), and no later opening writes.
+  for (const context of Object.values(contexts)) {
+    const page = await context.newPage();
+    await page.goto(`${app}/report?id=${finished.id}`);
+    await page.waitForTimeout(3000);
+    await page.close();
+    await keepHomeDrawing(app, context);
+  }
+  const pages = [
+    { key: 'home', url: `${app}/`, mark: 'home', own: true },
+    { key: 'report', url: `${app}/report?id=${finished.id}`, mark: 'report' },
+  ];
+  const times = {};
+  for (const kind of ['plain', 'rounds'])
+    for (const p of pages) Object.assign(times, { [`${p.key}:${kind}`]: [], [`${p.key}:app:${kind}`]: [] });
+  for (let run = 0; run <= runs; run++) {
+    const order = run % 2 ? ['rounds', 'plain'] : ['plain', 'rounds'];
+    for (const p of run % 4 < 2 ? pages : [...pages].reverse())
+      for (const kind of order) {
+        const out = await startUp(contexts[kind], p.url, p.mark, { own: p.own });
+        // The first run only warms caches.
+        if (run === 0) continue;
+        times[`${p.key}:${kind}`].push(p.own ? out.t : out);
+        if (p.own) times[`${p.key}:app:${kind}`].push(out.app);
+      }
+  }
+  const paired = (key) => median(times[`${key}:rounds`].map((t, i) => t / times[`${key}:plain`][i]));
+  const startRow = (name, key, baselineName) =>
+    row(
+      name,
+      median(times[`${key}:rounds`]),
+      'ms',
+      '≤ 1.1x',
+      baselineName,
+      median(times[`${key}:plain`]),
+      paired(key),
+    );
+  startRow('home drawn, 300 evaluations with 24 rounds each', 'home', 'no rounds');
+  startRow("  the app's own drawing", 'home:app', 'no rounds');
+  startRow('report drawn, 300 evaluations with 24 rounds each', 'report', 'no rounds');
+  for (const context of Object.values(contexts)) await context.close();
+}
