@@ -139,6 +139,15 @@ function Comparison({
   useLayoutEffect(() => {
     if (loaded) markDrawn('compare:chooser');
   }, [loaded]);
+  // After Show More, the keyboard goes on at the first chip it added (the button may be gone).
+  const lastBefore = useRef<string | null>(null);
+  useEffect(() => {
+    const id = lastBefore.current;
+    const added = id === null ? null : document.querySelector(`#compare-chips [data-id="${CSS.escape(id)}"]`);
+    if (!(added?.nextElementSibling instanceof HTMLElement)) return;
+    lastBefore.current = null;
+    added.nextElementSibling.focus();
+  });
   // Every finished evaluation at hand, newest first where known: enough for the address's columns
   // and the top-up, which takes the newest.
   const known = new Map<string, Candidate>();
@@ -183,6 +192,7 @@ function Comparison({
             return (
               <Chip
                 key={c.id}
+                data-id={c.id}
                 look="select"
                 pressed={on}
                 disabled={blocked}
@@ -202,7 +212,15 @@ function Comparison({
           })}
         </ChipBox>
         {chooser?.more && (
-          <Button variant="secondary" size="inline" class="self-start" onClick={chooser.onMore}>
+          <Button
+            variant="secondary"
+            size="inline"
+            class="self-start"
+            onClick={() => {
+              lastBefore.current = chooser.listed.at(-1)?.id ?? null;
+              chooser.onMore();
+            }}
+          >
             {t(compareTexts.showMore)}
           </Button>
         )}
@@ -279,6 +297,7 @@ function ChipBox({ label, children }: { label: string; children: ComponentChildr
     <div class="relative">
       <div
         ref={box}
+        id="compare-chips"
         role="group"
         aria-label={label}
         data-more={more ? 'below' : undefined}
