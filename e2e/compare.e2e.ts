@@ -282,6 +282,8 @@ for (const locale of ['ar', 'en'] as const) {
       // No search: the first page again, the chosen beyond it first.
       await search.fill('');
       await expect(chips).toHaveCount(61);
+      // The field stayed through every change of the list: typing was never cut off.
+      await expect(search).toBeFocused();
       await expect(chips.nth(2)).toHaveAccessibleName('Many 67');
       await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
     });

@@ -67,9 +67,12 @@ export default function CompareScreen() {
     needle,
     listWanted,
   );
-  // Under a search the newest ones are read apart, for the top-up and the count of finished ones.
-  const newest = useCandidatesWhere(isCandidateComplete, topUpCount, '', listWanted && needle !== '');
-  const latest = needle === '' ? listed?.candidates.slice(0, topUpCount) : newest?.candidates;
+  // The newest ones, whatever the search: the top-up takes from them.
+  const latest = useCandidatesWhere(isCandidateComplete, topUpCount, '', listWanted)?.candidates;
+
+  // Once offered, the field stays while the list under it changes, so typing is never cut off.
+  const searchOffered = useRef(false);
+  if (listed && (listed.more || listed.candidates.length >= searchFrom)) searchOffered.current = true;
 
   const title = t(compareTexts.compareTitle);
   useScreenFrame({ title, footer: true });
@@ -80,9 +83,9 @@ export default function CompareScreen() {
           latest,
           listed: listed.candidates,
           more: listed.more,
-          searchable: needle !== '' || listed.more || listed.candidates.length >= searchFrom,
+          searchable: searchOffered.current,
           typed,
-          searching: searchKey(typed) !== needle,
+          searching: searchKey(typed) !== listed.key,
           onType: setTyped,
           onMore: () => setPages(pages + 1),
         }
