@@ -73,6 +73,15 @@ for (const locale of locales) {
       await useLocale(page, locale);
     });
 
+    test('Escape closes the welcome as its button does, remembered', async ({ page }) => {
+      await page.goto('/');
+      const welcome = page.getByRole('dialog', { name: t(promptTexts.welcomeHello) });
+      await expect(welcome.getByRole('button', { name: t(promptTexts.welcomeStart) })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(welcome).toBeHidden();
+      expect(await stored(page, prefKeys.welcomed)).toBe(true);
+    });
+
     test('the welcome greets at the first start only', async ({ page }) => {
       await page.goto('/');
       const welcome = page.getByRole('dialog', { name: t(promptTexts.welcomeHello) });
@@ -103,6 +112,8 @@ for (const locale of locales) {
       await expect(welcome).toBeHidden();
       expect(await stored(page, prefKeys.welcomed)).toBe(true);
       await expect.poll(() => welcomed).toBe(1);
+      // Nothing had the focus before it: it goes to the screen's heading, not to the page body.
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
 
       await page.reload();
       await expect(page.getByRole('banner')).toBeVisible();
@@ -182,6 +193,8 @@ for (const locale of locales) {
         .last()
         .click();
       await expect(prompt).toBeHidden();
+      // The prompt came on its own: the focus goes back to the screen, not to the page body.
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
       const first = await stored(page, prefKeys.feedback);
       expect(first?.asks).toBe(1);
       expect(first?.done).toBe(false);

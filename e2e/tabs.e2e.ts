@@ -117,3 +117,23 @@ for (const locale of ['ar', 'en'] as const) {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }
+
+test('the browser clearing the site’s storage under an open tab is told as the same deletion', async ({
+  page,
+  context,
+}) => {
+  await skipFirstRun(page);
+  await useLocale(page, 'en');
+  await seedCandidates(page, [candidate({ alias: 'Sara' })]);
+  await page.goto('/');
+  await expect(page.getByText('Sara', { exact: true })).toBeVisible();
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'indexeddb',
+  });
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: storeDeleted.title.en })).toBeVisible();
+  await expect(alert.getByRole('button', { name: storeErrorActions.reload.en })).toBeVisible();
+});
