@@ -64,6 +64,15 @@ function textsOf(locale: Locale) {
 
 const dialogs = (page: Page) => page.getByRole('dialog');
 
+/**
+ * With the clock paused: the first drawing is painted and the prompts, fetched after it, are in
+ * (their own fetch runs on real time, which a paused clock does not move).
+ */
+async function promptsIn(page: Page) {
+  await page.clock.runFor(100);
+  await page.waitForLoadState('networkidle');
+}
+
 for (const locale of locales) {
   const t = textsOf(locale);
   const other: Locale = locale === 'ar' ? 'en' : 'ar';
@@ -143,7 +152,8 @@ for (const locale of locales) {
 
       // The next start: the checkup wins over the feedback prompt.
       await page.reload();
-      await page.clock.runFor(2_000);
+      await promptsIn(page);
+      await page.clock.runFor(1_900);
       await expect(dialogs(page)).toHaveCount(0);
       await page.clock.runFor(600);
       await expect(page.getByRole('dialog', { name: t(promptTexts.checkupTitle) })).toBeVisible();
@@ -355,7 +365,8 @@ for (const locale of locales) {
       await storeBefore(page, [entry(prefKeys.checkup, { enabled: true, anchor: start - 100 * day })]);
       await page.goto('/');
       const prompt = page.getByRole('dialog', { name: t(promptTexts.checkupTitle) });
-      await page.clock.runFor(2_000);
+      await promptsIn(page);
+      await page.clock.runFor(1_900);
       await expect(prompt).toHaveCount(0);
       await page.clock.runFor(600);
       await expect(prompt).toBeVisible();
