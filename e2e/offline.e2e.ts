@@ -25,7 +25,8 @@ interface Visit {
   cache: string;
   /**
    * Same-origin requests that failed, but the browser's own: its checks for a newer worker and
-   * the tab's icon, which Chromium fetches past the worker.
+   * the tab's icon, which Chromium fetches past the worker; and those a move to the next page cut
+   * short (the screens' later code still on its way when the test navigates on).
    */
   failed: string[];
   /** Fails on any request to another origin or policy breach seen, then closes the context. */
@@ -40,6 +41,7 @@ async function visitOnce(browser: Browser, baseURL: string): Promise<Visit> {
   await skipFirstRun(page);
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (!/\/(sw\.js|icons\/favicon-32\.png)$/.test(request.url())) failed.push(request.url());
   });
   await page.goto('/');

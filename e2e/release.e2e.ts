@@ -61,7 +61,7 @@ async function buildInto(name: keyof typeof builds) {
     plugins: [marker(name)],
     build: { outDir, emptyOutDir: true },
   });
-  writeRoutePages(outDir);
+  await writeRoutePages(outDir);
   generateWorker({ outDir });
 }
 
