@@ -312,7 +312,7 @@ test.describe('printing', () => {
       });
       const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
       await expect(sectionHeading(page, reportTexts.moduleTitles.m6.en)).toBeVisible();
-      await expect(bodies(page)).toHaveCount(2);
+      await expect(bodies(page)).toHaveCount(1);
       await main.getByRole('button', { name: reportScreenTexts.exportPdf.en }).click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { printed: string[][] }).printed))
@@ -322,7 +322,7 @@ test.describe('printing', () => {
     test("the browser's own print shows every section whole", async ({ page }) => {
       const { main } = await openReport(page, 'en', [vetoed], vetoed.id);
       await expect(sectionHeading(page, reportTexts.moduleTitles.m6.en)).toBeVisible();
-      await expect(bodies(page)).toHaveCount(2);
+      await expect(bodies(page)).toHaveCount(1);
       await page.emulateMedia({ media: 'print' });
       await expect(bodies(page)).toHaveCount(6);
       await expect(main.getByText('Scored 0–1: Q51, Q52, Q55')).toBeVisible();

@@ -63,7 +63,7 @@ export function ExecutiveSection({ model }: SectionProps) {
 export function WaterfallSection({ model, result }: SectionProps & { result: ScoreResult }) {
   const { t } = currentText();
   return (
-    <Section collapsible lead={2} title={model.titles.m2}>
+    <Section collapsible later lead={2} title={model.titles.m2}>
       <h3 class="font-bold">{t(reportScreenTexts.waterfallTitle)}</h3>
       <ScoreWaterfall lines={model.waterfall.lines} tier={result.tier} />
       <h3 class="mt-2 font-bold">{t(reportScreenTexts.domainBreakdown)}</h3>
