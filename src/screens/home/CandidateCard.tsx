@@ -71,10 +71,7 @@ export function CandidateCard({
           <div class="flex min-w-0 items-center gap-2">
             {/* The alias's own direction decides which end is cut, so its beginning always shows. An
                 inner <bdi> would hide the alias from dir="auto", which then falls back to left to right. */}
-            <h3
-              dir="auto"
-              class={`min-w-0 truncate text-base font-bold ${hasName ? '' : 'text-muted'}`}
-            >
+            <h3 dir="auto" class={`min-w-0 truncate text-base font-bold ${hasName ? '' : 'text-muted'}`}>
               {alias}
             </h3>
             {result.mode === 'rapid' && (
