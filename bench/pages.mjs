@@ -47,13 +47,12 @@ export async function benchPage(context, { slowdown = SLOWDOWN } = {}) {
   return { page, cdp, next };
 }
 
-/** Opens the home once and waits until the app has kept its drawing for the next start. */
-export async function keepHomeDrawing(app, context) {
+/** Opens the home once and waits for its list, as a returning user has seen it. */
+export async function visitHome(app, context) {
   const page = await context.newPage();
   await page.goto(`${app}/`);
-  await page.waitForFunction(() => localStorage.getItem('nvr-home-drawing-v1') !== null, null, {
-    timeout: 30_000,
-  });
+  await page.locator('#app[data-live] main').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(300);
   await page.close();
 }
 

@@ -1,7 +1,7 @@
 // Home and report start-up with 24 rounds kept on each of 300 evaluations, against the same 300
 // without any: the rounds ride in every record the list reads, so they must not slow its drawing.
 // Paired runs in a changing order; each ratio is the median of the ratios of the same run.
-import { evaluations, keepHomeDrawing } from './pages.mjs';
+import { evaluations, visitHome } from './pages.mjs';
 
 const ROUNDS = 24;
 const day = 86_400_000;
@@ -33,8 +33,7 @@ export function withRounds(record) {
 
 /**
  * @param {object} bench  the shared helpers of bench/run.mjs: `newContext`, `seed`, `startUp`
- *   (milliseconds to a page's mark; with `own`, the app's own drawing too), `app`, `runs`, `median`
- *   and `row`
+ *   (milliseconds to a page's mark), `app`, `runs`, `median` and `row`
  */
 export async function benchRounds({ newContext, seed, startUp, app, runs, median, row }) {
   const plain = evaluations(300);
@@ -43,31 +42,29 @@ export async function benchRounds({ newContext, seed, startUp, app, runs, median
   await seed(contexts.rounds, plain.map(withRounds));
   // The newest finished evaluation, as a person opens it from the top of the list.
   const finished = plain.filter((_, i) => i % 3 !== 0).at(-1);
-  // Opened once to the end, as a person has: the store without rounds keeps its first one then
-  // (a write, which lets the kept home drawing go), and no later opening writes.
+  // Opened once to the end, as a person has: the store without rounds keeps its first one then,
+  // and no later opening writes.
   for (const context of Object.values(contexts)) {
     const page = await context.newPage();
     await page.goto(`${app}/report?id=${finished.id}`);
     await page.waitForTimeout(3000);
     await page.close();
-    await keepHomeDrawing(app, context);
+    await visitHome(app, context);
   }
   const pages = [
-    { key: 'home', url: `${app}/`, mark: 'home', own: true },
+    { key: 'home', url: `${app}/`, mark: 'home' },
     { key: 'report', url: `${app}/report?id=${finished.id}`, mark: 'report' },
   ];
   const times = {};
-  for (const kind of ['plain', 'rounds'])
-    for (const p of pages) Object.assign(times, { [`${p.key}:${kind}`]: [], [`${p.key}:app:${kind}`]: [] });
+  for (const kind of ['plain', 'rounds']) for (const p of pages) times[`${p.key}:${kind}`] = [];
   for (let run = 0; run <= runs; run++) {
     const order = run % 2 ? ['rounds', 'plain'] : ['plain', 'rounds'];
     for (const p of run % 4 < 2 ? pages : [...pages].reverse())
       for (const kind of order) {
-        const out = await startUp(contexts[kind], p.url, p.mark, { own: p.own });
+        const out = await startUp(contexts[kind], p.url, p.mark);
         // The first run only warms caches.
         if (run === 0) continue;
-        times[`${p.key}:${kind}`].push(p.own ? out.t : out);
-        if (p.own) times[`${p.key}:app:${kind}`].push(out.app);
+        times[`${p.key}:${kind}`].push(out);
       }
   }
   const paired = (key) => median(times[`${key}:rounds`].map((t, i) => t / times[`${key}:plain`][i]));
@@ -82,7 +79,6 @@ export async function benchRounds({ newContext, seed, startUp, app, runs, median
       paired(key),
     );
   startRow('home drawn, 300 evaluations with 24 rounds each', 'home', 'no rounds');
-  startRow("  the app's own drawing", 'home:app', 'no rounds');
   startRow('report drawn, 300 evaluations with 24 rounds each', 'report', 'no rounds');
   for (const context of Object.values(contexts)) await context.close();
 }

@@ -18,7 +18,8 @@ import { benchPrivacy } from './privacy.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
 import { benchRounds } from './rounds.mjs';
 import { benchScreens } from './screens.mjs';
-import { SLOWDOWN, benchPage, evaluations, keepHomeDrawing, phone, seedStore } from './pages.mjs';
+import { SLOWDOWN, benchPage, evaluations, phone, seedStore, visitHome } from './pages.mjs';
+import { switchPoint, tapNow, watchTap } from './firstTap.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const loadAtStart = loadavg();
@@ -61,17 +62,20 @@ const median = (xs) => {
 };
 
 /**
- * Milliseconds from the start of navigation to the page's own "drawn" mark. With `own`, the time
- * of the app's own drawing too (it follows the page head's early drawing, or is the same).
+ * Milliseconds from the start of navigation to the page's own "drawn" mark. With `tap` (where the
+ * language switch sits), a real tap is sent on the drawing the moment its mark arrives, and the
+ * result is `{ t, tap }` with the milliseconds to the tap's effect (null for a lost tap).
  */
-async function startUp(context, url, mark, { own = false } = {}) {
-  const { page, next } = await benchPage(context);
+async function startUp(context, url, mark, { tap } = {}) {
+  const bench = await benchPage(context);
+  const { page, next } = bench;
+  if (tap) await watchTap(page);
   const drawn = next(mark);
   await page.goto(url, { waitUntil: 'commit' });
-  const { t, early } = await drawn;
-  const app = own && early ? (await next(`app:${mark}`)).t : t;
+  const { t } = await drawn;
+  const tapped = tap ? await tapNow(bench, tap) : undefined;
   await page.close();
-  return own ? { t, app } : t;
+  return tap ? { t, tap: tapped } : t;
 }
 
 /** A phone's window, as a person holds it. */
@@ -97,9 +101,11 @@ await seed(contexts.home1, [fullRecord(1)]);
 await seed(contexts.home300, evaluations(300));
 await seed(contexts.home5000, evaluations(5000));
 await seed(contexts.report, [finished]);
-// A returning start: the app kept its drawing of the home at the last visit.
+// A returning start: the home was seen once before.
 for (const c of [contexts.empty, contexts.home1, contexts.home300, contexts.home5000])
-  await keepHomeDrawing(app, c);
+  await visitHome(app, c);
+// Where the language switch sits: the same in every Arabic start.
+const tap = await switchPoint(contexts.home1, `${app}/`);
 
 /**
  * A static floor: the home of `context` exactly as drawn, saved with its style sheet, fonts and
@@ -125,28 +131,31 @@ async function writeFloor(context, dir) {
   writeFileSync(`${BASE_DIR}${dir}index.html`, html.replace(/<head>/, `<head>${mark}`));
 }
 // The floor of each check: the empty home for a first visit and the empty store, the home with one
-// evaluation for a returning user with one.
+// and with 300 evaluations for returning users with as many.
 await writeFloor(contexts.empty, '/');
 await writeFloor(contexts.home1, '/one/');
+await writeFloor(contexts.home300, '/many/');
 
 // Start-up: every page in each run, in an order turned by one place every run; the first run
-// only warms caches and is dropped. A first visit is a new browser profile every time.
+// only warms caches and is dropped. A first visit is a new browser profile every time. The home's
+// starts also send a tap at first sight (`tap`). One row per page: a new page is one more line.
 const startScenarios = [
   { key: 'bare', context: () => contexts.baseline, url: `${base}/bare/`, mark: 'bare' },
   { key: 'floor', context: () => contexts.baseline, url: `${base}/`, mark: 'floor' },
   { key: 'floor1', context: () => contexts.baseline, url: `${base}/one/`, mark: 'floor' },
-  { key: 'first', context: () => newContext(), fresh: true, url: `${app}/`, mark: 'home', own: true },
-  { key: 'home0', context: () => contexts.empty, url: `${app}/`, mark: 'home', own: true },
-  { key: 'home1', context: () => contexts.home1, url: `${app}/`, mark: 'home', own: true },
-  { key: 'home300', context: () => contexts.home300, url: `${app}/`, mark: 'home', own: true },
-  { key: 'home5000', context: () => contexts.home5000, url: `${app}/`, mark: 'home', own: true },
+  { key: 'floor300', context: () => contexts.baseline, url: `${base}/many/`, mark: 'floor' },
+  { key: 'first', context: () => newContext(), fresh: true, url: `${app}/`, mark: 'home', tap: true },
+  { key: 'home0', context: () => contexts.empty, url: `${app}/`, mark: 'home', tap: true },
+  { key: 'home1', context: () => contexts.home1, url: `${app}/`, mark: 'home', tap: true },
+  { key: 'home300', context: () => contexts.home300, url: `${app}/`, mark: 'home', tap: true },
+  { key: 'home5000', context: () => contexts.home5000, url: `${app}/`, mark: 'home', tap: true },
   { key: 'report', context: () => contexts.report, url: `${app}/report?id=${finished.id}`, mark: 'report' },
 ];
-/** Per scenario, the time of each run (index = run), and of the app's own drawing where asked. */
+/** Per scenario, the time of each run (index = run), and the tap's time where one was sent. */
 const samples = Object.fromEntries(
   startScenarios.flatMap((s) => [
     [s.key, []],
-    [`${s.key}:app`, []],
+    [`${s.key}:tap`, []],
   ]),
 );
 for (let run = 0; run <= RUNS && part('start'); run++) {
@@ -155,11 +164,11 @@ for (let run = 0; run <= RUNS && part('start'); run++) {
   if (run % 2) order.reverse();
   for (const s of order) {
     const context = await s.context();
-    const out = await startUp(context, s.url, s.mark, { own: s.own });
+    const out = await startUp(context, s.url, s.mark, { tap: s.tap ? tap : undefined });
     if (s.fresh) await context.close();
     if (run === 0) continue;
-    samples[s.key][run - 1] = s.own ? out.t : out;
-    if (s.own) samples[`${s.key}:app`][run - 1] = out.app;
+    samples[s.key][run - 1] = s.tap ? out.t : out;
+    if (s.tap) samples[`${s.key}:tap`][run - 1] = out.tap;
   }
 }
 const start = Object.fromEntries(Object.entries(samples).map(([k, xs]) => [k, median(xs)]));
@@ -181,26 +190,54 @@ const row = (name, value, unit, target, baselineName = '', baseline = 0, ratio =
 const startRow = (name, key, target, baselineName, baseKey) =>
   row(name, start[key], 'ms', target, baselineName, start[baseKey], paired(key, baseKey));
 
+/** The tap rows of a start: its median and worst time to effect, and how many taps were lost. */
+const tapRows = (name, key) => {
+  const taps = samples[`${key}:tap`];
+  const took = taps.filter((x) => x !== null);
+  row(
+    `  tap at first sight, ${name}: to its effect, median`,
+    took.length ? median(took) : NaN,
+    'ms',
+    '≤ 100 ms',
+  );
+  row(`  tap at first sight, ${name}: worst`, took.length ? Math.max(...took) : NaN, 'ms', '≤ 100 ms');
+  row(`  tap at first sight, ${name}: lost`, taps.length - took.length, '', '0');
+};
+
 if (part('start')) {
   row('bare page drawn (one heading)', start.bare, 'ms', 'baseline');
   startRow('static floor: empty home as static HTML, no script', 'floor', 'baseline', 'bare page', 'bare');
   startRow('static floor: home with one evaluation', 'floor1', 'baseline', 'bare page', 'bare');
-  startRow('home drawn, returning user, one evaluation', 'home1', '≤ 1.15x', 'its static floor', 'floor1');
-  startRow("  the app's own drawing over it", 'home1:app', '', 'its static floor', 'floor1');
-  startRow('home drawn, first visit (nothing stored)', 'first', '≤ 1.3x', 'static floor, empty', 'floor');
-  startRow("  the app's own drawing over it", 'first:app', '', 'static floor, empty', 'floor');
-  startRow('home drawn, returning user, empty store', 'home0', '≤ 1.15x', 'static floor, empty', 'floor');
-  startRow('home drawn, 300 evaluations', 'home300', '', 'home, one', 'home1');
-  startRow('home drawn, 5,000 evaluations', 'home5000', '≤ 1.1x', 'home, 300', 'home300');
+  startRow('static floor: home with 300 evaluations', 'floor300', 'baseline', 'bare page', 'bare');
   startRow(
-    "  the app's own drawing, 5,000 evaluations",
-    'home5000:app',
-    '≤ 1.1x',
-    "app's own, 300",
-    'home300:app',
+    'home drawn, working, returning user, one evaluation',
+    'home1',
+    '≤ 1.3x',
+    'its static floor',
+    'floor1',
   );
-  startRow('report drawn, finished evaluation', 'report', '', 'home, empty (early drawing)', 'home0');
-  startRow('report drawn, finished evaluation', 'report', '≤ 1.5x', "app's own home, empty", 'home0:app');
+  tapRows('one evaluation', 'home1');
+  startRow('home drawn, working, 300 evaluations', 'home300', '≤ 1.3x', 'its static floor', 'floor300');
+  tapRows('300 evaluations', 'home300');
+  startRow(
+    'home drawn, working, first visit (nothing stored)',
+    'first',
+    '≤ 1.3x',
+    'static floor, empty',
+    'floor',
+  );
+  tapRows('first visit', 'first');
+  startRow(
+    'home drawn, working, returning user, empty store',
+    'home0',
+    '≤ 1.3x',
+    'static floor, empty',
+    'floor',
+  );
+  tapRows('empty store', 'home0');
+  startRow('home drawn, working, 5,000 evaluations', 'home5000', '≤ 1.1x', 'home, 300', 'home300');
+  tapRows('5,000 evaluations', 'home5000');
+  startRow('report drawn, finished evaluation', 'report', '≤ 1.45x', 'home, empty', 'home0');
 }
 
 if (part('offline')) {
@@ -269,7 +306,7 @@ if (part('tap')) {
     await page.waitForTimeout(300); // let the save settle before the next tap
   }
   row('score tap to chosen score painted, median', median(taps), 'ms', '≤ 50 ms');
-  row('score tap to chosen score painted, worst', Math.max(...taps), 'ms', '');
+  row('score tap to chosen score painted, worst', Math.max(...taps), 'ms', '≤ 50 ms');
   await page.close();
   await context.close();
 }
@@ -311,7 +348,7 @@ if (part('many')) {
     deletes.push(t - since);
     await page.waitForTimeout(200);
   }
-  row('delete to list redrawn, 5,000 evaluations', median(deletes), 'ms', '≤ 100 ms');
+  row('delete to list redrawn, 5,000 evaluations', median(deletes), 'ms', '≤ 80 ms');
 
   // Frames while a finger flings 40 screens down the list at a brisk 4,000 px/s. The probe only
   // notes each frame's time in its frame callback, and looks for a blank after the frame is made
@@ -363,23 +400,25 @@ if (part('many')) {
   await context.close();
 }
 
-// JavaScript the first screen loads before the app's own drawing of it, gzipped; what loads
-// after (the database library, the prompts' later parts) is not in the way of that drawing.
+// JavaScript the first screen fetches before its first drawing is painted, gzipped: every script
+// whose fetch began before the page's "drawn" mark, by the page's own clock. What loads after (the
+// database library, the prompts, the menu) is not in the way of that drawing.
 if (part('size')) {
   const { page, next } = await benchPage(contexts.home1, { slowdown: 1 });
-  const scripts = new Set();
-  let drawn = false;
-  page.on('request', (req) => {
-    if (!drawn && req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-  });
   const mark = next('home');
   await page.goto(`${app}/`, { waitUntil: 'commit' });
-  const { early } = await mark;
-  if (early) await next('app:home');
-  drawn = true;
+  const { t } = await mark;
+  const paths = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    t,
+  );
   let bytes = 0;
-  for (const path of scripts) bytes += gzipSync(readFileSync(`dist${path}`)).length;
-  row('first-screen JavaScript before the drawing, gzipped', bytes / 1024, 'KB', '< 80 KB');
+  for (const path of new Set(paths)) bytes += gzipSync(readFileSync(`dist${path}`)).length;
+  row('first-screen JavaScript fetched before the first drawing, gzipped', bytes / 1024, 'KB', '≤ 60 KB');
   await page.close();
 }
 

@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
-import { benchPage, evaluations, keepHomeDrawing, phone, seedStore } from './pages.mjs';
+import { benchPage, evaluations, visitHome, phone, seedStore } from './pages.mjs';
 
 const PORT = Number(process.env.TRACE_PORT ?? 4491);
 const app = `http://127.0.0.1:${PORT}`;
@@ -31,7 +31,7 @@ const newContext = () => browser.newContext({ ...phone, serviceWorkers: 'block' 
 /** The store of `context` holds `records` and the home has kept its drawing, as bench/run.mjs seeds. */
 async function seed(context, records) {
   await seedStore(app, context, records);
-  await keepHomeDrawing(app, context);
+  await visitHome(app, context);
 }
 
 /** Runs `act` under the tracer and gives the trace's events. */
@@ -302,9 +302,8 @@ async function startTrace(name, context) {
     const drawn = next('home');
     await page.goto(`${app}/`, { waitUntil: 'commit' });
     const home = await drawn;
-    const own = home.early ? await next('app:home') : home;
     await page.waitForTimeout(300);
-    return { home: home.t, own: own.t, early: !!home.early };
+    return { home: home.t, own: home.t, early: false };
   });
   writeFileSync(`${OUT}/${name}.json`, JSON.stringify({ traceEvents: events }));
   report(`${name}: start of the home`, events, {

@@ -253,9 +253,12 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(chips.nth(1)).toHaveAccessibleName('Many 68');
       await expect(group.getByRole('button', { name: 'Many 8', exact: true })).toHaveCount(0);
       const more = page.getByRole('button', { name: t(compareTexts.showMore) });
-      await more.click();
+      await more.focus();
+      await page.keyboard.press('Enter');
       await expect(chips).toHaveCount(70);
       await expect(more).toHaveCount(0);
+      // The keyboard goes on where the list did.
+      await expect(group.getByRole('button', { name: 'Many 8', exact: true })).toBeFocused();
       await expect(group.getByRole('button', { name: 'Many unfinished' })).toHaveCount(0);
 
       // Typed without the hamza and with another final letter, the Arabic alias is found.
@@ -279,6 +282,8 @@ for (const locale of ['ar', 'en'] as const) {
       // No search: the first page again, the chosen beyond it first.
       await search.fill('');
       await expect(chips).toHaveCount(61);
+      // The field stayed through every change of the list: typing was never cut off.
+      await expect(search).toBeFocused();
       await expect(chips.nth(2)).toHaveAccessibleName('Many 67');
       await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
     });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { texts } from '@/content/texts';
 import { formatText, isolate, pluralize, type Locale } from '@/core/locale';
-import { answerScale, domains, type Score } from '@/engine/catalogue';
-import { flagOfStep } from '@/engine/steps';
+import { answerScale, domains, flagOfStep, type Score } from '@/engine/catalogue';
 import type { AnswerRecord } from '@/engine/candidate';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, roleColour, storedCandidates } from './flow-helpers';

@@ -79,9 +79,8 @@ export async function sealContext(context: BrowserContext, origin: string) {
 
 /** Every browser test runs sealed: any request to another origin or policy breach fails it. */
 export const test = base.extend<{ sealed: void }>({
-  // A page of the app counts as loaded once the app's own code has drawn into it: on the home
-  // page a returning start (or a first visit) shows the page head's drawing first, whose buttons
-  // do nothing until the app draws over it once that drawing is painted.
+  // A page of the app counts as loaded once the app's own code has drawn into it: until then the
+  // page shows the route's frame from the build, which has texts but no controls.
   page: async ({ page }, use) => {
     for (const name of ['goto', 'reload'] as const) {
       const navigate = page[name].bind(page) as (...args: unknown[]) => Promise<unknown>;

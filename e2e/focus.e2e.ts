@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { Locale } from '@/core/locale';
 import { texts } from '@/content/texts';
-import { flagOfStep } from '@/engine/steps';
+import { flagOfStep } from '@/engine/catalogue';
 import { homeTexts } from '@/screens/home/homeTexts';
 import { expect, seedCandidates, skipFirstRun, test, useLocale } from './fixtures';
 import { candidate } from './flow-helpers';

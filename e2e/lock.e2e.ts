@@ -17,7 +17,6 @@ import {
 } from './lockHelpers';
 import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
 import { homeTexts } from '@/screens/home/homeTexts';
-import { DRAWING_KEY } from '@/platform/earlyDrawing';
 import { prefKeys } from '@/platform/prefKeys';
 
 const PIN = '2580';
@@ -187,6 +186,20 @@ test.describe('auto-lock in the browser', () => {
 test.describe('the lock on the phone', () => {
   test.beforeEach(async ({ page }) => {
     await installNativeShell(page);
+  });
+
+  test('forgot PIN: the erase deletes the shared files before the evaluations', async ({ page }) => {
+    await lockedWithOne(page, 'en');
+    await page.goto('/');
+    const lock = lockScreen(page, 'en');
+    await lock.getByRole('button', { name: lockTexts.forgotPin.en }).click();
+    await lock
+      .getByLabel(texts.typeToConfirm.en.replace('{word}', texts.confirmEraseWord.en))
+      .fill(texts.confirmEraseWord.en);
+    await lock.getByRole('button', { name: lockTexts.eraseAndUnlock.en }).click();
+    await expect(lock).toBeHidden();
+    expect(await nativeCalls(page, 'ExternalApp', 'clearExports')).toHaveLength(1);
+    expect(await storedCandidates(page)).toEqual([]);
   });
 
   test('returning to the app locks it by the app state; the back button acts on the route below', async ({
@@ -384,9 +397,9 @@ test('a damaged stored lock keeps the app locked and offers only the erase path'
   await expect(lockScreen(page, 'en')).toHaveCount(0);
 });
 
-// The page head can show the home as last drawn before any module runs; with a PIN set it must not,
-// even when a drawing is still kept (one kept by another tab before it learnt of the PIN).
-test.describe('the kept home drawing and the lock', () => {
+// The page head reads the home's list or the report's record before any module runs; with a PIN set
+// (or a lock record it cannot read) it must read nothing, and the route's frame stays under the cover.
+test.describe('the page head and the lock', () => {
   const damagedLock = JSON.stringify({
     state: { pin: { hash: 'AAAA', salt: 'AAAA', iterations: 1e12 }, autoLockMinutes: 1 },
     version: 0,
@@ -404,27 +417,17 @@ test.describe('the kept home drawing and the lock', () => {
       await useLocale(page, 'en');
       await seedCandidates(page, [candidate({ alias: aliases.en })]);
       await expect(page.getByText(aliases.en)).toBeVisible();
-      const drawing = await expect
-        .poll(() => page.evaluate((key) => localStorage.getItem(key), DRAWING_KEY))
-        .not.toBeNull()
-        .then(() => page.evaluate((key) => localStorage.getItem(key)!, DRAWING_KEY));
       await page.goto('/settings');
       await lockUp(page);
-      // Setting the PIN dropped it; it is back at the next start, as a late keep by another tab
-      // would leave it.
-      await page.addInitScript(
-        ([key, value]) => {
-          if (sessionStorage.getItem('e2e-drawing-back')) return;
-          localStorage.setItem(key!, value!);
-          sessionStorage.setItem('e2e-drawing-back', '1');
-        },
-        [DRAWING_KEY, drawing],
-      );
       await watchForAliases(page, [aliases.en]);
       await page.goto('/');
       await expect(lockScreen(page, 'en')).toBeVisible();
       expect(await aliasesSeen(page), 'an alias was in the page before the lock screen').toEqual([]);
-      expect(await page.evaluate((key) => localStorage.getItem(key), DRAWING_KEY)).toBeNull();
+      // Nor was any of it read: the page head leaves the store alone while the lock may be on.
+      expect(await page.evaluate(() => [window.nvrFirstRead, window.nvrFirstPage])).toEqual([
+        undefined,
+        undefined,
+      ]);
     });
   }
 
@@ -452,9 +455,4 @@ test.describe('the kept home drawing and the lock', () => {
       expect(await aliasesSeen(page), 'an alias was in the page before the lock screen').toEqual([]);
     });
   }
-
-  test('setting a PIN drops the kept drawing at once', async ({ page }) => {
-    await lockedWithOne(page, 'en');
-    expect(await page.evaluate((key) => localStorage.getItem(key), DRAWING_KEY)).toBeNull();
-  });
 });

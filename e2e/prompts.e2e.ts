@@ -64,6 +64,15 @@ function textsOf(locale: Locale) {
 
 const dialogs = (page: Page) => page.getByRole('dialog');
 
+/**
+ * With the clock paused: the first drawing is painted and the prompts, fetched after it, are in
+ * (their own fetch runs on real time, which a paused clock does not move).
+ */
+async function promptsIn(page: Page) {
+  await page.clock.runFor(100);
+  await page.waitForLoadState('networkidle');
+}
+
 for (const locale of locales) {
   const t = textsOf(locale);
   const other: Locale = locale === 'ar' ? 'en' : 'ar';
@@ -71,6 +80,15 @@ for (const locale of locales) {
   test.describe(`in ${locale}`, () => {
     test.beforeEach(async ({ page }) => {
       await useLocale(page, locale);
+    });
+
+    test('Escape closes the welcome as its button does, remembered', async ({ page }) => {
+      await page.goto('/');
+      const welcome = page.getByRole('dialog', { name: t(promptTexts.welcomeHello) });
+      await expect(welcome.getByRole('button', { name: t(promptTexts.welcomeStart) })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(welcome).toBeHidden();
+      expect(await stored(page, prefKeys.welcomed)).toBe(true);
     });
 
     test('the welcome greets at the first start only', async ({ page }) => {
@@ -103,6 +121,8 @@ for (const locale of locales) {
       await expect(welcome).toBeHidden();
       expect(await stored(page, prefKeys.welcomed)).toBe(true);
       await expect.poll(() => welcomed).toBe(1);
+      // Nothing had the focus before it: it goes to the screen's heading, not to the page body.
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
 
       await page.reload();
       await expect(page.getByRole('banner')).toBeVisible();
@@ -132,7 +152,8 @@ for (const locale of locales) {
 
       // The next start: the checkup wins over the feedback prompt.
       await page.reload();
-      await page.clock.runFor(2_000);
+      await promptsIn(page);
+      await page.clock.runFor(1_900);
       await expect(dialogs(page)).toHaveCount(0);
       await page.clock.runFor(600);
       await expect(page.getByRole('dialog', { name: t(promptTexts.checkupTitle) })).toBeVisible();
@@ -182,6 +203,8 @@ for (const locale of locales) {
         .last()
         .click();
       await expect(prompt).toBeHidden();
+      // The prompt came on its own: the focus goes back to the screen, not to the page body.
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeFocused();
       const first = await stored(page, prefKeys.feedback);
       expect(first?.asks).toBe(1);
       expect(first?.done).toBe(false);
@@ -342,7 +365,8 @@ for (const locale of locales) {
       await storeBefore(page, [entry(prefKeys.checkup, { enabled: true, anchor: start - 100 * day })]);
       await page.goto('/');
       const prompt = page.getByRole('dialog', { name: t(promptTexts.checkupTitle) });
-      await page.clock.runFor(2_000);
+      await promptsIn(page);
+      await page.clock.runFor(1_900);
       await expect(prompt).toHaveCount(0);
       await page.clock.runFor(600);
       await expect(prompt).toBeVisible();

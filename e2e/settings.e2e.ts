@@ -59,6 +59,9 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(card.getByText(t(lockTexts.lockOff), { exact: true })).toBeVisible();
 
       await card.getByRole('button', { name: t(lockTexts.setPin) }).click();
+      // The pressed button is gone: the focus goes to the keypad's question, the keypad into view.
+      await expect(card.getByText(t(lockTexts.newPin))).toBeFocused();
+      await expect(card.getByRole('button', { name: t(texts.cancel) })).toBeInViewport();
       await typePin(card, '1357');
       await typePin(card, '1358');
       await expect(note).toHaveText(t(lockTexts.pinMismatch));
@@ -67,6 +70,7 @@ for (const locale of ['ar', 'en'] as const) {
       await typePin(card, '1357');
       await expect(note).toHaveText(t(lockTexts.pinSet));
       await expect(card.getByText(t(lockTexts.lockOn), { exact: true })).toBeVisible();
+      await expect(card.getByRole('button', { name: t(lockTexts.changePin) })).toBeFocused();
 
       await card.getByRole('button', { name: t(lockTexts.changePin) }).click();
       await expect(note).toHaveText('');
@@ -106,6 +110,13 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(
         lockCard(page, locale).getByRole('radio', { name: locale === 'en' ? '1 min' : 'دقيقة واحدة' }),
       ).toBeChecked();
+      // Every choice's words fit inside its chip at phone width.
+      const chips = lockCard(page, locale).locator('fieldset label span');
+      await expect(chips).toHaveCount(4);
+      for (const chip of await chips.all()) {
+        const box = await chip.evaluate((el) => ({ inner: el.scrollWidth, outer: el.clientWidth }));
+        expect(box.inner).toBeLessThanOrEqual(box.outer);
+      }
       await lockCard(page, locale)
         .getByText(locale === 'en' ? '15 min' : '15 دقيقة', { exact: true })
         .click();

@@ -11,6 +11,7 @@ import type { Page } from '@playwright/test';
 import type { Locale } from '@/core/locale';
 import { texts } from '@/content/texts';
 import { galleryTexts } from '@/content/reviewSets';
+import { makerContentIn } from '@/content/makerContent';
 import { lockTexts } from '@/privacy/lockTexts';
 import { promptTexts } from '@/prompts/promptTexts';
 import { expect, seedCandidates, skipFirstRun, test, useLocale } from './fixtures';
@@ -133,13 +134,15 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(page.getByRole('dialog', { name: t(texts.menu) })).toBeVisible();
       await w.look('menu');
 
-      await page.goto('/services');
-      await page
-        .getByRole('button', { name: new RegExp(t(galleryTexts.open)) })
-        .first()
-        .click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await w.look('review gallery');
+      if (makerContentIn) {
+        await page.goto('/services');
+        await page
+          .getByRole('button', { name: new RegExp(t(galleryTexts.open)) })
+          .first()
+          .click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await w.look('review gallery');
+      }
       await page.goto('/settings');
       await page.getByRole('button', { name: t(lockTexts.setPin) }).click();
       await w.look('settings, PIN keypad');

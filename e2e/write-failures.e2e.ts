@@ -8,6 +8,7 @@ import { homeTexts } from '@/screens/home/homeTexts';
 import { expect, test, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answersOf, candidate, storedCandidates } from './flow-helpers';
 import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
+import { roundsTexts } from '@/screens/report/roundsTexts';
 
 declare global {
   interface Window {
@@ -132,6 +133,17 @@ for (const locale of ['ar', 'en'] as const) {
         .click();
       await expect(card.getByRole('alert')).toHaveText(t(homeTexts.deleteFailed));
       expect(await storedCandidates(page)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+
+    test('a result the device refuses to keep as a round says so on the report', async ({ page }) => {
+      const c = candidate({ alias: 'Round', answers: answersOf('full', 3) });
+      const errors = await open(page, locale, [c], '/');
+      // Refused from the first script on, since the report keeps its round as it opens.
+      await page.addInitScript(() => (window.__nvrRefuseWrites = true));
+      await page.goto(`/report?id=${c.id}`);
+      await expect(page.getByRole('main').getByRole('alert')).toHaveText(t(roundsTexts.keepFailed));
+      expect((await stored(page, c.id)).rounds).toBeUndefined();
       expect(errors).toEqual([]);
     });
 

@@ -12,7 +12,7 @@ export declare function ownPlugins(
 export declare function simulatedMethods(shellSource: string, names: string[]): Record<string, string[]>;
 export declare function junitCounts(output: string): { passed: number; failed: number } | null;
 export declare function projectChecks(root?: string): Check[];
-export declare function syncCheck(node: string): Check;
+export declare function syncCheck(tools: { node: string; cli: string }): Check;
 export declare function javaChecks(
   java: { javac: string; java: string; classPath: string[] },
   work?: string,
@@ -24,7 +24,7 @@ export declare function templateFaults(
   projectDir: string,
   isIgnored?: (file: string) => boolean,
 ): string[];
-export declare function templateCheck(node: string): Check;
+export declare function templateCheck(tools: { node: string; cli: string }): Check;
 export type AndroidTools = { aapt2: string; zipalign: string; frameworkRes: string };
 export declare function androidTools(): AndroidTools | null;
 export declare const libraryPermission: (applicationId: string) => string;

@@ -296,7 +296,7 @@ export function templateFaults(templateDir, projectDir, isIgnored = () => false)
 }
 
 /** Makes a new project with the pinned CLI and template in a scratch folder and compares it with android/. */
-export function templateCheck(node) {
+export function templateCheck({ node, cli }) {
   const name = 'android/ is the pinned template with only its own files changed';
   const scratch = mkdtempSync(join(tmpdir(), 'nvr-template-'));
   try {
@@ -304,7 +304,7 @@ export function templateCheck(node) {
     for (const file of ['package.json', 'capacitor.config.ts']) copyFileSync(file, join(scratch, file));
     mkdirSync(join(scratch, 'dist'));
     writeFileSync(join(scratch, 'dist/index.html'), '<!doctype html>');
-    const add = runCommand(resolve(node), ['node_modules/@capacitor/cli/bin/capacitor', 'add', 'android'], {
+    const add = runCommand(resolve(node), [cli, 'add', 'android'], {
       cwd: scratch,
     });
     if (!add.ok) return [name, [`"cap add android" failed: ${add.error?.message ?? add.output.trim()}`]];
@@ -325,8 +325,7 @@ export function templateCheck(node) {
 }
 
 /** Syncs the project with the pinned CLI and reports what the sync changed in android/. */
-export function syncCheck(node) {
-  const cli = 'node_modules/@capacitor/cli/bin/capacitor';
+export function syncCheck({ node, cli }) {
   const sync = runCommand(node, [cli, 'sync', 'android']);
   console.log(sync.output.trimEnd().replace(/^/gm, '  '));
   const faults = [];

@@ -4,4 +4,6 @@ type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: stri
 export declare function screenFiles(manifest: Manifest, dir: string): { scripts: string[]; styles: string[] };
 export declare function screenChunks(manifest: Manifest, dir: string): string[];
 export declare function pageFor(html: string, chunks: string[], styles?: string[]): string;
-export declare function writeRoutePages(outDir?: string): void;
+export declare function withFrame(html: string, frame: string): string;
+export declare function loadFrames(): Promise<{ frameMarkup(screen: string): string }>;
+export declare function writeRoutePages(outDir?: string): Promise<void>;

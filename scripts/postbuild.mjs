@@ -1,11 +1,11 @@
 // Writes the app's page under every route directory and as the not-found page, so a plain
 // static host serves "/settings" and "/settings/" alike; the client router then draws the screen.
 // Each route's page also names the script of its own screen, so the browser fetches and compiles
-// it beside the main script instead of after it.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// it beside the main script instead of after it, and carries the route's frame in both languages
+// (src/app/StaticFrame.tsx, drawn here from the app's own components), so it is never blank.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeFirstDrawing } from './firstDrawing.mjs';
 
 // The app's one route table; "/" is the site's own index.html.
 export const routeTable = JSON.parse(
@@ -53,24 +53,56 @@ export function pageFor(html, chunks, styles = []) {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
-export function writeRoutePages(outDir = 'dist') {
+const EMPTY_ROOT = '<div id="app"></div>';
+
+/** The page with `frame` in its empty app root; a page without one is refused. */
+export function withFrame(html, frame) {
+  if (!html.includes(EMPTY_ROOT)) throw new Error('the page has no empty app root for its frame');
+  return html.replace(EMPTY_ROOT, `<div id="app">${frame}</div>`);
+}
+
+let frames;
+
+/** The app's frame module, built for Node from the app's own sources and configuration. */
+export function loadFrames() {
+  return (frames ??= buildFrames());
+}
+
+async function buildFrames() {
+  const { build } = await import('vite');
+  const out = await build({
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      ssr: fileURLToPath(new URL('../src/app/StaticFrame.tsx', import.meta.url)),
+      write: false,
+      manifest: false,
+      rollupOptions: { output: { format: 'es', codeSplitting: false } },
+    },
+    ssr: { noExternal: true },
+  });
+  const [result] = Array.isArray(out) ? out : [out];
+  const chunk = result.output.find((file) => file.type === 'chunk' && file.isEntry);
+  if (!chunk) throw new Error('the frames were not built');
+  return import(`data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`);
+}
+
+export async function writeRoutePages(outDir = 'dist') {
+  const { frameMarkup } = await loadFrames();
   const manifestPath = join(outDir, '.vite', 'manifest.json');
   const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const framed = (dir) => withFrame(html, frameMarkup(screenOf(dir)));
   for (const dir of routeDirs) {
     mkdirSync(join(outDir, dir), { recursive: true });
     const { scripts, styles } = screenFiles(manifest, dir);
-    writeFileSync(join(outDir, dir, 'index.html'), pageFor(html, scripts, styles));
+    writeFileSync(join(outDir, dir, 'index.html'), pageFor(framed(dir), scripts, styles));
   }
-  copyFileSync(join(outDir, 'index.html'), join(outDir, '404.html'));
+  writeFileSync(join(outDir, '404.html'), withFrame(html, frameMarkup('')));
   const home = screenFiles(manifest, '');
-  writeFileSync(join(outDir, 'index.html'), pageFor(html, home.scripts, home.styles));
+  writeFileSync(join(outDir, 'index.html'), pageFor(framed(''), home.scripts, home.styles));
   // The manifest is a build record, not part of the site.
   rmSync(join(outDir, '.vite'), { recursive: true, force: true });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeRoutePages();
-  // After the route pages, which are copies of the page without it: only "/" starts on the home.
-  await writeFirstDrawing();
-}
+if (process.argv[1] === fileURLToPath(import.meta.url)) await writeRoutePages();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pageFor, screenChunks, screenFiles } from './postbuild.mjs';
+import { loadFrames, pageFor, screenChunks, screenFiles, withFrame } from './postbuild.mjs';
+import { texts } from '../src/content/texts';
+import { homeTexts } from '../src/screens/home/homeTexts';
 
 // A manifest shaped like Vite's: the entry, two screens sharing a store chunk, one chunk cycle.
 const manifest = {
@@ -51,22 +53,34 @@ describe('the scripts named in a route page', () => {
   });
 });
 
-describe('the first drawing written into the home page', () => {
-  it('names the app its own key and mark', async () => {
-    const [script, app] = await Promise.all([
-      import('./firstDrawing.mjs'),
-      import('../src/platform/earlyDrawing'),
-    ]);
-    expect(script.DRAWING_KEY).toBe(app.DRAWING_KEY);
-    expect(script.FIRST_VISIT_ATTR).toBe(app.FIRST_VISIT_ATTR);
+describe('the frame written into each route page', () => {
+  it('goes into the empty app root only, and a page without one is refused', () => {
+    expect(withFrame('<body><div id="app"></div></body>', '<p>x</p>')).toBe(
+      '<body><div id="app"><p>x</p></div></body>',
+    );
+    expect(() => withFrame('<body></body>', '<p>x</p>')).toThrow();
   });
 
-  it('goes into the empty app root only, and a page without one is refused', async () => {
-    const { withFirstDrawing } = await import('./firstDrawing.mjs');
-    expect(withFirstDrawing('<body><div id="app"></div></body>', '<p>x</p>')).toBe(
-      '<body><div id="app" data-first-visit><p>x</p></div></body>',
-    );
-    expect(() => withFirstDrawing('<body></body>', '<p>x</p>')).toThrow();
+  it.each(['home', 'new', 'report', ''])(
+    'of "%s" has both languages, the title and no control',
+    async (screen) => {
+      const { frameMarkup } = await loadFrames();
+      const html = frameMarkup(screen);
+      for (const locale of ['ar', 'en'] as const) {
+        expect(html).toContain(`data-frame="${locale}"`);
+        expect(html).toContain(texts.appName[locale]);
+      }
+      // Nothing in it can be tapped or reached: the app draws every control live.
+      expect(html).not.toMatch(/<(a|button|input|select|textarea)[\s>]|tabindex|href=/);
+    },
+  );
+
+  it("says the home's list is empty only where a first visit shows it", async () => {
+    const { frameMarkup } = await loadFrames();
+    const home = frameMarkup('home');
+    const empty = [...home.matchAll(/<p[^>]*data-frame-first[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]);
+    expect(empty).toEqual([homeTexts.noCandidates.ar, homeTexts.noCandidates.en]);
+    expect(frameMarkup('new')).not.toContain(homeTexts.noCandidates.en);
   });
 });
 

@@ -5,3 +5,5 @@ export declare function ensureChromium(): string | null;
 export declare function ensureNode22(): string | null;
 export declare function ensureJava(): { javac: string; java: string; classPath: string[] } | null;
 export declare function ensureAndroidTools(): boolean;
+export declare const capacitorCli: string;
+export declare function ensureCapacitorCli(): { node: string; cli: string } | null;

@@ -1,6 +1,7 @@
 // Installs what a fresh clone lacks: npm packages, and Debian's Chromium for the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, realpathSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 // Chromium's own calls home fail on a closed network and slow every start; the tests need none.
 export const chromiumArgs = [
@@ -80,6 +81,51 @@ export function ensureNode22() {
     `Node 22 is missing: install Node 22 or later, or run "npm install --prefix ${folder} ${pkg}@${nodeForTools}".`,
   );
   return null;
+}
+
+// The Capacitor CLI wants Node 22, so it is not among the project's own packages (whose install
+// would warn on an older Node): it is installed apart, by npm running under the Node 22 above, at
+// the version its lock file pins.
+const cliFolder = 'scripts/capacitor-cli';
+const cliInstall = '.cache/capacitor-cli';
+export const capacitorCli = `${cliInstall}/node_modules/@capacitor/cli/bin/capacitor`;
+
+function npmCli() {
+  if (process.env.npm_execpath && /npm-cli\.js$/.test(process.env.npm_execpath))
+    return process.env.npm_execpath;
+  const r = spawnSync('sh', ['-c', 'command -v npm'], { encoding: 'utf8' });
+  if (r.status !== 0) return null;
+  const npm = realpathSync(r.stdout.trim());
+  return npm.endsWith('.js') ? npm : join(dirname(npm), '../lib/node_modules/npm/bin/npm-cli.js');
+}
+
+/** Node 22 and the pinned Capacitor CLI beside it, or null with the reason printed. */
+export function ensureCapacitorCli() {
+  const node = ensureNode22();
+  if (!node) return null;
+  const lock = readFileSync(`${cliFolder}/package-lock.json`, 'utf8');
+  const installedLock = `${cliInstall}/package-lock.json`;
+  const current =
+    existsSync(capacitorCli) && existsSync(installedLock) && readFileSync(installedLock, 'utf8') === lock;
+  if (!current) {
+    const npm = npmCli();
+    if (!npm) {
+      console.log('npm is missing: it installs the Capacitor CLI.');
+      return null;
+    }
+    console.log('▶ npm ci (the Capacitor CLI, under Node 22)');
+    mkdirSync(cliInstall, { recursive: true });
+    writeFileSync(`${cliInstall}/package.json`, readFileSync(`${cliFolder}/package.json`));
+    writeFileSync(installedLock, lock);
+    const r = spawnSync(node, [npm, 'ci', '--no-audit', '--no-fund', '--prefix', resolve(cliInstall)], {
+      stdio: 'inherit',
+    });
+    if (r.status !== 0 || !existsSync(capacitorCli)) {
+      console.log(`The Capacitor CLI did not install: run "npm ci --prefix ${cliInstall}" with Node 22.`);
+      return null;
+    }
+  }
+  return { node, cli: resolve(capacitorCli) };
 }
 
 // Debian's JUnit 4 for the app's plain Java classes; elsewhere JUNIT_CLASSPATH names the jars of

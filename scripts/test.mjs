@@ -7,7 +7,7 @@ import {
   findChromium,
   ensureChromium,
   ensureJava,
-  ensureNode22,
+  ensureCapacitorCli,
   ensureAndroidTools,
 } from './setup.mjs';
 import {
@@ -81,11 +81,11 @@ if (!unitOk && (!unitCounted || results.failed === 0)) {
 function androidChecks() {
   console.log('\n▶ Android project');
   // The sync first: it writes the generated parts that a fresh clone lacks and the others read.
-  const node = ensureNode22();
+  const cli = ensureCapacitorCli();
   const checks = [
-    ...(node
-      ? [syncCheck(node), templateCheck(node)]
-      : [['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 to run the CLI']]]),
+    ...(cli
+      ? [syncCheck(cli), templateCheck(cli)]
+      : [['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 or Capacitor CLI']]]),
     ...projectChecks(),
   ];
   const java = ensureJava();

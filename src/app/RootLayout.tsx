@@ -1,13 +1,11 @@
 import { LocationProvider, useLocation } from 'preact-iso';
 import { isNative } from '@/platform/bridge';
 import { LocaleSync } from './LocaleSync';
-import { NativeBridge } from './NativeBridge';
+import { later, useLater } from '@/ui/later';
 import { AppRoutes } from './routes';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
-import { CheckupModal } from '@/prompts/CheckupModal';
-import { FeedbackPrompt } from '@/prompts/FeedbackPrompt';
-import { WelcomeModal } from '@/prompts/WelcomeModal';
+import { LaterPrompts } from './LaterPrompts';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
 import { SwRegister } from '@/offline/SwRegister';
 import { PinGate, WhenUnlocked } from '@/privacy/PinGate';
@@ -17,7 +15,7 @@ export function RootLayout() {
   return (
     <LocationProvider>
       <LocaleSync />
-      {isNative() && <NativeBridge />}
+      {isNative() && <LaterNativeBridge />}
       <AppElements />
       <WhenUnlocked>
         <AppHeader />
@@ -28,15 +26,21 @@ export function RootLayout() {
   );
 }
 
+// Only the phone's shell needs it, and there it is fetched at once; the browser never fetches it.
+const nativeBridge = later(() => import('./NativeBridge').then((module) => module.NativeBridge));
+
+function LaterNativeBridge() {
+  const NativeBridge = useLater(nativeBridge, true);
+  return NativeBridge ? <NativeBridge /> : null;
+}
+
 /** The app-wide prompts and gates, each mounted once, in the order their effects should run. */
 function AppElements() {
   return (
     <>
       <PinGate />
       <SwRegister />
-      <WelcomeModal />
-      <CheckupModal />
-      <FeedbackPrompt />
+      <LaterPrompts />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // The stored shape of one evaluation. Field names are part of the database and backup format.
 
-import type { Mode, Score } from './catalogue';
+import type { Mode, Score } from './flags';
 
 export type AnswerSource = 'user' | 'rapid_prefill';
 

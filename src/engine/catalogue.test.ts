@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { flagOfStep } from './steps';
 import {
   domainOrder,
   domains,
@@ -9,6 +8,7 @@ import {
   questionById,
   questionItems,
   type FlagTier,
+  flagOfStep,
 } from './catalogue';
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);

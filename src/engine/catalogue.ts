@@ -16,6 +16,7 @@ import {
   type QuestionKind,
   type Score,
 } from './flags';
+import { isStep } from './steps';
 
 export {
   domainOrder,
@@ -146,6 +147,11 @@ function questionsOfFlag(flag: GreenFlag): QuestionItem[] {
 export const questionsByFlag: Readonly<Record<FlagId, readonly QuestionItem[]>> = Object.fromEntries(
   greenFlags.map((flag) => [flag.id, questionsOfFlag(flag)]),
 ) as Record<FlagId, QuestionItem[]>;
+
+/** The flag of a step with its texts. */
+export function flagOfStep(step: number): GreenFlag | undefined {
+  return isStep(step) ? greenFlags[step - 1] : undefined;
+}
 
 export const questionItems: readonly QuestionItem[] = greenFlags.flatMap((flag) => questionsByFlag[flag.id]);
 

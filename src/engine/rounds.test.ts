@@ -251,6 +251,14 @@ describe('reading stored rounds', () => {
     expect(readRounds([sound, ...damaged, later])).toEqual([sound, later]);
   });
 
+  it('keeps only the fields a round has', () => {
+    const read = readRounds(
+      JSON.parse(`[${JSON.stringify(sound).slice(0, -1)},"__proto__":{"x":1},"note":2}]`),
+    );
+    expect(read).toEqual([sound]);
+    expect(Object.keys(read![0]!)).toEqual(['at', 'mode', 'answers']);
+  });
+
   it(`keeps the newest ${MAX_ROUNDS} of a longer list`, () => {
     const list = Array.from({ length: MAX_ROUNDS + 3 }, (_, day) => round('rapid', marks('rapid', '3'), day));
     expect(readRounds(list)).toEqual(list.slice(3));

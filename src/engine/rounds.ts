@@ -6,7 +6,7 @@
 import { readAnswer } from './answers';
 import type { AnswerRecord, Candidate, Round } from './candidate';
 import { flagTable, itemsForFlag, type FlagId, type Mode } from './flags';
-import { scoreCandidate, type FlagScore, type ScoreResult, type TierLetter } from './scoring';
+import { isWeakFlag, scoreCandidate, type FlagScore, type ScoreResult, type TierLetter } from './scoring';
 import { isCandidateComplete } from './steps';
 
 export type { Round };
@@ -49,9 +49,14 @@ export function isRound(raw: unknown): raw is Round {
  */
 export function readRounds(raw: unknown): Round[] | undefined {
   if (!Array.isArray(raw)) return undefined;
-  const sound = raw.every(isRound) ? (raw as Round[]) : (raw as unknown[]).filter(isRound);
+  const list = raw as unknown[];
+  const sound = list.every(isBareRound) ? (list as Round[]) : list.filter(isRound).map(bareRound);
   return sound.length > MAX_ROUNDS ? sound.slice(-MAX_ROUNDS) : sound;
 }
+
+// Fields a round does not have (a "__proto__" from a file, say) are not carried into the store.
+const isBareRound = (raw: unknown): raw is Round => isRound(raw) && Object.keys(raw).length === 3;
+const bareRound = ({ at, mode, answers }: Round): Round => ({ at, mode, answers });
 
 /** The record's answers as a round's marks, or null while an item lacks the user's own answer. */
 export function roundAnswers(candidate: Pick<Candidate, 'mode' | 'answers'>): string | null {
@@ -129,8 +134,6 @@ export interface RoundChanges {
 }
 
 const isVerifiedFlag = (score: FlagScore): boolean => score.unverifiedItemIds.length === 0;
-/** The report's own rule of a weak flag. */
-const isWeakFlag = (score: FlagScore): boolean => score.avg <= 2 || score.triggered;
 
 function standingOf(before: FlagScore, after: FlagScore, gained: boolean): FlagChange['standing'] {
   const veto = after.tier === 1;

@@ -65,6 +65,9 @@ interface PenaltyEntry {
   amount: number;
 }
 
+/** A flag the report names weak: an average of 2 or less, or triggered. */
+export const isWeakFlag = (score: FlagScore): boolean => score.avg <= 2 || score.triggered;
+
 export interface ScoreResult {
   mode: Mode;
   baseScore: number;

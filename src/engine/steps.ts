@@ -1,8 +1,8 @@
 // Step rules and the step questions the evaluation and report screens ask of a Candidate they
-// already hold. One step is one flag, walked in the catalogue's order.
+// already hold. One step is one flag, walked in the catalogue's order. Nothing here reads the
+// question texts: the home's cards use these rules, and its first script must not carry the texts.
 
 import type { Candidate } from './candidate';
-import { greenFlags, type GreenFlag } from './catalogue';
 import { flagTable, itemsForFlag, type FlagInfo } from './flags';
 import { isPrefilled, readAnswer } from './answers';
 
@@ -22,11 +22,6 @@ export function clampStep(step: unknown): number {
 /** The flag of a step, 1 to 15, without its long texts. */
 export function flagInfoOfStep(step: number): FlagInfo | undefined {
   return isStep(step) ? flagTable[step - 1] : undefined;
-}
-
-/** The flag of a step with its texts. */
-export function flagOfStep(step: number): GreenFlag | undefined {
-  return isStep(step) ? greenFlags[step - 1] : undefined;
 }
 
 type StepCandidate = Pick<Candidate, 'mode' | 'answers'>;

@@ -4,6 +4,19 @@ import { markRevealed } from './drawn';
 
 export const coverId = 'nvr-cover';
 
+/**
+ * Set on the page's root by its head script (cover.css reads them): `open` once the lock is known
+ * to be off, so the route's frame shows instead of the cover; `firstVisit` when nothing of the app
+ * is on the device yet, so the home's frame already says that the list is empty.
+ */
+export const frameAttrs = { open: 'data-frame-open', firstVisit: 'data-first-visit' } as const;
+
+/** Set on the app's root once the app has drawn into it (the frame is gone by then). */
+export const LIVE_ATTR = 'data-live';
+
+/** On each language's frame, and on the parts of a frame only a first visit shows. */
+export const frameMarks = { locale: 'data-frame', firstOnly: 'data-frame-first' } as const;
+
 export function revealApp() {
   document.getElementById(coverId)?.remove();
   markRevealed();

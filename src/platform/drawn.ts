@@ -9,6 +9,27 @@ declare global {
   }
 }
 
+/** When the first script started: the timed prompts count from here, not from their own arrival. */
+const startedAt = Date.now();
+
+/**
+ * Calls `then` `ms` after the first script started, for a part that arrives after the first drawing
+ * but keeps its time from the start. A moment already past runs it right after the drawing under
+ * way, so two parts past their moments still take turns. Returns a cancel.
+ */
+export function atStartPlus(ms: number, then: () => void): () => void {
+  const left = startedAt + ms - Date.now();
+  if (left > 0) {
+    const timer = setTimeout(then, left);
+    return () => clearTimeout(timer);
+  }
+  let stopped = false;
+  queueMicrotask(() => !stopped && then());
+  return () => {
+    stopped = true;
+  };
+}
+
 let revealed = false;
 const onRevealed: (() => void)[] = [];
 const waiting = new Set<string>();
@@ -22,15 +43,11 @@ function send(name: string) {
   requestAnimationFrame(() => setTimeout(() => bench(JSON.stringify({ name, t: performance.now() }))));
 }
 
-/**
- * A screen's first real drawing (not its loading state) is in the page. When the page head showed
- * the kept home already, that was the home's first drawing; the app's own is told apart.
- */
+/** A screen's first real drawing (not its loading state) is in the page. */
 export function markDrawn(screen: string): void {
   if (!window.nvrBench) return;
-  const name = screen === 'home' && window.nvrDrawnEarly ? 'app:home' : screen;
-  if (revealed) send(name);
-  else waiting.add(name);
+  if (revealed) send(screen);
+  else waiting.add(screen);
 }
 
 /** The cover is gone: what was drawn behind it shows now. */
@@ -42,25 +59,17 @@ export function markRevealed(): void {
 }
 
 /**
- * Calls `then` once the first drawing is on screen and the page has had an idle moment after it,
- * for work that must not compete with that drawing. Returns a cancel.
+ * Calls `then` once the first drawing is painted (the frame that shows it has been made), for the
+ * parts of the app the first screen does not need. Returns a cancel.
  */
-export function afterFirstDrawing(then: () => void): () => void {
+export function afterFirstPaint(then: () => void): () => void {
   let cancel = () => {};
   let stopped = false;
-  const idle = () => {
-    if (stopped) return;
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(then, { timeout: 4000 });
-      cancel = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(then, 200);
-      cancel = () => clearTimeout(id);
-    }
-  };
-  // The frame that paints the drawing first, then the idle moment after it.
   const painted = () => {
-    const id = requestAnimationFrame(() => setTimeout(idle));
+    const id = requestAnimationFrame(() => {
+      const timer = setTimeout(() => !stopped && then());
+      cancel = () => clearTimeout(timer);
+    });
     cancel = () => cancelAnimationFrame(id);
   };
   if (revealed) painted();
@@ -69,6 +78,27 @@ export function afterFirstDrawing(then: () => void): () => void {
     stopped = true;
     const i = onRevealed.indexOf(painted);
     if (i >= 0) onRevealed.splice(i, 1);
+    cancel();
+  };
+}
+
+/**
+ * Calls `then` once the first drawing is on screen and the page has had an idle moment after it,
+ * for work that must not compete with that drawing. Returns a cancel.
+ */
+export function afterFirstDrawing(then: () => void): () => void {
+  let cancel = () => {};
+  const stopPaint = afterFirstPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(then, { timeout: 4000 });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(then, 200);
+      cancel = () => clearTimeout(id);
+    }
+  });
+  return () => {
+    stopPaint();
     cancel();
   };
 }

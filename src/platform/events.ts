@@ -1,9 +1,9 @@
 // App-wide events travel as plain named events on the window, so elements that never import
 // each other (the back button, prompts, overlays) can still meet. The modal registry lets the
 // timed prompts ask whether any dialog is up without knowing which.
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 
-type AppEventName =
+export type AppEventName =
   'nvr-back' | 'nvr-welcomed' | 'nvr-checkup-open' | 'nvr-feedback-check' | 'nvr-feedback-open';
 
 /** The checkup prompt opened by hand from settings, rather than by a tapped notification. */
@@ -43,7 +43,8 @@ export function isModalOpen(): boolean {
 
 /** Registers the calling dialog as open for as long as `open` holds and the component lives. */
 export function useModalOpen(open: boolean) {
-  useEffect(() => {
+  // Registered with the drawing, so a prompt timed for the same moment already sees this one.
+  useLayoutEffect(() => {
     if (!open) return;
     const token = Symbol('modal');
     openModals.add(token);

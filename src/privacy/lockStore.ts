@@ -7,7 +7,6 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { readPrefStatus, removePref, writePref } from '@/platform/prefs';
 import { prefKeys } from '@/platform/prefKeys';
-import { dropDrawing } from '@/platform/earlyDrawing';
 import { emptyLockRecord, readLockRecord, writeLockRecord } from './lockRecord';
 import {
   afterWrongPin,
@@ -212,11 +211,6 @@ export const useLockStore = create<LockState>()(
     },
   ),
 );
-
-// Nothing that could show an evaluation is kept once the lock is on: the home's kept drawing goes.
-useLockStore.subscribe((state) => {
-  if (lockIsOn(state)) dropDrawing();
-});
 
 let following = false;
 

@@ -7,6 +7,7 @@ import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { ringAndVibrate } from '@/platform/chime';
 import { isModalOpen, listen, type CheckupOpenDetail } from '@/platform/events';
+import { atStartPlus } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { checkupItemOrder, checkupItems, promptTexts, type CheckupItemKey } from './promptTexts';
 import { ensureAnchor, markCheckupDone, readCheckup, snoozeCheckup } from './reminders';
@@ -48,12 +49,13 @@ export function CheckupModal() {
       const preview = fromSettings && !isCheckupDue(readCheckup(), Date.now());
       if (preview || readCheckup().enabled) show(preview);
     });
-    const timer = setTimeout(() => {
+    // From the app's start, not from this prompt's arrival, which follows the first drawing.
+    const stopTimer = atStartPlus(checkupDelayMs, () => {
       if (!isModalOpen() && isCheckupDue(readCheckup(), Date.now())) show(false);
-    }, checkupDelayMs);
+    });
     return () => {
       stop();
-      clearTimeout(timer);
+      stopTimer();
     };
   }, []);
 

@@ -7,6 +7,7 @@ import { mailApps, supportEmail, type MailApp } from './feedbackRules';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { isModalOpen, listen } from '@/platform/events';
+import { atStartPlus } from '@/platform/drawn';
 import { feedbackDueNow, markFeedbackDone, openMail, snoozeFeedback } from './feedbackMail';
 import { recordFirstOpen } from './firstResult';
 import { currentText } from '@/platform/localeStore';
@@ -35,20 +36,25 @@ export function FeedbackPrompt() {
   useEffect(() => {
     recordFirstOpen(Date.now());
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    const check = () => {
+      const now = latest.current;
+      // An automatic prompt already up stays where the user has taken it.
+      if (now.open && now.mode === 'auto') return;
+      if (!isModalOpen() && feedbackDueNow()) open('auto', 'ask');
+    };
     const later = (ms: number) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        const now = latest.current;
-        // An automatic prompt already up stays where the user has taken it.
-        if (now.open && now.mode === 'auto') return;
-        if (!isModalOpen() && feedbackDueNow()) open('auto', 'ask');
+        check();
       }, ms);
       timers.add(timer);
     };
-    later(feedbackStartDelayMs);
+    // From the app's start, not from this prompt's arrival, which follows the first drawing.
+    const stopStart = atStartPlus(feedbackStartDelayMs, check);
     const stopCheck = listen('nvr-feedback-check', () => later(feedbackCheckDelayMs));
     const stopOpen = listen('nvr-feedback-open', () => open('manual', 'choose'));
     return () => {
+      stopStart();
       stopCheck();
       stopOpen();
       for (const timer of timers) clearTimeout(timer);

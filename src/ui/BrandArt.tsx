@@ -51,7 +51,7 @@ function Round(props: MarkProps & { fill: string; children: ComponentChildren })
       aria-label={alt || undefined}
       aria-hidden={alt ? undefined : 'true'}
       dir="ltr"
-      class={`inline-flex shrink-0 flex-col items-center justify-center overflow-hidden rounded-full leading-none select-none ${sizes[size]} ${fill} ${extra}`}
+      class={`relative inline-flex shrink-0 flex-col items-center justify-center overflow-hidden rounded-full leading-none select-none ${sizes[size]} ${fill} ${extra}`}
     >
       {children}
     </span>
@@ -91,6 +91,7 @@ export function CoachPortrait(props: MarkProps) {
   if (makerContentIn) return <Picture src={brandPictures.coachPortrait} {...props} />;
   return (
     <Round {...props} fill="bg-gradient-to-br from-brand-mid via-brand to-brand-deep text-signature">
+      <span aria-hidden="true" class="absolute inset-[7%] rounded-full border border-signature/45" />
       <span lang="en" class="text-[3em] font-bold tracking-[-0.04em]">
         CI
       </span>

@@ -4,6 +4,9 @@ import { Globe } from 'lucide-preact';
 import { currentText, useLocaleStore } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 
+/** The switch's own look, which the route pages' frames keep room for. */
+export const toggleLook = 'inline-flex h-11 items-center gap-1.5 rounded-full px-3 text-sm font-semibold';
+
 export function LanguageToggle({ class: look, iconClass }: { class: string; iconClass?: string }) {
   const { t, ar } = currentText();
   const toggle = useLocaleStore((state) => state.toggle);
@@ -12,7 +15,7 @@ export function LanguageToggle({ class: look, iconClass }: { class: string; icon
       type="button"
       lang={ar ? 'en' : 'ar'}
       aria-label={t(texts.langToggleAria)}
-      class={`inline-flex h-11 items-center gap-1.5 rounded-full px-3 text-sm font-semibold ${look}`}
+      class={`${toggleLook} ${look}`}
       onClick={toggle}
     >
       <Globe size={16} class={iconClass} aria-hidden />

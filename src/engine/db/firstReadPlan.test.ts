@@ -1,9 +1,8 @@
 // The page head's read runs against the store the app itself makes (fake-indexeddb under the real
 // schema), so its names, range and order are checked against the store's own, not restated.
 import { afterEach, describe, expect, it } from 'vitest';
-import { readStoredRecord } from '@/engine/records';
 import { db, listRecordKeys, replaceAllCandidates } from './store';
-import { FIRST_PAGE, homeMark, rawHomeMark, readRawFirstPage, readRawRecord } from './firstReadPlan';
+import { FIRST_PAGE, readRawFirstPage, readRawRecord } from './firstReadPlan';
 import type { Candidate } from '@/engine/candidate';
 
 const at = (i: number) => new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString();
@@ -38,23 +37,6 @@ describe('the page head read of the store', () => {
     const page = (await readRawFirstPage(indexedDB))!;
     expect(page.keys).toEqual(['a']);
     expect(page.count).toBe(3);
-    // A drawing of the whole list cannot be told from it; one of its first card can.
-    expect(rawHomeMark(page, 3)).toBeNull();
-    expect(rawHomeMark(page, 1)).toBe(homeMark(3, [['a', at(1)]]));
-  });
-
-  it('gives the mark the home computes from the records it drew', async () => {
-    const list = [record('x', at(3)), record('y', at(2)), record('z', at(1))];
-    await replaceAllCandidates(list);
-    const page = (await readRawFirstPage(indexedDB))!;
-    const drawn = list.slice(0, 2).map((r) => {
-      const stored = readStoredRecord(r);
-      return [r.id, stored.readable ? stored.candidate.updatedAt : ''] as const;
-    });
-    expect(rawHomeMark(page, 2)).toBe(homeMark(3, drawn));
-    // A change anywhere moves a record to the top with a new time, or changes the count.
-    await db.candidates.put({ ...list[2]!, updatedAt: at(9) });
-    expect(rawHomeMark((await readRawFirstPage(indexedDB))!, 2)).not.toBe(homeMark(3, drawn));
   });
 });
 

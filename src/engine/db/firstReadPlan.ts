@@ -2,8 +2,6 @@
 // (src/app/headScript.ts), and the store's own names it reads by. Built into that script and into
 // the app from this one file, so the two cannot drift apart. Nothing here loads the database library.
 
-import { recordKeyText, type RecordKey } from '@/engine/recordKey';
-
 /** The database, its table and the index that orders the home list: stored format, never renamed. */
 export const DB_NAME = 'nuvira';
 export const TABLE = 'candidates';
@@ -118,27 +116,4 @@ export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> 
     };
     return () => page;
   });
-}
-
-/**
- * What the home's first screen shows of the store, as one text: how many records, and the key and
- * change time of each card drawn. Every change the store makes gives a record a new change time
- * (and moves it to the top), so a drawing whose mark still matches shows the store as it is.
- */
-export function homeMark(count: number, cards: readonly (readonly [RecordKey, string])[]): string {
-  return JSON.stringify([count, cards.map(([key, time]) => [recordKeyText(key), time])]);
-}
-
-/** The mark of the first `cards` cards of a raw first page, or null when the page cannot tell. */
-export function rawHomeMark(page: RawFirstPage, cards: number): string | null {
-  // Records without a change time are not in the page; drawn ones must all be in it.
-  if (cards > page.keys.length || cards > FIRST_PAGE) return null;
-  if (cards === page.count && page.keys.length !== page.count) return null;
-  const shown: [RecordKey, string][] = [];
-  for (let i = 0; i < cards; i++) {
-    const raw = page.records[i] as { updatedAt?: unknown } | undefined;
-    if (!raw || typeof raw.updatedAt !== 'string') return null;
-    shown.push([page.keys[i] as RecordKey, raw.updatedAt]);
-  }
-  return homeMark(page.count, shown);
 }

@@ -25,7 +25,7 @@ export function onStoreStatus(listener: (status: StoreStatus) => void): () => vo
 
 const writeListeners = new Set<() => void>();
 
-/** Called before every change the store makes, so what copies the home's drawing can let it go. */
+/** Called before every change the store makes, so what holds an early copy of a record can let it go. */
 export function onStoreWrite(listener: () => void): () => void {
   writeListeners.add(listener);
   return () => writeListeners.delete(listener);

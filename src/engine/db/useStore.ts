@@ -52,17 +52,18 @@ export function useCandidates(wanted = true): Candidate[] | undefined {
 }
 
 /**
- * The first `limit` readable Candidates that pass `keep` (see readCandidatesWhere); `keep` is read
- * afresh only when `key` changes. Undefined while loading, or until `wanted`.
+ * The first `limit` readable Candidates that pass `keep` (see readCandidatesWhere), with the `key`
+ * they were read under; `keep` is read afresh only when `key` changes, and until its new page is in
+ * the last one stays. Undefined while loading, or until `wanted`.
  */
 export function useCandidatesWhere(
   keep: (candidate: Candidate) => boolean,
   limit: number,
   key: string,
   wanted = true,
-): CandidatePage | undefined {
+): (CandidatePage & { key: string }) | undefined {
   const page = useLiveQuery(
-    () => (wanted ? guarded(() => readCandidatesWhere(keep, limit)) : undefined),
+    () => (wanted ? guarded(async () => ({ ...(await readCandidatesWhere(keep, limit)), key })) : undefined),
     [key, limit, wanted],
   );
   throwIfStorageMissing();

@@ -67,9 +67,12 @@ export default function CompareScreen() {
     needle,
     listWanted,
   );
-  // Under a search the newest ones are read apart, for the top-up and the count of finished ones.
-  const newest = useCandidatesWhere(isCandidateComplete, topUpCount, '', listWanted && needle !== '');
-  const latest = needle === '' ? listed?.candidates.slice(0, topUpCount) : newest?.candidates;
+  // The newest ones, whatever the search: the top-up takes from them.
+  const latest = useCandidatesWhere(isCandidateComplete, topUpCount, '', listWanted)?.candidates;
+
+  // Once offered, the field stays while the list under it changes, so typing is never cut off.
+  const searchOffered = useRef(false);
+  if (listed && (listed.more || listed.candidates.length >= searchFrom)) searchOffered.current = true;
 
   const title = t(compareTexts.compareTitle);
   useScreenFrame({ title, footer: true });
@@ -80,9 +83,9 @@ export default function CompareScreen() {
           latest,
           listed: listed.candidates,
           more: listed.more,
-          searchable: needle !== '' || listed.more || listed.candidates.length >= searchFrom,
+          searchable: searchOffered.current,
           typed,
-          searching: searchKey(typed) !== needle,
+          searching: searchKey(typed) !== listed.key,
           onType: setTyped,
           onMore: () => setPages(pages + 1),
         }
@@ -139,6 +142,15 @@ function Comparison({
   useLayoutEffect(() => {
     if (loaded) markDrawn('compare:chooser');
   }, [loaded]);
+  // After Show More, the keyboard goes on at the first chip it added (the button may be gone).
+  const lastBefore = useRef<string | null>(null);
+  useEffect(() => {
+    const id = lastBefore.current;
+    const added = id === null ? null : document.querySelector(`#compare-chips [data-id="${CSS.escape(id)}"]`);
+    if (!(added?.nextElementSibling instanceof HTMLElement)) return;
+    lastBefore.current = null;
+    added.nextElementSibling.focus();
+  });
   // Every finished evaluation at hand, newest first where known: enough for the address's columns
   // and the top-up, which takes the newest.
   const known = new Map<string, Candidate>();
@@ -183,6 +195,7 @@ function Comparison({
             return (
               <Chip
                 key={c.id}
+                data-id={c.id}
                 look="select"
                 pressed={on}
                 disabled={blocked}
@@ -202,7 +215,15 @@ function Comparison({
           })}
         </ChipBox>
         {chooser?.more && (
-          <Button variant="secondary" size="inline" class="self-start" onClick={chooser.onMore}>
+          <Button
+            variant="secondary"
+            size="inline"
+            class="self-start"
+            onClick={() => {
+              lastBefore.current = chooser.listed.at(-1)?.id ?? null;
+              chooser.onMore();
+            }}
+          >
             {t(compareTexts.showMore)}
           </Button>
         )}
@@ -279,6 +300,7 @@ function ChipBox({ label, children }: { label: string; children: ComponentChildr
     <div class="relative">
       <div
         ref={box}
+        id="compare-chips"
         role="group"
         aria-label={label}
         data-more={more ? 'below' : undefined}

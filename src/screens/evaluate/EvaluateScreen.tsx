@@ -5,15 +5,8 @@ import { ChevronLeft, ChevronRight, CircleCheck, TriangleAlert } from 'lucide-pr
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
-import { greenFlags, questionById } from '@/engine/catalogue';
-import {
-  clampStep,
-  firstIncompleteStep,
-  flagOfStep,
-  isAnsweredByUser,
-  itemsOfStep,
-  LAST_STEP,
-} from '@/engine/steps';
+import { flagOfStep, greenFlags, questionById } from '@/engine/catalogue';
+import { clampStep, firstIncompleteStep, isAnsweredByUser, itemsOfStep, LAST_STEP } from '@/engine/steps';
 import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
 import { aliasForDisplay } from '@/engine/records';

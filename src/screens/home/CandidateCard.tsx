@@ -107,13 +107,13 @@ export function CandidateCard({
         <div class="flex shrink-0 flex-col items-end gap-1 text-end">
           {complete ? (
             <>
-              <span dir="ltr" class="text-2xl leading-none font-bold">
-                {scorePercent(result.finalScoreDisplay)}
-              </span>
               <span class="flex items-center gap-1.5">
                 {trend && <TrendMark trend={trend} />}
-                <ScoreTierBadge tier={result.tier} />
+                <span dir="ltr" class="text-2xl leading-none font-bold">
+                  {scorePercent(result.finalScoreDisplay)}
+                </span>
               </span>
+              <ScoreTierBadge tier={result.tier} />
               {result.isPreliminary && (
                 <span class="text-xs font-bold text-amber">{t(texts.preliminary)}</span>
               )}

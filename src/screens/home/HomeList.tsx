@@ -11,7 +11,6 @@ import type { ComponentChildren } from 'preact';
 import { memo } from 'preact/compat';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { awaitFirstPage, takeFirstPage, type FirstPage } from '@/engine/db/firstRead';
-import { homeMark } from '@/engine/db/firstReadPlan';
 import type { Unwatch } from '@/engine/db/useStore';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import { markDrawn } from '@/platform/drawn';
@@ -20,7 +19,7 @@ import { texts } from '@/content/texts';
 import { CandidateCard } from './CandidateCard';
 import { DamagedCard } from './DamagedCard';
 import { homeTexts } from './homeTexts';
-import { useKeptDrawing } from './useKeptDrawing';
+import { emptyListClass } from './HomeIntro';
 import { FIRST_PAGE } from '@/engine/db/firstReadPlan';
 
 /** The list's gap (gap-3), part of each card's share of the height. */
@@ -73,7 +72,7 @@ function useWatched<T>(
 }
 
 export function HomeList() {
-  const { t, locale } = currentText();
+  const { t } = currentText();
   // Read once per showing of the screen: what the page head read, if it has finished.
   const [first, setFirst] = useState<FirstPage | null | undefined>(takeFirstPage);
   useEffect(() => {
@@ -90,15 +89,9 @@ export function HomeList() {
   useLayoutEffect(() => {
     if (empty) markDrawn('home');
   }, [empty]);
-  useKeptDrawing(empty ? homeMark(0, []) : null, 0, locale);
 
   if (keys === undefined || count === undefined) return <p class="text-muted">{t(texts.loading)}</p>;
-  if (count === 0)
-    return (
-      <p class="rounded-2xl border-2 border-dashed border-line p-6 text-center text-muted">
-        {t(homeTexts.noCandidates)}
-      </p>
-    );
+  if (count === 0) return <p class={emptyListClass}>{t(homeTexts.noCandidates)}</p>;
   return <WindowedList keys={keys} count={count} firstRecords={first?.records} />;
 }
 
@@ -130,7 +123,6 @@ function WindowedList({
   count: number;
   firstRecords: Map<string, StoredRecord> | undefined;
 }) {
-  const { locale } = currentText();
   const listRef = useRef<HTMLUListElement>(null);
   const heights = useRef(new Map<string, number>());
   const [, remeasured] = useReducer((n: number, _: void) => n + 1, 0);
@@ -182,19 +174,6 @@ function WindowedList({
   useLayoutEffect(() => {
     if (loaded) markDrawn('home');
   }, [loaded]);
-
-  // What a start would draw: the top of the list, every card of it with its record.
-  let drawnMark: string | null = null;
-  if (start === 0 && records) {
-    const cards: [RecordKey, string][] = [];
-    for (const key of shownKeys) {
-      const record = records.get(recordKeyText(key));
-      if (!record) break;
-      cards.push([key, record.readable ? record.candidate.updatedAt : record.updatedAt]);
-    }
-    if (cards.length === shownKeys.length) drawnMark = homeMark(count, cards);
-  }
-  useKeptDrawing(drawnMark, shownKeys.length, locale);
 
   // The window follows the scroll: the cards from one screen above to one screen below.
   useEffect(() => {

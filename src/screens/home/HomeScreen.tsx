@@ -1,18 +1,24 @@
 // The start page: what the app is, the way into a new evaluation, and every stored evaluation
 // scored afresh on each display (nothing here is cached; the list follows the store).
 import { useScreenFrame } from '@/ui/frame';
-import { BookOpen, CalendarCheck, Columns3, Lock, Plus, Scale, Share2, ShieldAlert } from 'lucide-preact';
+import { BookOpen, CalendarCheck, Columns3, Share2 } from 'lucide-preact';
 import { TrackedLink } from '@/ui/TrackedLink';
-import { fill } from '@/ui/fill';
 import { KoravinMark, OrvantaMark } from '@/ui/BrandArt';
 import { consultationLink, websiteLink, websiteName } from '@/content/brand';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { HomeList } from './HomeList';
+import {
+  homeMainClass,
+  HomeIntro,
+  ListHeading,
+  listHeadingId,
+  listSectionClass,
+  startNewClass,
+  StartNewWords,
+} from './HomeIntro';
 import { homeTexts } from './homeTexts';
 import { screenPaths } from '@/core/paths';
-
-const valueIcons = [Scale, ShieldAlert, Lock];
 
 export default function HomeScreen() {
   const { t, locale } = currentText();
@@ -20,39 +26,18 @@ export default function HomeScreen() {
 
   return (
     <>
-      <main class="mx-auto flex w-full max-w-xl flex-col gap-5 px-4 pt-4 pb-8">
-        <section class="rounded-3xl bg-brand-gradient p-6 text-white shadow-sm">
-          <h1 class="text-3xl font-bold">{t(texts.appName)}</h1>
-          <p class="mt-2 text-sm leading-relaxed text-white/90">{t(homeTexts.tagline)}</p>
-          <a
-            href={screenPaths.new}
-            class="mt-5 inline-flex min-h-12 items-center gap-2 rounded-2xl bg-white px-5 py-3 text-base font-bold text-brand-deep shadow [--nv-ring:white]"
-          >
-            <Plus size={20} aria-hidden="true" />
-            {t(homeTexts.startNew)}
-          </a>
-        </section>
+      <main class={homeMainClass}>
+        <HomeIntro
+          locale={locale}
+          start={
+            <a href={screenPaths.new} class={startNewClass}>
+              <StartNewWords locale={locale} />
+            </a>
+          }
+        />
 
-        <ul class="grid grid-cols-3 gap-2">
-          {homeTexts.valueProps.map((prop, i) => {
-            const Icon = valueIcons[i] ?? Scale;
-            return (
-              <li
-                key={i}
-                class="flex flex-col items-center gap-1 rounded-2xl border border-line bg-card p-3 text-center"
-              >
-                <Icon size={22} class="text-primary" aria-hidden="true" />
-                <span class="text-xs leading-snug font-bold">{fill(t(prop))}</span>
-                <span class="text-[11px] leading-snug text-muted">{fill(t(prop.sub))}</span>
-              </li>
-            );
-          })}
-        </ul>
-
-        <section aria-labelledby="home-candidates" class="flex flex-col gap-3">
-          <h2 id="home-candidates" class="text-lg font-bold">
-            {t(homeTexts.myCandidates)}
-          </h2>
+        <section aria-labelledby={listHeadingId} class={listSectionClass}>
+          <ListHeading locale={locale} id={listHeadingId} />
           <HomeList />
         </section>
 

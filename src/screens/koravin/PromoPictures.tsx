@@ -34,8 +34,8 @@ export function PromoPictures() {
 
 function Panel({ Icon, text }: { Icon: LucideIcon; text: string }) {
   return (
-    <div class="relative flex aspect-[3/2] w-full flex-col items-center justify-center gap-4 overflow-hidden rounded-3xl bg-gradient-to-br from-promo-ground via-promo-ground to-gold/30 p-6 text-center text-white ring-1 ring-gold/30">
-      <Icon size={120} class="absolute -end-6 -bottom-6 text-gold/10" aria-hidden="true" />
+    <div class="relative flex aspect-[3/2] w-full flex-col items-center justify-center gap-4 overflow-hidden rounded-3xl bg-promo-ground p-6 text-center text-white ring-1 ring-gold/30">
+      <Icon size={120} class="absolute -end-6 -bottom-6 text-gold/15" aria-hidden="true" />
       <span class="grid size-16 place-items-center rounded-full ring-2 ring-gold/70">
         <Icon size={30} class={goldOnDark} aria-hidden="true" />
       </span>

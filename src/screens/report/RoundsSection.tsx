@@ -2,7 +2,7 @@
 // Its body is the report's last and costliest to build (every round scored again), so it is built
 // once the report is on screen, below the fold as it is.
 import { History } from 'lucide-preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import type { Candidate } from '@/engine/candidate';
 import { shortDate } from '@/core/dates';
 import { scorePercent, wholePercent } from '@/core/numbers';
@@ -16,12 +16,10 @@ import { roundsTexts } from './roundsTexts';
 /** Nothing until two rounds are kept. */
 export function RoundsSection({ candidate, lead }: { candidate: Candidate; lead: number }) {
   const { t } = currentText();
-  const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
   if ((candidate.rounds?.length ?? 0) < 2) return null;
   return (
-    <Section collapsible lead={lead} title={t(roundsTexts.title)} id="rounds">
-      {ready && <RoundsBody candidate={candidate} />}
+    <Section collapsible later lead={lead} title={t(roundsTexts.title)} id="rounds">
+      <RoundsBody candidate={candidate} />
     </Section>
   );
 }

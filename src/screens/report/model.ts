@@ -16,6 +16,7 @@ import {
   type ScoreResult,
   type TierLetter,
   type VerdictCase,
+  isWeakFlag,
 } from '@/engine/scoring';
 import { formatText, type Locale, type LocalizedText, type TextValues } from '@/core/locale';
 import { redFlagGuides, referencesOfFlag, studyLinkLabel } from '@/content/guides';
@@ -130,9 +131,7 @@ function quoteIn(locale: Locale, text: string): string {
   return locale === 'ar' ? `«${text}»` : `“${text}”`;
 }
 
-export function isWeak(score: FlagScore): boolean {
-  return score.avg <= 2 || score.triggered;
-}
+export const isWeak = isWeakFlag;
 
 const maxDrivers = 3;
 

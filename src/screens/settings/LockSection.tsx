@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyRound, Lock, LockOpen } from 'lucide-preact';
 import { formatText, pluralize } from '@/core/locale';
-import { blockMessage } from '@/privacy/PinGate';
+import { blockMessage } from '@/privacy/LockScreen';
 import { PinKeypad } from '@/privacy/PinKeypad';
 import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '@/privacy/lockRules';
 import { lockRecordSaved, lockIsOn, onLockRecordSaved, useLockStore } from '@/privacy/lockStore';

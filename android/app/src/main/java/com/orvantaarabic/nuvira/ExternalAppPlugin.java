@@ -20,6 +20,7 @@ import java.io.IOException;
 import java.util.List;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import org.json.JSONException;
 
 /** Opens addresses in other apps and hands out a copy of the app's own package. */
 @CapacitorPlugin(name = "ExternalApp")
@@ -32,7 +33,12 @@ public class ExternalAppPlugin extends Plugin {
     public void open(PluginCall call) {
         CallGuard.run(() -> {
             JSArray urls = call.getArray("urls");
-            List<Object> list = urls == null ? null : urls.<Object>toList();
+            List<Object> list;
+            try {
+                list = urls == null ? null : urls.<Object>toList();
+            } catch (JSONException e) {
+                throw new IllegalArgumentException("urls must be a list of addresses", e);
+            }
             launch(LaunchPlan.forAddresses(list));
             call.resolve();
         }, call::reject);

@@ -1,0 +1,57 @@
+// A part of the app that the first screen does not need, fetched only when it is wanted (after
+// the first drawing, or on the tap that needs it) and then kept for the rest of the run.
+import { useEffect, useState } from 'preact/hooks';
+import { afterFirstPaint } from '@/platform/drawn';
+
+export interface Later<T> {
+  /** The part if it has arrived. */
+  now(): T | undefined;
+  /** Fetches it (once) and gives it when it is here. */
+  load(): Promise<T>;
+}
+
+export function later<T>(fetch: () => Promise<T>): Later<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    now: () => value,
+    load: () =>
+      (pending ??= fetch().then(
+        (got) => (value = got),
+        (error: unknown) => {
+          // Asked again later, it is fetched again (a file that failed once may come the next time).
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+/**
+ * The part once it is here; undefined until then. It is fetched once the first drawing is painted,
+ * or before that when `now` holds (the lock screen where a PIN is set, the menu on a first tap).
+ * The fetch starts in the frame's own callback, not in an effect after it, so nothing between the
+ * painted frame and the fetch waits for another frame.
+ */
+export function useLater<T>(part: Later<T>, now = false): T | undefined {
+  const [value, setValue] = useState(part.now);
+  const [wanted, setWanted] = useState(now);
+  useEffect(() => {
+    if (value !== undefined) return;
+    let live = true;
+    const fetch = () =>
+      part.load().then(
+        (got) => live && setValue(() => got),
+        () => {
+          // The bundler's own failure signal reloads the tab (app/freshLoad.ts); nothing else to do.
+        },
+      );
+    const stop = wanted ? (void fetch(), () => {}) : afterFirstPaint(() => void fetch());
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [part, wanted, value]);
+  if (now && !wanted) setWanted(true);
+  return value;
+}
