@@ -6,7 +6,7 @@ import { ShieldAlert, Trash2 } from 'lucide-preact';
 import type { Candidate } from '@/engine/candidate';
 import { daysKnownOf, scoreCandidate, type ScoreResult } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
-import { aliasForDisplay } from '@/engine/records';
+import { aliasForDisplay, hasVisibleCharacter } from '@/engine/records';
 import { lastRoundTrend, type RoundTrend } from '@/engine/rounds';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
@@ -51,7 +51,9 @@ export function CandidateCard({
   const { result, trend } = scoreOf(candidate);
   const complete = isCandidateComplete(candidate);
   const { id } = candidate;
-  const alias = aliasForDisplay(candidate.alias);
+  // A file from another program may name none: the card still needs a name to be told apart.
+  const hasName = hasVisibleCharacter(candidate.alias);
+  const alias = hasName ? aliasForDisplay(candidate.alias) : t(homeTexts.noVisibleAlias);
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
   const { askDelete, failed } = useDeleteRecord(
     id,
@@ -69,7 +71,7 @@ export function CandidateCard({
           <div class="flex min-w-0 items-center gap-2">
             {/* The alias's own direction decides which end is cut, so its beginning always shows. An
                 inner <bdi> would hide the alias from dir="auto", which then falls back to left to right. */}
-            <h3 dir="auto" class="min-w-0 truncate text-base font-bold">
+            <h3 dir="auto" class={`min-w-0 truncate text-base font-bold ${hasName ? '' : 'text-muted'}`}>
               {alias}
             </h3>
             {result.mode === 'rapid' && (
