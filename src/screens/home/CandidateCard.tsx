@@ -3,6 +3,7 @@
 // again and again as it scrolls.
 import { scorePercent, wholeNumber } from '@/core/numbers';
 import { ShieldAlert, Trash2 } from 'lucide-preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { Candidate } from '@/engine/candidate';
 import { daysKnownOf, scoreCandidate, type ScoreResult } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
@@ -22,21 +23,33 @@ import { Button } from '@/ui/Button';
 
 // By the record's object: the list keeps one object per unchanged record (a new version is a new
 // object).
-const scored = new WeakMap<Candidate, { days: number; result: ScoreResult; trend: RoundTrend | null }>();
+const scored = new WeakMap<Candidate, { days: number; result: ScoreResult }>();
 
-function scoreOf(candidate: Candidate): { result: ScoreResult; trend: RoundTrend | null } {
+function scoreOf(candidate: Candidate): ScoreResult {
   const now = Date.now();
   const days = daysKnownOf(candidate, now);
   const known = scored.get(candidate);
-  if (known?.days === days) return known;
-  // Rounds are scored at their own times, so the trend moves only with the record.
-  const entry = {
-    days,
-    result: scoreCandidate(candidate, now),
-    trend: known?.trend ?? lastRoundTrend(candidate),
-  };
-  scored.set(candidate, entry);
-  return entry;
+  if (known?.days === days) return known.result;
+  const result = scoreCandidate(candidate, now);
+  scored.set(candidate, { days, result });
+  return result;
+}
+
+// Rounds are scored at their own times, so a trend moves only with its record.
+const trends = new WeakMap<Candidate, RoundTrend | null>();
+
+/**
+ * The trend of the last round, worked out once the card is on screen: two more scorings a card
+ * would double what the list's first drawing scores.
+ */
+function useTrend(candidate: Candidate): RoundTrend | null {
+  const [trend, setTrend] = useState(() => trends.get(candidate) ?? null);
+  useEffect(() => {
+    let known = trends.get(candidate);
+    if (known === undefined) trends.set(candidate, (known = lastRoundTrend(candidate)));
+    setTrend(known);
+  }, [candidate]);
+  return trend;
 }
 
 export function CandidateCard({
@@ -48,7 +61,8 @@ export function CandidateCard({
   unreadableAnswers?: number;
 }) {
   const { t, locale } = currentText();
-  const { result, trend } = scoreOf(candidate);
+  const result = scoreOf(candidate);
+  const trend = useTrend(candidate);
   const complete = isCandidateComplete(candidate);
   const { id } = candidate;
   // A file from another program may name none: the card still needs a name to be told apart.
