@@ -19,7 +19,7 @@ import { benchLighthouse } from './lighthouse.mjs';
 import { benchRounds } from './rounds.mjs';
 import { benchScreens } from './screens.mjs';
 import { SLOWDOWN, benchPage, evaluations, phone, seedStore, visitHome } from './pages.mjs';
-import { switchPoint, tapNow, watchTap } from './firstTap.mjs';
+import { menuPoint, tapNow, watchTap } from './firstTap.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const loadAtStart = loadavg();
@@ -104,8 +104,8 @@ await seed(contexts.report, [finished]);
 // A returning start: the home was seen once before.
 for (const c of [contexts.empty, contexts.home1, contexts.home300, contexts.home5000])
   await visitHome(app, c);
-// Where the language switch sits: the same in every Arabic start.
-const tap = await switchPoint(contexts.home1, `${app}/`);
+// Where the menu button sits: the same in every Arabic start.
+const tap = await menuPoint(contexts.home1, `${app}/`);
 
 /**
  * A static floor: the home of `context` exactly as drawn, saved with its style sheet, fonts and
@@ -401,20 +401,20 @@ if (part('many')) {
 }
 
 // JavaScript the first screen fetches before its first drawing is painted, gzipped: every script
-// whose fetch began before the page's "drawn" mark, by the page's own clock. What loads after (the
+// whose fetch began before the frame that holds the drawing, by the page's own clock. What loads after (the
 // database library, the prompts, the menu) is not in the way of that drawing.
 if (part('size')) {
   const { page, next } = await benchPage(contexts.home1, { slowdown: 1 });
   const mark = next('home');
   await page.goto(`${app}/`, { waitUntil: 'commit' });
-  const { t } = await mark;
+  const { frame } = await mark;
   const paths = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname),
-    t,
+    frame,
   );
   let bytes = 0;
   for (const path of new Set(paths)) bytes += gzipSync(readFileSync(`dist${path}`)).length;

@@ -6,18 +6,13 @@
 import { fullRecord } from './records.mjs';
 import { benchPage } from './pages.mjs';
 
-/** Milliseconds from the start of navigation to the last of `marks` (the app's own home mark for 'home'). */
+/** Milliseconds from the start of navigation to the last of `marks`. */
 async function timeTo(context, url, marks) {
   const { page, next } = await benchPage(context);
   const waits = marks.map((mark) => next(mark));
   await page.goto(url, { waitUntil: 'commit' });
   let t = 0;
-  for (const [i, wait] of waits.entries()) {
-    const mark = await wait;
-    // The page head's early home is not the app's: its own drawing follows under its own name.
-    const own = marks[i] === 'home' && mark.early ? await next('app:home') : mark;
-    t = Math.max(t, own.t);
-  }
+  for (const wait of waits) t = Math.max(t, (await wait).t);
   await page.close();
   return t;
 }

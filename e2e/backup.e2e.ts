@@ -243,6 +243,7 @@ for (const locale of ['ar', 'en'] as Locale[]) {
         }),
         base('Age 5', { candidateAge: 5, userAge: '30' }),
         base('No id', { id: '' }),
+        base('\u200b', {}),
       ];
       await chooseFile(page, locale, file('backup.json', plainText(odd)));
       await expect(s.dialog).toContainText(pluralize(odd.length, locale, 'evaluations'));
@@ -262,7 +263,10 @@ for (const locale of ['ar', 'en'] as Locale[]) {
       expect(byAlias.get('No id')!.id).not.toBe('');
 
       await page.goto('/');
-      for (const { alias } of odd) await expect(page.getByText(alias, { exact: true })).toBeVisible();
+      for (const { alias } of odd.slice(0, -1))
+        await expect(page.getByText(alias, { exact: true })).toBeVisible();
+      // The one whose alias shows nothing is still named on its card.
+      await expect(page.getByRole('heading', { name: s.t(homeTexts.noVisibleAlias) })).toBeVisible();
       await expect(page.getByText(s.t(homeTexts.damagedTitle))).toHaveCount(0);
     });
 

@@ -110,6 +110,13 @@ for (const locale of locales) {
       await expect(card(page, alias)).toHaveCount(0);
       await expect(card(page, 'Keeper')).toBeVisible();
       expect((await storedCandidates(page)).map((c) => c.alias)).toEqual(['Keeper']);
+      // The focus stays in the list, on the card left, not on the page.
+      await expect(card(page, 'Keeper').locator(':focus')).toHaveCount(1);
+
+      // With the last card gone it goes to the way into a new evaluation.
+      await page.getByRole('button', { name: named(t(homeTexts.deleteLabel), 'Keeper') }).click();
+      await expect(page.getByText(t(homeTexts.noCandidates))).toBeVisible();
+      await expect(page.getByRole('link', { name: t(homeTexts.startNew) })).toBeFocused();
     });
   });
 }
@@ -313,10 +320,13 @@ test.describe('a long list', () => {
     });
     expect(alias).toMatch(/^Evaluation \d+$/);
     const target = card(page, alias);
+    const place = await target.evaluate((el) => el.closest('li')!.getAttribute('aria-posinset'));
     page.once('dialog', (dialog) => dialog.accept());
     await target.getByRole('button', { name: named(homeTexts.deleteLabel.en, alias) }).click();
     await expect(card(page, alias)).toHaveCount(0);
     await expect(items(page).first()).toHaveAttribute('aria-setsize', '399');
+    // The focus moves to the card that took its place.
+    await expect(page.locator(`li[aria-posinset="${place}"] :focus`)).toHaveCount(1);
     expect((await storedCandidates(page)).some((c) => c.alias === alias)).toBe(false);
   });
 

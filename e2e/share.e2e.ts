@@ -50,7 +50,7 @@ test.describe('in a plain browser', () => {
       const steps = page.getByRole('region', { name: s.shareHowInstall[locale] }).getByRole('listitem');
       await expect(steps).toContainText(s.shareStepsBrowser.map((step) => step[locale]));
       await expect(page.getByText(s.shareNote[locale])).toHaveCount(0);
-      const message = inviteMessage(new URL('/', baseURL).href)[locale];
+      const message = inviteMessage({ web: new URL('/', baseURL).href })[locale];
 
       const preview = page.getByRole('region', { name: s.previewLabel[locale] }).locator('p');
       // The drawn text keeps the message's five lines.
@@ -82,7 +82,7 @@ test.describe('in a plain browser', () => {
     page,
     baseURL,
   }) => {
-    const message = inviteMessage(new URL('/', baseURL).href);
+    const message = inviteMessage({ web: new URL('/', baseURL).href });
     await page.addInitScript(() => {
       const sent: ShareData[] = [];
       (window as unknown as { __sent: ShareData[] }).__sent = sent;
@@ -132,14 +132,14 @@ test.describe('on the phone', () => {
     });
   });
 
-  test('the message alone goes to the share sheet without any file', async ({ page }) => {
+  test('the message alone goes to the share sheet without any file, and asks for none', async ({ page }) => {
     await installNativeShell(page);
     await page.goto('/share');
     await messageButton(page, 'ar').click();
     await expect.poll(() => nativeCalls(page, 'Share', 'share')).toHaveLength(1);
     expect((await nativeCalls(page, 'Share', 'share'))[0]!.options).toEqual({
       title: texts.appName.ar,
-      text: s.shareMessage.ar,
+      text: inviteMessage('ask').ar,
       dialogTitle: texts.appName.ar,
     });
     expect(await nativeCalls(page, 'ExternalApp', 'copyOwnApk')).toEqual([]);

@@ -39,8 +39,11 @@ function send(name: string) {
   const bench = window.nvrBench;
   if (!bench || sent.has(name)) return;
   sent.add(name);
-  // The frame callback runs before the frame that holds the drawing; the timeout after it is painted.
-  requestAnimationFrame(() => setTimeout(() => bench(JSON.stringify({ name, t: performance.now() }))));
+  // The frame callback runs before the frame that holds the drawing (`frame`, when that frame
+  // began); the timeout after it is painted (`t`).
+  requestAnimationFrame((frame) =>
+    setTimeout(() => bench(JSON.stringify({ name, t: performance.now(), frame }))),
+  );
 }
 
 /** A screen's first real drawing (not its loading state) is in the page. */

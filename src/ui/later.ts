@@ -1,7 +1,7 @@
 // A part of the app that the first screen does not need, fetched only when it is wanted (after
 // the first drawing, or on the tap that needs it) and then kept for the rest of the run.
 import { useEffect, useState } from 'preact/hooks';
-import { afterFirstPaint } from '@/platform/drawn';
+import { afterFirstDrawing } from '@/platform/drawn';
 
 export interface Later<T> {
   /** The part if it has arrived. */
@@ -28,10 +28,10 @@ export function later<T>(fetch: () => Promise<T>): Later<T> {
 }
 
 /**
- * The part once it is here; undefined until then. It is fetched once the first drawing is painted,
- * or before that when `now` holds (the lock screen where a PIN is set, the menu on a first tap).
- * The fetch starts in the frame's own callback, not in an effect after it, so nothing between the
- * painted frame and the fetch waits for another frame.
+ * The part once it is here; undefined until then. It is fetched at the first idle moment after the
+ * first drawing is painted, so a tap on that drawing is never held up behind it, or before that
+ * when `now` holds (the lock screen where a PIN is set, the menu on a first tap). The fetch starts
+ * in that moment's own callback, not in an effect after it.
  */
 export function useLater<T>(part: Later<T>, now = false): T | undefined {
   const [value, setValue] = useState(part.now);
@@ -46,7 +46,7 @@ export function useLater<T>(part: Later<T>, now = false): T | undefined {
           // The bundler's own failure signal reloads the tab (app/freshLoad.ts); nothing else to do.
         },
       );
-    const stop = wanted ? (void fetch(), () => {}) : afterFirstPaint(() => void fetch());
+    const stop = wanted ? (void fetch(), () => {}) : afterFirstDrawing(() => void fetch());
     return () => {
       live = false;
       stop();

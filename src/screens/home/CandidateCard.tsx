@@ -3,10 +3,11 @@
 // again and again as it scrolls.
 import { scorePercent, wholeNumber } from '@/core/numbers';
 import { ShieldAlert, Trash2 } from 'lucide-preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { Candidate } from '@/engine/candidate';
 import { daysKnownOf, scoreCandidate, type ScoreResult } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
-import { aliasForDisplay } from '@/engine/records';
+import { aliasForDisplay, hasVisibleCharacter } from '@/engine/records';
 import { lastRoundTrend, type RoundTrend } from '@/engine/rounds';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
@@ -22,21 +23,33 @@ import { Button } from '@/ui/Button';
 
 // By the record's object: the list keeps one object per unchanged record (a new version is a new
 // object).
-const scored = new WeakMap<Candidate, { days: number; result: ScoreResult; trend: RoundTrend | null }>();
+const scored = new WeakMap<Candidate, { days: number; result: ScoreResult }>();
 
-function scoreOf(candidate: Candidate): { result: ScoreResult; trend: RoundTrend | null } {
+function scoreOf(candidate: Candidate): ScoreResult {
   const now = Date.now();
   const days = daysKnownOf(candidate, now);
   const known = scored.get(candidate);
-  if (known?.days === days) return known;
-  // Rounds are scored at their own times, so the trend moves only with the record.
-  const entry = {
-    days,
-    result: scoreCandidate(candidate, now),
-    trend: known?.trend ?? lastRoundTrend(candidate),
-  };
-  scored.set(candidate, entry);
-  return entry;
+  if (known?.days === days) return known.result;
+  const result = scoreCandidate(candidate, now);
+  scored.set(candidate, { days, result });
+  return result;
+}
+
+// Rounds are scored at their own times, so a trend moves only with its record.
+const trends = new WeakMap<Candidate, RoundTrend | null>();
+
+/**
+ * The trend of the last round, worked out once the card is on screen: two more scorings a card
+ * would double what the list's first drawing scores.
+ */
+function useTrend(candidate: Candidate): RoundTrend | null {
+  const [trend, setTrend] = useState(() => trends.get(candidate) ?? null);
+  useEffect(() => {
+    let known = trends.get(candidate);
+    if (known === undefined) trends.set(candidate, (known = lastRoundTrend(candidate)));
+    setTrend(known);
+  }, [candidate]);
+  return trend;
 }
 
 export function CandidateCard({
@@ -48,10 +61,13 @@ export function CandidateCard({
   unreadableAnswers?: number;
 }) {
   const { t, locale } = currentText();
-  const { result, trend } = scoreOf(candidate);
+  const result = scoreOf(candidate);
+  const trend = useTrend(candidate);
   const complete = isCandidateComplete(candidate);
   const { id } = candidate;
-  const alias = aliasForDisplay(candidate.alias);
+  // A file from another program may name none: the card still needs a name to be told apart.
+  const hasName = hasVisibleCharacter(candidate.alias);
+  const alias = hasName ? aliasForDisplay(candidate.alias) : t(homeTexts.noVisibleAlias);
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
   const { askDelete, failed } = useDeleteRecord(
     id,
@@ -69,7 +85,7 @@ export function CandidateCard({
           <div class="flex min-w-0 items-center gap-2">
             {/* The alias's own direction decides which end is cut, so its beginning always shows. An
                 inner <bdi> would hide the alias from dir="auto", which then falls back to left to right. */}
-            <h3 dir="auto" class="min-w-0 truncate text-base font-bold">
+            <h3 dir="auto" class={`min-w-0 truncate text-base font-bold ${hasName ? '' : 'text-muted'}`}>
               {alias}
             </h3>
             {result.mode === 'rapid' && (

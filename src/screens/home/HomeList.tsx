@@ -13,13 +13,15 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import { awaitFirstPage, takeFirstPage, type FirstPage } from '@/engine/db/firstRead';
 import type { Unwatch } from '@/engine/db/useStore';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
-import { markDrawn } from '@/platform/drawn';
+import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { CandidateCard } from './CandidateCard';
 import { DamagedCard } from './DamagedCard';
 import { homeTexts } from './homeTexts';
 import { emptyListClass } from './HomeIntro';
+import { onDeleted } from './deleted';
+import { screenPaths } from '@/core/paths';
 import { FIRST_PAGE } from '@/engine/db/firstReadPlan';
 
 /** The list's gap (gap-3), part of each card's share of the height. */
@@ -41,6 +43,14 @@ const CARD_ESTIMATE = 170;
 type LiveStore = typeof import('@/engine/db/useStore');
 let liveStore: Promise<LiveStore> | undefined;
 const loadLiveStore = () => (liveStore ??= import('@/engine/db/useStore'));
+/**
+ * The live store, once the first drawing has had its idle moment when that drawing already shows
+ * the list (the page head's read): the database library is then not in the way of a first tap.
+ */
+const liveStoreAfter = (drawn: boolean): Promise<LiveStore> =>
+  drawn && !liveStore
+    ? new Promise((ready) => afterFirstDrawing(() => ready(loadLiveStore())))
+    : loadLiveStore();
 
 /**
  * A value the live store keeps current, starting from `initial` until its module has loaded and
@@ -56,7 +66,7 @@ function useWatched<T>(
     let stop: Unwatch | undefined;
     let gone = false;
     const fail = (error: unknown) => !gone && setState((now) => ({ ...now, error }));
-    loadLiveStore().then((live) => {
+    liveStoreAfter(initial !== undefined).then((live) => {
       if (!gone) stop = start(live, (value) => !gone && setState({ value }), fail);
     }, fail);
     return () => {
@@ -78,10 +88,14 @@ export function HomeList() {
   useEffect(() => {
     if (first === undefined) void awaitFirstPage().then(setFirst);
   }, [first]);
-  const keys = useWatched<RecordKey[]>(
+  const read = useWatched<RecordKey[]>(
     (live, next, fail) => live.watchRecordKeys(next, fail),
     [],
     first?.keys,
+  );
+  const keys = useHeldKeys(
+    read,
+    read !== undefined && (read !== first?.keys || first.keys.length === first.count),
   );
   const count = keys && !(first && keys === first.keys) ? keys.length : first?.count;
 
@@ -93,6 +107,58 @@ export function HomeList() {
   if (keys === undefined || count === undefined) return <p class="text-muted">{t(texts.loading)}</p>;
   if (count === 0) return <p class={emptyListClass}>{t(homeTexts.noCandidates)}</p>;
   return <WindowedList keys={keys} count={count} firstRecords={first?.records} />;
+}
+
+function sameKeys(a: readonly RecordKey[], b: readonly RecordKey[]): boolean {
+  return a.length === b.length && a.every((key, i) => recordKeyText(key) === recordKeyText(b[i]!));
+}
+
+/**
+ * The keys the list draws: the store's read, but kept as one list across a delete made here. The
+ * deleted key goes from it at once, and the store's fresh read that follows, the same keys anew,
+ * leaves it as it is, so nothing of the list is worked out twice. The focus, which was on the
+ * deleted card, goes to the card now in its place (or the one before it, or the way into a new
+ * evaluation), never to the page itself. `whole` says the read holds every key (not only the
+ * page head's first page).
+ */
+function useHeldKeys(read: RecordKey[] | undefined, whole: boolean): RecordKey[] | undefined {
+  const held = useRef(read);
+  const last = useRef(read);
+  const refocus = useRef<number | null>(null);
+  const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
+  if (read !== last.current) {
+    last.current = read;
+    if (!(held.current && read && sameKeys(held.current, read))) held.current = read;
+  }
+  const wholeNow = useRef(whole);
+  wholeNow.current = whole;
+  useEffect(
+    () =>
+      onDeleted((key) => {
+        const text = recordKeyText(key);
+        const at = held.current?.findIndex((k) => recordKeyText(k) === text) ?? -1;
+        if (!wholeNow.current || at < 0) return;
+        held.current = held.current!.filter((_, i) => i !== at);
+        refocus.current = at;
+        redraw();
+      }),
+    [],
+  );
+  useLayoutEffect(() => {
+    const at = refocus.current;
+    if (at === null) return;
+    refocus.current = null;
+    const now = document.activeElement;
+    if (now && now !== document.body && now.isConnected) return;
+    const card = (n: number) =>
+      document
+        .querySelector<HTMLElement>(`li[aria-posinset="${n}"]`)
+        ?.querySelector<HTMLElement>('a[href], button');
+    const next =
+      card(at + 1) ?? card(at) ?? document.querySelector<HTMLElement>(`main a[href="${screenPaths.new}"]`);
+    next?.focus();
+  });
+  return held.current;
 }
 
 interface Layout {

@@ -1,7 +1,8 @@
-// Delete after the system's yes-or-no question. The card goes when the store reports the change;
-// a delete the device refuses leaves the card and says so under it.
+// Delete after the system's yes-or-no question. The card goes as soon as the store has made the
+// change; a delete the device refuses leaves the card and says so under it.
 import { useState } from 'preact/hooks';
 import type { RecordKey } from '@/engine/records';
+import { noteDeleted } from './deleted';
 
 export function useDeleteRecord(key: RecordKey, question: string) {
   const [failed, setFailed] = useState(false);
@@ -14,7 +15,9 @@ export function useDeleteRecord(key: RecordKey, question: string) {
       await deleteCandidate(key);
     } catch {
       setFailed(true);
+      return;
     }
+    noteDeleted(key);
   };
   return { askDelete: () => void askDelete(), failed };
 }

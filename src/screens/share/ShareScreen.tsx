@@ -18,14 +18,16 @@ export default function ShareScreen() {
   // Read after the first drawing, so the prebuilt page and the first client drawing agree.
   useEffect(() => setNative(isNative()), []);
   // Nothing is attached in a browser, so the message sends the friend to the web app itself.
-  const message = native ? inviteMessage(null) : inviteMessage(new URL('/', location.href).href);
+  const message = inviteMessage(native ? 'file' : { web: new URL('/', location.href).href });
 
   const start = async (withFile: boolean) => {
     setNote(null);
     setBusy(true);
     try {
       // Title and message are read at the tap, so they go out in the language shown now.
-      const outcome = await share(t(texts.appName), t(message), withFile);
+      // The message alone from the phone has no file with it, so it tells the friend to ask for it.
+      const text = t(native && !withFile ? inviteMessage('ask') : message);
+      const outcome = await share(t(texts.appName), text, withFile);
       if (outcome === 'copied') setNote({ tone: 'success', text: t(s.shareCopied) });
       if (outcome === 'not-copied') setNote({ tone: 'error', text: t(s.shareNotCopied) });
     } catch {

@@ -27,19 +27,23 @@ describe('the invitation message', () => {
 
 describe('the invitation sent without the app file', () => {
   const address = 'https://app.example.org/';
-  const sent = inviteMessage(address);
 
-  it.each(['ar', 'en'] as const)('(%s) points to the web app instead of an attachment', (lang) => {
-    const rows = sent[lang].split('\n');
+  it.each([
+    ['ar', { web: address }, `\u2068${address}\u2069`],
+    ['en', { web: address }, `\u2068${address}\u2069`],
+    ['ar', 'ask', 'اطلب'],
+    ['en', 'ask', 'Ask me'],
+  ] as const)('(%s, %o) says how to install instead of naming an attachment', (lang, way, says) => {
+    const rows = inviteMessage(way)[lang].split('\n');
     const withFile = shareTexts.shareMessage[lang].split('\n');
     expect(rows).toHaveLength(withFile.length);
     // Only the install line changes; the counts and the domain stay as they are.
     expect(rows.filter((row, i) => row !== withFile[i])).toEqual([rows[3]]);
-    expect(rows[3]).toContain(`\u2068${address}\u2069`);
+    expect(rows[3]).toContain(says);
     expect(rows[3]).not.toMatch(/attached|المرفق/);
   });
 
   it('is the message with the file when the file goes along', () => {
-    expect(inviteMessage(null)).toBe(shareTexts.shareMessage);
+    expect(inviteMessage('file')).toBe(shareTexts.shareMessage);
   });
 });

@@ -89,15 +89,25 @@ const webInstallLine: LocalizedText = {
   en: 'Open it in your phone’s browser at {address}, then add it to your home screen.',
 };
 
+const askInstallLine: LocalizedText = {
+  ar: 'اطلب مني ملف التطبيق لتثبيته على هاتفك.',
+  en: 'Ask me for the app file to install it on your phone.',
+};
+
 /**
- * The invitation as it goes out. Without the app's file attached (a plain browser), its install line
- * points to the web app at `webAddress` instead.
+ * How the friend can install the app, as the invitation says it: from the file that goes along,
+ * by asking for the file (the message alone from the phone, whose own address no one else can
+ * open), or from the web app at an address (a plain browser).
  */
-export function inviteMessage(webAddress: string | null): LocalizedText {
-  if (webAddress === null) return shareTexts.shareMessage;
+export type InstallWay = 'file' | 'ask' | { web: string };
+
+/** The invitation as it goes out: only its install line follows `way`. */
+export function inviteMessage(way: InstallWay): LocalizedText {
+  if (way === 'file') return shareTexts.shareMessage;
   const swap = (lang: keyof LocalizedText) => {
     const rows = shareTexts.shareMessage[lang].split('\n');
-    rows[3] = formatText(webInstallLine[lang], { address: isolate(webAddress) });
+    rows[3] =
+      way === 'ask' ? askInstallLine[lang] : formatText(webInstallLine[lang], { address: isolate(way.web) });
     return rows.join('\n');
   };
   return { ar: swap('ar'), en: swap('en') };
