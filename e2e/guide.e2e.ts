@@ -3,6 +3,7 @@ import type { Locale } from '@/core/locale';
 import { podcastUrl, redFlagGuides, searchStudy, studyLinkLabel, studyReferences } from '@/content/guides';
 import { auditItems, guideLabels, guideSections } from '@/screens/guide/guideTexts';
 import { texts } from '@/content/texts';
+import { prefKeys } from '@/platform/prefKeys';
 import { expect, test, expectAxeClean, skipFirstRun, useLocale } from './fixtures';
 
 const locales: Locale[] = ['ar', 'en'];
@@ -59,6 +60,8 @@ for (const locale of locales) {
       page,
     }) => {
       await openGuide(page, locale);
+      // The start's own write (the checkup's first date, once the prompts are in) comes first.
+      await expect.poll(async () => (await storedState(page)).keys).toContain(prefKeys.checkup.key);
       const before = await storedState(page);
       const boxes = checkboxes(page, locale);
       for (const box of boxes) await expect(box).not.toBeChecked();

@@ -295,10 +295,11 @@ test.describe('printing', () => {
   });
 
   test.describe('while the page is too busy to draw the later sections', () => {
-    // No idle moment ever comes to the report: the sections below the first screen wait for one.
+    // No idle moment ever comes on the report: the sections below the first screen wait for one.
+    // The home, where the test seeds the store, keeps its own.
     test.beforeEach(async ({ page }) => {
       await page.addInitScript(() => {
-        if (location.pathname === '/report') window.requestIdleCallback = () => 0;
+        if (location.pathname.startsWith('/report')) window.requestIdleCallback = () => 0;
       });
     });
     const bodies = (page: Page) => page.locator('main details > div');
