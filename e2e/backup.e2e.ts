@@ -266,7 +266,7 @@ for (const locale of ['ar', 'en'] as Locale[]) {
       for (const { alias } of odd.slice(0, -1))
         await expect(page.getByText(alias, { exact: true })).toBeVisible();
       // The one whose alias shows nothing is still named on its card.
-      await expect(page.getByRole('heading', { name: s.t(homeTexts.noVisibleAlias) })).toBeVisible();
+      await expect(page.getByRole('heading', { name: s.t(texts.noVisibleAlias) })).toBeVisible();
       await expect(page.getByText(s.t(homeTexts.damagedTitle))).toHaveCount(0);
     });
 

@@ -9,6 +9,8 @@ import { makerSite } from './brand';
 export const texts = {
   // App header and menu
   appName: { ar: 'نوفيرا', en: 'Nuvira' },
+  // The name shown for an evaluation whose alias shows nothing (a file from another program).
+  noVisibleAlias: { en: 'Evaluation without a visible alias', ar: 'تقييم بلا اسم رمزي ظاهر' },
   // The toggle names the language it switches to.
   langToggle: { ar: 'EN | English', en: 'عربي | العربية' },
   // Begins with the button's visible text, so a person who says what they see reaches it by voice.

@@ -2,6 +2,7 @@
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
 // Only the chosen evaluations are read for the table; the chooser's page of the list is read once
 // the table is on screen, and only a page, so a phone holding thousands draws the screen as fast.
+import { aliasLabel } from '@/ui/aliasLabel';
 import { useScreenFrame } from '@/ui/frame';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
@@ -11,7 +12,6 @@ import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
 import { useCandidatesOf, useCandidatesWhere } from '@/engine/db/useStore';
-import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { compareTexts } from './compareTexts';
@@ -203,7 +203,7 @@ function Comparison({
                 aria-describedby={blocked ? 'compare-max' : undefined}
                 onPress={() => onChange(toggleInSelection(selection, c.id))}
               >
-                <bdi class="min-w-0 truncate">{aliasForDisplay(c.alias)}</bdi>
+                <bdi class="min-w-0 truncate">{aliasLabel(c.alias, locale)}</bdi>
                 {note && (
                   <bdi class="shrink-0 text-xs font-normal text-muted">
                     {'· '}

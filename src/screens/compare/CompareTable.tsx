@@ -3,10 +3,10 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Crown, ShieldExclamationPoint } from 'lucide-preact';
+import { aliasLabel } from '@/ui/aliasLabel';
 import { domainOrder, domains, flagById, type FlagId } from '@/engine/catalogue';
 import type { Candidate } from '@/engine/candidate';
 import type { ScoreResult } from '@/engine/scoring';
-import { aliasForDisplay } from '@/engine/records';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -25,7 +25,7 @@ export interface Column {
 const cellPad = 'px-2.5 py-3 align-middle';
 
 export function CompareTable({ columns }: { columns: Column[] }) {
-  const { t } = currentText();
+  const { t, locale } = currentText();
   const wide = columns.length >= 3;
   const results = columns.map((c) => c.result);
   // Each column's four domain figures, rounded together so that they add up to its base as shown.
@@ -58,7 +58,7 @@ export function CompareTable({ columns }: { columns: Column[] }) {
               scope="col"
               class={`${cellPad} text-center text-base font-bold break-words`}
             >
-              <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
+              <bdi>{aliasLabel(c.candidate.alias, locale)}</bdi>
               {c.apart && <bdi class="block text-xs font-normal text-muted">{c.apart}</bdi>}
             </th>
           ))}
@@ -156,7 +156,7 @@ export function CompareTable({ columns }: { columns: Column[] }) {
                 {t(compareTexts.openReport)}
                 <span class="sr-only">
                   {' '}
-                  <bdi>{aliasForDisplay(c.candidate.alias)}</bdi>
+                  <bdi>{aliasLabel(c.candidate.alias, locale)}</bdi>
                   {c.apart && <bdi>{` (${c.apart})`}</bdi>}
                 </span>
               </a>

@@ -1,5 +1,6 @@
 // Walks the fifteen flags one step at a time. The record comes from the store's live query; the
 // screen itself holds only the step shown and whether missing answers are highlighted.
+import { aliasLabel } from '@/ui/aliasLabel';
 import { useScreenFrame } from '@/ui/frame';
 import { ChevronLeft, ChevronRight, CircleCheck, TriangleAlert } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
@@ -9,7 +10,6 @@ import { flagOfStep, greenFlags, questionById } from '@/engine/catalogue';
 import { clampStep, firstIncompleteStep, isAnsweredByUser, itemsOfStep, LAST_STEP } from '@/engine/steps';
 import { getCandidate, setCurrentStep } from '@/engine/db/store';
 import { useCandidate } from '@/engine/db/useStore';
-import { aliasForDisplay } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { pluralize } from '@/core/locale';
 import { reportPath, screenPaths } from '@/core/paths';
@@ -86,7 +86,7 @@ function Walk(props: { candidate: Candidate; step: number; onStep: (step: number
   const { t, ar, locale } = currentText();
   const { route } = useLocation();
   const { candidate, step, onStep } = props;
-  useScreenFrame({ title: aliasForDisplay(candidate.alias) });
+  useScreenFrame({ title: aliasLabel(candidate.alias, locale) });
   const [highlightMissing, setHighlightMissing] = useState(false);
   const top = useRef<HTMLDivElement>(null);
   const backButton = useRef<HTMLButtonElement>(null);

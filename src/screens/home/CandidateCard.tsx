@@ -1,13 +1,14 @@
 // One stored evaluation on the home list, scored on every display: once per record and count of
 // days known (the score's only part that moves with time), since a long list draws the same cards
 // again and again as it scrolls.
+import { aliasLabel } from '@/ui/aliasLabel';
 import { scorePercent, wholeNumber } from '@/core/numbers';
 import { ShieldAlert, Trash2 } from 'lucide-preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { Candidate } from '@/engine/candidate';
 import { daysKnownOf, scoreCandidate, type ScoreResult } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
-import { aliasForDisplay, hasVisibleCharacter } from '@/engine/records';
+import { hasVisibleCharacter } from '@/engine/records';
 import { lastRoundTrend, type RoundTrend } from '@/engine/rounds';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
@@ -67,7 +68,7 @@ export function CandidateCard({
   const { id } = candidate;
   // A file from another program may name none: the card still needs a name to be told apart.
   const hasName = hasVisibleCharacter(candidate.alias);
-  const alias = hasName ? aliasForDisplay(candidate.alias) : t(homeTexts.noVisibleAlias);
+  const alias = aliasLabel(candidate.alias, locale);
   const share = result.totalItems > 0 ? result.answeredCount / result.totalItems : 0;
   const { askDelete, failed } = useDeleteRecord(
     id,

@@ -14,7 +14,6 @@ const damagedDelete: LocalizedText = { en: 'Delete damaged evaluation', ar: 'ح�
 
 export const homeTexts = {
   // In place of an alias with nothing visible in it (only a file from another program has one).
-  noVisibleAlias: { en: 'Evaluation without a visible alias', ar: 'تقييم بلا اسم رمزي ظاهر' },
   damagedTitle: { en: 'Damaged evaluation', ar: 'تقييم تالف' },
   damagedBody: {
     en: 'This stored evaluation cannot be read, so it cannot be opened or scored. Your other evaluations are not affected. You can delete it.',

@@ -10,7 +10,7 @@ import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '@/engine/s
 import { keepRound, setCurrentStep, upgradeRapidToFull } from '@/engine/db/store';
 import { nextRounds, roundAnswers } from '@/engine/rounds';
 import { useCandidate } from '@/engine/db/useStore';
-import { aliasForDisplay } from '@/engine/records';
+import { aliasLabel } from '@/ui/aliasLabel';
 import { attributionOf, BrandLinks, consultationLink } from '@/content/brand';
 import { printPage } from '@/platform/bridge';
 import { emit } from '@/platform/events';
@@ -69,8 +69,8 @@ export default function ReportScreen() {
 }
 
 function LockedView({ candidate }: { candidate: Candidate }) {
-  useScreenFrame({ title: aliasForDisplay(candidate.alias) });
   const { t, locale } = currentText();
+  useScreenFrame({ title: aliasLabel(candidate.alias, locale) });
   const { route } = useLocation();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -127,8 +127,9 @@ function openAllSections() {
 }
 
 function ReportView({ candidate }: { candidate: Candidate }) {
-  useScreenFrame({ title: aliasForDisplay(candidate.alias), footer: true });
   const { t, ar, locale } = currentText();
+  const alias = aliasLabel(candidate.alias, locale);
+  useScreenFrame({ title: alias, footer: true });
   const { route } = useLocation();
   const [upgrading, setUpgrading] = useState(false);
   const [upgradeFailed, setUpgradeFailed] = useState(false);
@@ -136,7 +137,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   const model = buildReportModel(result, locale);
   // Not isolated: the job's name becomes the saved file's, and file names have the isolate marks
   // replaced (they are format characters), which would put "_" around the alias.
-  const jobName = formatText(t(reportScreenTexts.jobName), { alias: aliasForDisplay(candidate.alias) });
+  const jobName = formatText(t(reportScreenTexts.jobName), { alias });
 
   useLayoutEffect(() => markDrawn('report'), []);
 
@@ -205,7 +206,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
             {t(texts.appName)} · {t(reportScreenTexts.reportFor)}
           </h1>
           <p class="text-sm">
-            <bdi>{aliasForDisplay(candidate.alias)}</bdi> ·{' '}
+            <bdi>{alias}</bdi> ·{' '}
             {fill(t(reportScreenTexts.generatedOn), { date: <bdi>{calendarDate(Date.now(), locale)}</bdi> })}
           </p>
         </div>
