@@ -127,6 +127,9 @@ test('the browser clearing the site’s storage under an open tab is told as the
   await seedCandidates(page, [candidate({ alias: 'Sara' })]);
   await page.goto('/');
   await expect(page.getByText('Sara', { exact: true })).toBeVisible();
+  // Only an open connection hears the deletion, and the store's library (with its connection)
+  // arrives after the first drawing. Cleared before that, the store simply opens empty.
+  await page.waitForLoadState('networkidle');
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', {
