@@ -59,6 +59,8 @@ for (const locale of locales) {
       page,
     }) => {
       await openGuide(page, locale);
+      // What the app itself stores at start (its prompts come after the first drawing) is in.
+      await page.waitForLoadState('networkidle');
       const before = await storedState(page);
       const boxes = checkboxes(page, locale);
       for (const box of boxes) await expect(box).not.toBeChecked();
