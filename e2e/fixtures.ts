@@ -155,7 +155,7 @@ export async function seedCandidates(page: Page, records: object[]) {
         };
         req.onerror = () => fail(req.error);
       };
-      tryOpen(50);
+      tryOpen(150);
     });
     await new Promise<void>((ok, fail) => {
       const tx = db.transaction('candidates', 'readwrite');

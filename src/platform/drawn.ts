@@ -92,13 +92,19 @@ export function afterFirstPaint(then: () => void): () => void {
 export function afterFirstDrawing(then: () => void): () => void {
   let cancel = () => {};
   const stopPaint = afterFirstPaint(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(then, { timeout: 4000 });
-      cancel = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(then, 200);
-      cancel = () => clearTimeout(id);
-    }
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      then();
+    };
+    // A page that is never idle (or a browser that never says so) goes on after a while anyway.
+    const timer = setTimeout(once, typeof requestIdleCallback === 'function' ? 4000 : 200);
+    const id = typeof requestIdleCallback === 'function' ? requestIdleCallback(once, { timeout: 4000 }) : 0;
+    cancel = () => {
+      clearTimeout(timer);
+      if (id) cancelIdleCallback(id);
+    };
   });
   return () => {
     stopPaint();

@@ -21,6 +21,24 @@ describe('app-wide events', () => {
     expect(emit(name)).toBe(true);
   });
 
+  it('hands a prompt event sent before anyone listens to the first listener, once, as it was sent', async () => {
+    emit('nvr-checkup-open', { fromSettings: true });
+    const first = vi.fn();
+    const later = vi.fn();
+    const stop = listen('nvr-checkup-open', first);
+    expect(first).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(first).toHaveBeenCalledOnce();
+    expect((first.mock.calls[0]![0] as CustomEvent).detail).toEqual({ fromSettings: true });
+    const stopLater = listen('nvr-checkup-open', later);
+    await Promise.resolve();
+    expect(later).not.toHaveBeenCalled();
+    emit('nvr-checkup-open');
+    expect([first.mock.calls.length, later.mock.calls.length]).toEqual([2, 1]);
+    stop();
+    stopLater();
+  });
+
   it('closes an open overlay on back and leaves the event alone once it is closed', () => {
     const close = vi.fn();
     const view = render(<Overlay open close={close} />);

@@ -11,6 +11,15 @@ export interface CheckupOpenDetail {
   fromSettings: true;
 }
 
+// The prompts that hear these arrive after the first drawing: one sent before they listen (a
+// tapped reminder at start, a report seen quickly) is kept and handed to the first listener.
+const kept = new Map<AppEventName, Event[] | null>();
+const keep = (event: Event) => kept.get(event.type as AppEventName)?.push(event);
+for (const name of ['nvr-checkup-open', 'nvr-feedback-check', 'nvr-feedback-open'] as const) {
+  kept.set(name, []);
+  if (typeof window !== 'undefined') window.addEventListener(name, keep);
+}
+
 /** Dispatches the event; returns false when a listener cancelled it (only "nvr-back" can be). */
 export function emit(name: AppEventName, detail?: CheckupOpenDetail): boolean {
   return window.dispatchEvent(new CustomEvent(name, { cancelable: name === 'nvr-back', detail }));
@@ -19,6 +28,13 @@ export function emit(name: AppEventName, detail?: CheckupOpenDetail): boolean {
 /** Returns the operation that removes the listener. */
 export function listen(name: AppEventName, handler: (event: Event) => void): () => void {
   window.addEventListener(name, handler);
+  const waiting = kept.get(name);
+  if (waiting) {
+    kept.set(name, null);
+    window.removeEventListener(name, keep);
+    // After the listener's own start-up, as if the event came now.
+    if (waiting.length) queueMicrotask(() => waiting.forEach(handler));
+  }
   return () => window.removeEventListener(name, handler);
 }
 
