@@ -1,10 +1,11 @@
 // The self-checkup prompt: four questions every three months, with a ring and a buzz. It opens on
 // its own once the cycle is due, from a tapped notification, or from the settings screen.
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { Activity, BellRing, BookOpen, Brain, Flame, Scale, X, type LucideIcon } from 'lucide-preact';
+import { Activity, BellRing, BookOpen, Brain, Flame, Scale, type LucideIcon } from 'lucide-preact';
 import { isCheckupDue } from './checkupRules';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
+import { CornerClose } from '@/ui/CornerClose';
 import { ringAndVibrate } from '@/platform/chime';
 import { isModalOpen, listen, type CheckupOpenDetail } from '@/platform/events';
 import { atStartPlus } from '@/platform/drawn';
@@ -81,15 +82,7 @@ export function CheckupModal() {
       class="nv-fade-in flex items-end justify-center bg-black/55 sm:items-center sm:p-4"
       panelClass="relative flex max-h-[94dvh] w-full max-w-md flex-col rounded-t-3xl border-t border-line bg-card text-text shadow-2xl sm:rounded-3xl sm:border"
     >
-      <Button
-        variant="quiet"
-        size="icon"
-        aria-label={t(promptTexts.checkupClose)}
-        class="absolute end-2 top-2 z-10"
-        onClick={close}
-      >
-        <X size={20} aria-hidden />
-      </Button>
+      <CornerClose label={t(promptTexts.checkupClose)} onClose={close} />
       {/* The questions scroll; the two answers stay in reach below them. */}
       <div class="flex min-h-0 flex-1 flex-col gap-4 overflow-y-auto px-5 pt-6 pb-2">
         <div class="flex flex-col items-center gap-2.5 text-center">

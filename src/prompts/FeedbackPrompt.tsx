@@ -2,10 +2,11 @@
 // It never blocks the app (not modal) and never covers an evaluation in progress.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
-import { ChevronLeft, Mail, MessageCircle, ShieldCheck, X } from 'lucide-preact';
+import { ChevronLeft, Mail, MessageCircle, ShieldCheck } from 'lucide-preact';
 import { mailApps, supportEmail, type MailApp } from './feedbackRules';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
+import { CornerClose } from '@/ui/CornerClose';
 import { isModalOpen, listen } from '@/platform/events';
 import { atStartPlus } from '@/platform/drawn';
 import { feedbackDueNow, markFeedbackDone, openMail, snoozeFeedback } from './feedbackMail';
@@ -112,15 +113,7 @@ export function FeedbackPrompt() {
       class="flex items-end justify-center sm:items-center sm:p-4"
       panelClass="nv-fade-in relative flex max-h-[92dvh] w-full max-w-md flex-col gap-4 overflow-y-auto rounded-t-3xl border-t border-line bg-card px-5 pt-5 pb-[calc(env(safe-area-inset-bottom)+1.25rem)] text-text shadow-2xl sm:rounded-3xl"
     >
-      <Button
-        variant="quiet"
-        size="icon"
-        aria-label={t(promptTexts.fbLater)}
-        class="absolute end-2 top-2"
-        onClick={dismiss}
-      >
-        <X size={20} aria-hidden />
-      </Button>
+      <CornerClose label={t(promptTexts.fbLater)} onClose={dismiss} />
 
       {stage === 'ask' ? (
         <>
