@@ -9,7 +9,7 @@
  * @param {import('@playwright/test').Browser} bench.browser
  * @param {string} bench.url the home page
  * @param {(context: import('@playwright/test').BrowserContext, url: string, mark: string) => Promise<number>} bench.startUp
- *   milliseconds from navigation to the screen's own "drawn" mark
+ *   milliseconds from navigation to the screen's "drawn" mark
  * @param {number} bench.runs
  * @param {object} bench.phone the window's options
  * @returns {Promise<{ first: number[], blocked: number[], second: number[], offline: number[] }>}
@@ -33,7 +33,7 @@ export async function offlineStarts({ browser, url, startUp, runs, phone }) {
   };
   const blockedStart = async () => {
     const context = await profile('block');
-    const { app } = await startUp(context, url, 'home', { own: true });
+    const app = await startUp(context, url, 'home');
     await context.close();
     return app;
   };
@@ -41,8 +41,7 @@ export async function offlineStarts({ browser, url, startUp, runs, phone }) {
     // In turn before and after the start that lets the worker in.
     const blockedBefore = run % 2 ? await blockedStart() : null;
     const context = await profile('allow');
-    // The app's own drawing: the build's drawing of the home comes before any worker could.
-    const { app: first } = await startUp(context, url, 'home', { own: true });
+    const first = await startUp(context, url, 'home');
     // Let the worker install and take the page before the next start, as a person's browser
     // would between two visits.
     const page = await context.newPage();

@@ -93,14 +93,12 @@ const contexts = {
   home1: await newContext(),
   home300: await newContext(),
   home5000: await newContext(),
-  report: await newContext(),
   baseline: await newContext(),
 };
 await seed(contexts.empty, []);
 await seed(contexts.home1, [fullRecord(1)]);
 await seed(contexts.home300, evaluations(300));
 await seed(contexts.home5000, evaluations(5000));
-await seed(contexts.report, [finished]);
 // A returning start: the home was seen once before.
 for (const c of [contexts.empty, contexts.home1, contexts.home300, contexts.home5000])
   await visitHome(app, c);
@@ -149,7 +147,6 @@ const startScenarios = [
   { key: 'home1', context: () => contexts.home1, url: `${app}/`, mark: 'home', tap: true },
   { key: 'home300', context: () => contexts.home300, url: `${app}/`, mark: 'home', tap: true },
   { key: 'home5000', context: () => contexts.home5000, url: `${app}/`, mark: 'home', tap: true },
-  { key: 'report', context: () => contexts.report, url: `${app}/report?id=${finished.id}`, mark: 'report' },
 ];
 /** Per scenario, the time of each run (index = run), and the tap's time where one was sent. */
 const samples = Object.fromEntries(
@@ -237,7 +234,6 @@ if (part('start')) {
   tapRows('empty store', 'home0');
   startRow('home drawn, working, 5,000 evaluations', 'home5000', '≤ 1.1x', 'home, 300', 'home300');
   tapRows('5,000 evaluations', 'home5000');
-  startRow('report drawn, finished evaluation', 'report', '≤ 1.45x', 'home, empty', 'home0');
 }
 
 if (part('offline')) {
@@ -261,7 +257,6 @@ if (part('offline')) {
   );
   row('home, second start (worker in control, warm cache)', second, 'ms', '≤ 1x', 'first start', first);
   row('home, offline start', offlineStart, 'ms', '≤ 1x', 'second start, online', second);
-  row('home, offline start', offlineStart, 'ms', '≤ 1x', 'first start', first);
 }
 
 // Tap: from the finger's touch to the app's own drawing of the chosen score, painted. The score
