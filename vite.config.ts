@@ -3,13 +3,9 @@ import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
 import { build, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { addCompileHints } from './scripts/compileHints.mjs';
 
 const alias = { '@/': fileURLToPath(new URL('./src/', import.meta.url)) };
-// One tag per build, in the app and in its page head's script alike: a home drawing kept by one
-// build is never shown by another, whose markup may differ.
-const define = {
-  __NVR_BUILD__: JSON.stringify(`${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`),
-};
 
 // The first drawing is Arabic. Without its font at hand the first layout searches the system
 // fallbacks for every glyph, which on a slow phone costs more than fetching the font early.
@@ -35,6 +31,22 @@ function preloadFirstFonts(): Plugin {
   };
 }
 
+// The first script's chunks carry V8's compile hint (scripts/compileHints.mjs).
+function compileHints(): Plugin {
+  return {
+    name: 'nuvira-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // After the bundler's own last touches (its preload helper goes at the top of the entry).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        addCompileHints(bundle);
+      },
+    },
+  };
+}
+
 // The page head's plain script (src/app/headScript.ts), built on its own as a classic script from
 // the same modules and constants as the app, so its reads and checks are the app's own.
 function headScript(): Plugin {
@@ -44,7 +56,6 @@ function headScript(): Plugin {
       configFile: false,
       logLevel: 'warn',
       publicDir: false,
-      define,
       resolve: { alias },
       build: {
         write: false,
@@ -77,9 +88,14 @@ function headScript(): Plugin {
 
 export default defineConfig({
   publicDir: 'assets',
-  define,
   resolve: { alias },
-  plugins: [preact({ prerender: { enabled: false } }), tailwindcss(), preloadFirstFonts(), headScript()],
+  plugins: [
+    preact({ prerender: { enabled: false } }),
+    tailwindcss(),
+    preloadFirstFonts(),
+    headScript(),
+    compileHints(),
+  ],
   build: {
     target: 'es2020',
     sourcemap: false,
