@@ -469,6 +469,18 @@ test.describe('on the phone', () => {
     });
   });
 
+  test('a backup the phone will not delete after the share sheet is told with the backup’s note', async ({
+    page,
+  }) => {
+    await installNativeShell(page, { failing: ['Filesystem.deleteFile'] });
+    await openSettings(page, 'ar', records());
+    const s = ui(page, 'ar');
+    await s.downloadButton.click();
+    await expect(s.notes.first()).toContainText(backupTexts.backupCopyLeft.ar);
+    await expect(s.notes.first()).toHaveClass(/text-danger/);
+    expect(await nativeCalls(page, 'Share', 'share')).toHaveLength(1);
+  });
+
   for (const [kind, failing] of [
     ['cleared', []],
     ['left', ['ExternalApp.clearExports']],

@@ -174,8 +174,23 @@ test.describe('on the phone', () => {
       await page.waitForTimeout(300);
       expect(await nativeCalls(page, 'Browser', 'open')).toEqual(browser);
       await expect(page).toHaveURL(/\/koravin$/);
+      // Nothing opened at all is told; a page the in-app browser took is not a failure.
+      await expect(page.getByRole('alert').filter({ hasText: labels.pageNotOpened.ar })).toHaveCount(
+        browser.length ? 0 : 1,
+      );
     });
   }
+
+  test('an order whose chat nothing can open says so, in place of the copied notice', async ({ page }) => {
+    await installNativeShell(page, { failing: ['ExternalApp.open'], failCode: 'failed' });
+    await openScreen(page, 'en');
+    await page.locator('[data-hero]').getByRole('link', { name: labels.orderNow.en }).click();
+    await expect(notice(page, 'en')).toBeVisible();
+    const failure = page.getByRole('alert').filter({ hasText: labels.chatNotOpened.en });
+    await expect(failure).toBeVisible();
+    await expect(notice(page, 'en')).toHaveCount(0);
+    expect(await nativeCalls(page, 'Browser', 'open')).toEqual([]);
+  });
 
   test("the phone's back button closes the review viewer and stays on the screen", async ({ page }) => {
     test.skip(!makerContentIn, 'no customer reviews are in this build');

@@ -37,7 +37,15 @@ vi.mock('@capacitor/filesystem', () => ({
   Encoding: { UTF8: 'utf8' },
 }));
 
-import { exportFile, isShareCancel, onBackButton, openExternal, printPage, share } from './bridge';
+import {
+  exportFile,
+  exportLeftCopy,
+  isShareCancel,
+  onBackButton,
+  openExternal,
+  printPage,
+  share,
+} from './bridge';
 import { listen } from './events';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -273,6 +281,19 @@ describe('inside the native shell', () => {
       );
     },
   );
+
+  it.each([
+    ['sent', undefined],
+    ['closed', new Error('Share canceled')],
+  ])('says when the cache keeps an exported file the sheet %s', async (_, sheetError) => {
+    if (sheetError) shell.shareShare.mockRejectedValueOnce(sheetError);
+    shell.deleteFile.mockRejectedValueOnce(new Error('busy'));
+    const exported = exportFile('nuvira-backup-2025-01-31.json', '{}');
+    if (!sheetError) return expect(exported).resolves.toEqual({ copyLeft: true });
+    const error: unknown = await exported.catch((caught: unknown) => caught);
+    expect((error as Error).message).toBe(sheetError.message);
+    expect(exportLeftCopy(error)).toBe(true);
+  });
 
   it('passes a failed file write to the caller', async () => {
     shell.writeFile.mockRejectedValueOnce(new Error('disk full'));

@@ -22,9 +22,22 @@ interface ExternalAppPlugin {
   clearExports(): Promise<void>;
 }
 
+/**
+ * What an export left behind on the phone: its file, when the app's cache would not let it go
+ * after the share sheet. The cache's share folders are emptied at the next start.
+ */
+export interface ExportOutcome {
+  copyLeft: boolean;
+}
+
+/** Whether a failed export also left its file behind (see ExportOutcome). */
+export function exportLeftCopy(error: unknown): boolean {
+  return (error as { copyLeft?: unknown } | null)?.copyLeft === true;
+}
+
 interface BridgeContract {
   printPage(jobName: string): Promise<void>;
-  exportFile(fileName: string, text: string, mediaType?: string): Promise<void>;
+  exportFile(fileName: string, text: string, mediaType?: string): Promise<ExportOutcome>;
   openExternal(urls: string[]): Promise<void>;
   openInBrowser(url: string): Promise<void>;
   share(title: string, text: string, withFile: boolean): Promise<ShareOutcome>;
@@ -216,12 +229,20 @@ const nativePath: BridgeContract = {
       encoding: Encoding.UTF8,
       recursive: true,
     });
-    try {
-      await Share.share({ title: fileName, files: [written.uri] });
-    } finally {
-      // The receiving app has its copy once the sheet returns; an unsealed one must not stay behind.
-      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => {});
-    }
+    const sheet = await Share.share({ title: fileName, files: [written.uri] }).then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
+    // The receiving app has its copy once the sheet returns; an unsealed one must not stay behind.
+    const copyLeft = await Filesystem.deleteFile({ path, directory: Directory.Cache }).then(
+      () => false,
+      () => true,
+    );
+    if (sheet)
+      throw Object.assign(sheet.error instanceof Error ? sheet.error : new Error(String(sheet.error)), {
+        copyLeft,
+      });
+    return { copyLeft };
   },
   async openExternal(urls) {
     // The last address is the web page, for when no app takes the others.
@@ -296,6 +317,7 @@ const browserPath: BridgeContract = {
     link.remove();
     // The download has started by then; releasing at once can cancel it in some browsers.
     setTimeout(() => URL.revokeObjectURL(address), 1000);
+    return { copyLeft: false };
   },
   async openExternal(urls) {
     const web = urls.at(-1);

@@ -62,6 +62,10 @@ export const backupTexts = {
     ar: 'تعذّرت قراءة التقييمات لإنشاء النسخة. حاول مجدداً.',
     en: 'The evaluations could not be read for the backup. Try again.',
   },
+  backupCopyLeft: {
+    ar: 'تعذّر حذف نسختها من مساحة التطبيق الآن، وستُحذف عند فتح نوفيرا في المرة القادمة.',
+    en: 'Its copy could not be removed from the app’s storage yet; it will be removed the next time Nuvira starts.',
+  },
   backupNotSaved: {
     ar: 'تعذّر حفظ ملف النسخة الاحتياطية. حاول مجدداً.',
     en: 'The backup file could not be saved. Try again.',

@@ -3,7 +3,7 @@ import { finalCall, labels } from './koravinTexts';
 import { OfficialPageLink, OrderButton, darkBlock, type Order } from './parts';
 import { KoravinMark } from '@/ui/BrandArt';
 
-export function FinalCall({ order }: { order: Order }) {
+export function FinalCall({ order, openPage }: { order: Order; openPage: () => Promise<void> }) {
   const { t } = currentText();
   return (
     <section
@@ -16,7 +16,7 @@ export function FinalCall({ order }: { order: Order }) {
       </h2>
       <p class="text-sm leading-relaxed text-white/85">{t(finalCall.sentence)}</p>
       <OrderButton order={order} message={t(labels.generalOrder)} label={t(labels.orderNow)} big />
-      <OfficialPageLink />
+      <OfficialPageLink openPage={openPage} />
     </section>
   );
 }

@@ -25,7 +25,7 @@ export default function KoravinScreen() {
   const { t, locale } = currentText();
   const heroRef = useRef<HTMLElement>(null);
   const heroGone = useOutOfView(heroRef);
-  const { order, noticeShown } = useOrder(locale);
+  const { order, openPage, notice } = useOrder(locale);
 
   return (
     <>
@@ -41,10 +41,10 @@ export default function KoravinScreen() {
         <Journey />
         <PromoPictures />
         <ShortQuotes />
-        <FinalCall order={order} />
+        <FinalCall order={order} openPage={openPage} />
         <Disclaimer />
       </ScreenFrame>
-      <OrderBar shown={heroGone} order={order} noticeShown={noticeShown} />
+      <OrderBar shown={heroGone} order={order} notice={notice} />
     </>
   );
 }

@@ -1,19 +1,23 @@
-// Below the page: the order bar that rises once the hero has gone, and the notice that the order
-// message was copied.
+// Below the page: the order bar that rises once the hero has gone, and the promo's one notice: the
+// order message copied, or a link that nothing could open.
 import { currentText } from '@/platform/localeStore';
 import { StickyBar, StickyBarRoom } from '@/ui/StickyBar';
 import { labels } from './koravinTexts';
 import { OrderButton, type Order } from './parts';
+import type { PromoNotice } from './useOrder';
 import { KoravinMark } from '@/ui/BrandArt';
+
+const toast =
+  'nv-fade-in max-w-sm rounded-2xl bg-toast px-4 py-3 text-center text-sm font-bold text-white shadow-lg ring-1 ring-white/15';
 
 export function OrderBar({
   shown,
   order,
-  noticeShown,
+  notice,
 }: {
   shown: boolean;
   order: Order;
-  noticeShown: boolean;
+  notice: PromoNotice | null;
 }) {
   const { t } = currentText();
   return (
@@ -25,13 +29,11 @@ export function OrderBar({
           <OrderButton order={order} message={t(labels.generalOrder)} label={t(labels.stickyOrder)} />
         </div>
       </StickyBar>
-      <div
-        role="status"
-        class="pointer-events-none fixed inset-x-0 bottom-28 z-header flex justify-center px-4"
-      >
-        {noticeShown && (
-          <p class="nv-fade-in max-w-sm rounded-2xl bg-toast px-4 py-3 text-center text-sm font-bold text-white shadow-lg ring-1 ring-white/15">
-            {t(labels.copied)}
+      <div class="pointer-events-none fixed inset-x-0 bottom-28 z-header flex justify-center px-4">
+        <div role="status">{notice === 'copied' && <p class={toast}>{t(labels.copied)}</p>}</div>
+        {notice && notice !== 'copied' && (
+          <p role="alert" class={toast}>
+            {t(labels[notice])}
           </p>
         )}
       </div>

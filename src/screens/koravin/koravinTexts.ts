@@ -40,6 +40,14 @@ export const labels = {
     en: 'Your order message is copied ✓ Paste it in the chat and tap send.',
     ar: 'نسخنا لك رسالة الطلب ✓ الصقها في المحادثة واضغط إرسال.',
   },
+  chatNotOpened: {
+    en: 'Messenger could not be opened. Open it yourself to send your order.',
+    ar: 'تعذّر فتح ماسنجر. افتحه بنفسك لترسل طلبك.',
+  },
+  pageNotOpened: {
+    en: 'The official page could not be opened. Try again in a moment.',
+    ar: 'تعذّر فتح الصفحة الرسمية. حاول مجدداً بعد قليل.',
+  },
   generalOrder: {
     en: 'Hi, I’d like to ask about and order Koravin Formula.',
     ar: 'مرحباً، أريد الاستفسار عن خلطة كورافين وطلبها.',

@@ -2,7 +2,6 @@
 // the links that place an order or open the product's page.
 import type { ComponentChildren, JSX } from 'preact';
 import { CircleCheck, ExternalLink, MessageCircle } from 'lucide-preact';
-import { openExternal } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { labels } from './koravinTexts';
 import { officialPageTargets, orderChatTargets } from './order';
@@ -47,18 +46,16 @@ export function OrderButton({
   );
 }
 
-export function OfficialPageLink() {
+export function OfficialPageLink({ openPage }: { openPage: () => Promise<void> }) {
   const { t } = currentText();
-  const targets = officialPageTargets();
   return (
     <a
-      href={targets.at(-1)}
+      href={officialPageTargets().at(-1)}
       target="_blank"
       rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
-        // Nothing to open it with: the link stays where it is, as a blocked pop-up would.
-        openExternal(targets).catch(() => {});
+        void openPage();
       }}
       class={`inline-flex min-h-11 items-center gap-2 font-bold underline underline-offset-4 ${goldOnDark}`}
     >

@@ -7,7 +7,7 @@ import { useStoredCount } from '@/engine/db/useStore';
 import { buildBackupFile, type BackupBuild } from '@/privacy/backup';
 import { BACKUP_MEDIA_TYPE, backupFileName } from '@/privacy/backupFormat';
 import { backupTexts } from '@/privacy/backupTexts';
-import { exportFile } from '@/platform/bridge';
+import { exportFile, exportLeftCopy } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { Button } from '@/ui/Button';
 import { NoteLine, SettingsCard, useSectionNote } from './SettingsCard';
@@ -41,11 +41,16 @@ export function BackupSection() {
       const leftOut = built.leftOut
         ? ` ${formatText(t(backupTexts.backupLeftOut), { n: pluralize(built.leftOut, locale, 'evaluations') })}`
         : '';
+      const copyLeft = t(backupTexts.backupCopyLeft);
       try {
-        await exportFile(backupFileName(Date.now()), built.text, BACKUP_MEDIA_TYPE);
-        setNote({ tone: built.leftOut ? 'error' : 'success', text: done + leftOut });
+        const exported = await exportFile(backupFileName(Date.now()), built.text, BACKUP_MEDIA_TYPE);
+        const left = exported.copyLeft ? ` ${copyLeft}` : '';
+        setNote({ tone: built.leftOut || left ? 'error' : 'success', text: done + leftOut + left });
       } catch (error) {
-        if (!isDismissed(error)) setNote({ tone: 'error', text: t(backupTexts.backupNotSaved) });
+        // A sheet closed without sending says nothing, unless the file stayed behind all the same.
+        const left = exportLeftCopy(error) ? copyLeft : '';
+        const text = isDismissed(error) ? left : [t(backupTexts.backupNotSaved), left].join(' ').trim();
+        if (text) setNote({ tone: 'error', text });
       }
     } finally {
       setBusy(false);
