@@ -15,6 +15,9 @@ const isSource = (value: unknown): value is AnswerSource => value === 'user' || 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export const isTime = (value: unknown): value is string =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
 /**
  * The answer stored under itemId, or undefined when there is none or it cannot be read (a score
  * off the 0 to 4 scale or not a number, a verified mark that is not true or false, an unknown

@@ -6,6 +6,7 @@ import type { LocalizedText } from '@/core/locale';
 import type { AnchorKey } from '@/engine/questions/types';
 
 export type Mode = 'full' | 'rapid';
+export const isMode = (value: unknown): value is Mode => value === 'full' || value === 'rapid';
 export type DomainId = 'A' | 'B' | 'C' | 'D';
 export type FlagId =
   | 'GF-01'

@@ -144,7 +144,7 @@ describe('scoring reads answers through the same check', () => {
   });
 });
 
-describe('isStoredCandidate (strict, for records from outside)', () => {
+describe('isStoredCandidate (strict: a record exactly as the store writes it)', () => {
   it('passes a record as the store writes it, with or without ages and rapid answers', () => {
     expect(isStoredCandidate(sound)).toBe(true);
     const { candidateAge: _a, userAge: _u, ...noAges } = sound;

@@ -8,10 +8,10 @@
 //   shape is taken, each other field read by the same rules, fitted to a record that will be stored.
 // - isStoredCandidate is strict: true only for a record as the store itself would have written it.
 
-import { isPlainObject, readAnswer } from './answers';
+import { isPlainObject, isTime, readAnswer } from './answers';
 import type { AnswerRecord, Candidate } from './candidate';
-import { flagTable, itemsForFlag, type Mode } from './flags';
-import { isRound, MAX_ROUNDS, readRounds } from './rounds';
+import { isMode, type Mode } from './flags';
+import { isRound, MAX_ROUNDS, readRounds, roundItems } from './rounds';
 import { clampStep, firstIncompleteStep, isStep, LAST_STEP } from './steps';
 
 import type { RecordKey } from './recordKey';
@@ -50,18 +50,13 @@ export const hasVisibleCharacter = (text: string): boolean => !DRAWS_NOTHING.tes
 /** A stored alias longer than this (only damage makes one) is cut for display; the record keeps it whole. */
 const ALIAS_DISPLAY_LIMIT = 80;
 
-const isMode = (value: unknown): value is Mode => value === 'full' || value === 'rapid';
-
 const isAge = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= AGE_MIN && value <= AGE_MAX;
 
-const isTime = (value: unknown): value is string =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value));
-
-const fullItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'full')));
-const rapidItems = new Set(flagTable.flatMap((flag) => itemsForFlag(flag, 'rapid')));
+const fullItems = new Set(roundItems('full'));
+const rapidItems = new Set(roundItems('rapid'));
 /** The item ids a record of `mode` answers. */
-export const itemsOf = (mode: Mode): ReadonlySet<string> => (mode === 'full' ? fullItems : rapidItems);
+const itemsOf = (mode: Mode): ReadonlySet<string> => (mode === 'full' ? fullItems : rapidItems);
 
 /** `items`, when given, are the only keys an answer may sit under; any other counts as unreadable. */
 function readAnswers(
@@ -125,22 +120,23 @@ export function hasRecordShape(raw: unknown): raw is Record<string, unknown> & R
 }
 
 /**
- * A record of a file, as it will be stored, or null when it lacks the shape. Read as a stored
+ * A record of a file that has the shape (hasRecordShape), as it will be stored. Read as a stored
  * record is, and fitted to what the store writes: an answer that is not one of the mode's counts
  * as not answered (none is made up), a step outside the walk opens the first flag not yet
  * answered, a time that cannot be read takes the other, else `fallbackTime` (the file's own), an
  * age off the form's range is left out. Fields the app does not know are kept as they are. The id
  * may still be empty: the caller gives it one.
  */
-export function readIncomingRecord(raw: unknown, fallbackTime: string): Candidate | null {
-  if (!hasRecordShape(raw)) return null;
-  const known = new Set<string>(knownFields);
-  const kept = Object.fromEntries(Object.entries(raw).filter(([field]) => !known.has(field)));
+export function readIncomingRecord(
+  raw: Record<string, unknown> & RecordShape,
+  fallbackTime: string,
+): Candidate {
+  const kept = Object.fromEntries(Object.entries(raw).filter(([field]) => !knownFields.has(field)));
   const { candidate } = readRecord(raw, raw, fallbackTime);
   return { ...kept, ...candidate };
 }
 
-const knownFields: readonly (keyof Candidate)[] = [
+const knownFields: ReadonlySet<string> = new Set<keyof Candidate>([
   'id',
   'alias',
   'candidateAge',
@@ -153,10 +149,10 @@ const knownFields: readonly (keyof Candidate)[] = [
   'currentStep',
   'createdAt',
   'updatedAt',
-];
+]);
 
 /** A time that can be read, in the one form the store writes (so the list sorts by it), or null. */
-function readTime(value: unknown): string | null {
+export function readTime(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const ms = Date.parse(value);
   return Number.isNaN(ms) ? null : new Date(ms).toISOString();
@@ -242,7 +238,7 @@ const isStoredRounds = (raw: unknown): boolean =>
 /**
  * Strict: true only for a record exactly as the store writes it (every field of the right kind,
  * every answer a score 0 to 4 with its verified mark and source under its own item id, a step
- * 1 to 15, readable times). For records that come from outside, such as a backup file.
+ * 1 to 15, readable times).
  */
 export function isStoredCandidate(raw: unknown): raw is Candidate {
   if (!isPlainObject(raw)) return false;

@@ -3,13 +3,10 @@
 // is scored again by the current engine when shown. It is written compact (one character per item)
 // because every stored record carries up to MAX_ROUNDS of them and the home list reads whole records.
 
-import { readAnswer } from './answers';
+import { isPlainObject, isPrefilled, isTime, readAnswer, UNVERIFIED_SCORE } from './answers';
 import type { AnswerRecord, Candidate, Round } from './candidate';
-import { flagTable, itemsForFlag, type FlagId, type Mode } from './flags';
+import { flagTable, isMode, itemsForFlag, type FlagId, type Mode } from './flags';
 import { isWeakFlag, scoreCandidate, type FlagScore, type ScoreResult, type TierLetter } from './scoring';
-import { isCandidateComplete } from './steps';
-
-export type { Round };
 
 /** The oldest round goes first once there are more. */
 export const MAX_ROUNDS = 24;
@@ -27,19 +24,11 @@ const roundPattern: Record<Mode, RegExp> = {
   rapid: new RegExp(`^[0-4${UNVERIFIED_MARK}]{${rapidOrder.length}}$`),
 };
 
-const isTime = (value: unknown): value is string =>
-  typeof value === 'string' && !Number.isNaN(Date.parse(value));
-
 /** Exactly as the store writes a round: a readable time, a mode and one mark per item of it. */
 export function isRound(raw: unknown): raw is Round {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return false;
-  const { at, mode, answers } = raw as Record<string, unknown>;
-  return (
-    isTime(at) &&
-    (mode === 'full' || mode === 'rapid') &&
-    typeof answers === 'string' &&
-    roundPattern[mode].test(answers)
-  );
+  if (!isPlainObject(raw)) return false;
+  const { at, mode, answers } = raw;
+  return isTime(at) && isMode(mode) && typeof answers === 'string' && roundPattern[mode].test(answers);
 }
 
 /**
@@ -60,10 +49,10 @@ const bareRound = ({ at, mode, answers }: Round): Round => ({ at, mode, answers 
 
 /** The record's answers as a round's marks, or null while an item lacks the user's own answer. */
 export function roundAnswers(candidate: Pick<Candidate, 'mode' | 'answers'>): string | null {
-  if (!isCandidateComplete(candidate)) return null;
   let marks = '';
   for (const itemId of roundItems(candidate.mode)) {
-    const answer = readAnswer(candidate.answers[itemId], itemId)!;
+    const answer = readAnswer(candidate.answers[itemId], itemId);
+    if (!answer || isPrefilled(answer)) return null;
     marks += answer.isVerified ? String(answer.score) : UNVERIFIED_MARK;
   }
   return marks;
@@ -87,13 +76,12 @@ export function nextRounds(
 }
 
 /** The round's answers as the store holds answers, for scoring it. */
-export function answersOfRound(round: Round): Record<string, AnswerRecord> {
+function answersOfRound(round: Round): Record<string, AnswerRecord> {
   const answers: Record<string, AnswerRecord> = {};
   roundItems(round.mode).forEach((itemId, index) => {
     const mark = round.answers[index];
     const isVerified = mark !== UNVERIFIED_MARK;
-    // The evaluation screen stores an unverified answer as 2, and scoring counts it so.
-    const score = (isVerified ? Number(mark) : 2) as AnswerRecord['score'];
+    const score = (isVerified ? Number(mark) : UNVERIFIED_SCORE) as AnswerRecord['score'];
     answers[itemId] = { itemId, score, isVerified, source: 'user' };
   });
   return answers;

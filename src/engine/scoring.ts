@@ -3,7 +3,7 @@
 // purpose, so display values and tier boundaries come out the same on every device.
 
 import type { LocalizedText } from '@/core/locale';
-import { roundToDisplay } from '@/core/numbers';
+import { roundToDisplay, tenthsAddingUp } from '@/core/numbers';
 import { effectiveAnswer, isPrefilled, readAnswer } from './answers';
 import type { Candidate } from './candidate';
 import {
@@ -221,4 +221,12 @@ export function scoreCandidate(candidate: ScoredCandidate, now: number = Date.no
         return record !== undefined && isPrefilled(record);
       }),
   };
+}
+
+/** The four domain figures as shown, in domain order: rounded so that they add up to the base shown. */
+export function domainsShown(result: Pick<ScoreResult, 'domainScores' | 'baseScore'>): number[] {
+  return tenthsAddingUp(
+    domainOrder.map((id) => result.domainScores[id]),
+    result.baseScore,
+  );
 }

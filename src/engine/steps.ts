@@ -20,7 +20,7 @@ export function clampStep(step: unknown): number {
 }
 
 /** The flag of a step, 1 to 15, without its long texts. */
-export function flagInfoOfStep(step: number): FlagInfo | undefined {
+function flagInfoOfStep(step: number): FlagInfo | undefined {
   return isStep(step) ? flagTable[step - 1] : undefined;
 }
 
@@ -40,7 +40,7 @@ export function isAnsweredByUser(candidate: Pick<Candidate, 'answers'>, itemId: 
 
 export function firstIncompleteStep(candidate: StepCandidate): number | null {
   for (const flag of flagTable) {
-    if (itemsOfStep(candidate, flag.step).some((itemId) => !isAnsweredByUser(candidate, itemId)))
+    if (itemsForFlag(flag, candidate.mode).some((itemId) => !isAnsweredByUser(candidate, itemId)))
       return flag.step;
   }
   return null;

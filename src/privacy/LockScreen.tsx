@@ -2,7 +2,7 @@
 // first drawing) or after the first drawing otherwise, for a PIN set later in the run.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Lock } from 'lucide-preact';
-import { formatText, pluralize } from '@/core/locale';
+import { formatText } from '@/core/locale';
 import { clearExports } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { useTypedWord } from '@/ui/useTypedWord';
 import { Dialog } from '@/ui/Dialog';
 import { lockTexts } from './lockTexts';
+import { blockMessage } from './lockMessages';
 import { attemptsLeft, blockSecondsLeft, isConfirmWordTyped } from './lockRules';
 import { useLockStore } from './lockStore';
 import { PinKeypad } from './PinKeypad';
@@ -30,11 +31,6 @@ function useBlockSeconds(): number {
     return () => clearInterval(timer);
   }, [blockedUntil]);
   return seconds;
-}
-
-/** The status text of a block: "Wait 30 seconds", counted in the current language. */
-export function blockMessage(seconds: number, locale: 'ar' | 'en'): string {
-  return formatText(lockTexts.tooManyAttempts[locale], { s: pluralize(seconds, locale, 'seconds') });
 }
 
 export default function LockScreen({ open }: { open: boolean }) {

@@ -100,10 +100,9 @@ async function readBackup(text: string, password: string | undefined): Promise<C
   try {
     const file = readBackupFile(text);
     const fallbackTime = file.createdAt ?? new Date().toISOString();
-    const fresh = () => newCandidateId();
-    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime, fresh);
+    if (!file.encrypted) return checkCandidates(file.candidates, fallbackTime, newCandidateId);
     if (!password) throw new BackupError('needs_password');
-    return checkCandidates(await openPayload(file.payload, password), fallbackTime, fresh);
+    return checkCandidates(await openPayload(file.payload, password), fallbackTime, newCandidateId);
   } catch (error) {
     // Whatever else went wrong (a list too deep to walk, say), the file is not one we can take.
     throw error instanceof BackupError ? error : new BackupError('bad_data');

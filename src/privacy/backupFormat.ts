@@ -4,7 +4,7 @@
 
 import { isPlainObject } from '@/engine/answers';
 import type { Candidate } from '@/engine/candidate';
-import { hasRecordShape, readIncomingRecord } from '@/engine/records';
+import { hasRecordShape, readIncomingRecord, readTime, type RecordShape } from '@/engine/records';
 import { isIterationCount, type IterationBounds } from './crypto';
 
 const BACKUP_APP = 'nuvira';
@@ -120,8 +120,7 @@ export function readBackupFile(text: string): ReadBackup {
   }
   if (!isPlainObject(parsed) || parsed.app !== BACKUP_APP) throw new BackupError('not_backup');
   // `version`, `alg` and `kdf` are not examined: there is only one of each so far.
-  const ms = typeof parsed.createdAt === 'string' ? Date.parse(parsed.createdAt) : Number.NaN;
-  const createdAt = Number.isNaN(ms) ? null : new Date(ms).toISOString();
+  const createdAt = readTime(parsed.createdAt);
   return parsed.encrypted === true
     ? { encrypted: true, payload: parsed.payload, createdAt }
     : { encrypted: false, candidates: parsed.candidates, createdAt };
@@ -196,7 +195,7 @@ export function checkCandidates(list: unknown, fallbackTime: string, freshId: ()
         why,
       });
     if (!isRestorable(raw)) throw refuse('unreadable');
-    const record = readIncomingRecord(raw, fallbackTime)!;
+    const record = readIncomingRecord(raw, fallbackTime);
     if (record.id === '') record.id = freshId();
     if (ids.has(record.id)) throw refuse('same_id');
     ids.add(record.id);
@@ -206,7 +205,7 @@ export function checkCandidates(list: unknown, fallbackTime: string, freshId: ()
 }
 
 /** One record that a restore would take; the backup writes only these, so its own files always restore. */
-export function isRestorable(record: unknown): boolean {
+export function isRestorable(record: unknown): record is Record<string, unknown> & RecordShape {
   return (
     hasRecordShape(record) &&
     !hasProtoKey(record) &&

@@ -244,6 +244,29 @@ describe('a PIN the device refuses to store', () => {
       stop();
     }
   });
+
+  it('removed again, leaves the stored record as it stands and is told as saved', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    start();
+    lock().setAutoLock(5);
+    const before = storage.data.get(KEY);
+    storage.failing = true;
+    await lock().setPin('4821');
+    const saved = vi.fn();
+    const stop = onLockRecordSaved(saved);
+    try {
+      expect(lockRecordSaved()).toBe(false);
+      lock().removePin();
+      expect(lockRecordSaved()).toBe(true);
+      expect(saved).toHaveBeenCalledTimes(1);
+      storage.failing = false;
+      vi.advanceTimersByTime(LOCK_SAVE_RETRY_MS * 3);
+      expect(saved).toHaveBeenCalledTimes(1);
+      expect(storage.data.get(KEY)).toBe(before);
+    } finally {
+      stop();
+    }
+  });
 });
 
 describe('another tab', () => {

@@ -105,20 +105,29 @@ function lockStorage(): PersistStorage<Persisted> & { current(): Persisted | nul
       // fallback over it would turn "cannot read the PIN" into "no PIN" at the next start.
       if (!read || value.state.damaged) return;
       const text = writeLockRecord(value.state);
-      if (text === lastWritten) return;
+      // Back to what the store holds (a refused PIN removed, say): nothing is left unsaved.
+      if (text === lastWritten) {
+        if (!recordSaved) markSaved();
+        return;
+      }
       const before = recordSaved;
       recordSaved = writePref(name, text);
-      if (recordSaved) lastWritten = text;
       if (!recordSaved) {
         retryLater();
         return;
       }
-      if (retry !== null) clearTimeout(retry);
-      retry = null;
-      if (!before) for (const listener of savedListeners) listener();
+      lastWritten = text;
+      if (!before) markSaved();
     },
     removeItem: (name) => void removePref(name),
   };
+}
+
+function markSaved(): void {
+  recordSaved = true;
+  if (retry !== null) clearTimeout(retry);
+  retry = null;
+  for (const listener of savedListeners) listener();
 }
 
 const now = () => Date.now();
@@ -130,7 +139,6 @@ function retryLater(): void {
   if (retry !== null) return;
   retry = setTimeout(() => {
     retry = null;
-    if (recordSaved) return;
     const { partialize } = useLockStore.persist.getOptions();
     storage.setItem(prefKeys.lock.key, { state: partialize!(useLockStore.getState()), version: 0 });
   }, LOCK_SAVE_RETRY_MS);

@@ -6,10 +6,10 @@ import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
 
 let failedAtStart = false;
 const startFailureListeners = new Set<() => void>();
-/** Told of a change made elsewhere than the switch: on, or `null` when the phone refused it. */
-const changeListeners = new Set<(on: boolean | null) => void>();
+/** Told when a new PIN turned the protection on: `applied` false when the phone refused it. */
+const changeListeners = new Set<(applied: boolean) => void>();
 
-export function onScreenSecureChange(listener: (on: boolean | null) => void): () => void {
+export function onScreenSecureChange(listener: (applied: boolean) => void): () => void {
   changeListeners.add(listener);
   return () => void changeListeners.delete(listener);
 }
@@ -52,7 +52,7 @@ export async function chooseScreenSecure(secure: boolean): Promise<{ applied: bo
 export async function secureWithNewPin(): Promise<void> {
   if (!isNative() || screenSecureChosen()) return;
   const { applied } = await chooseScreenSecure(true);
-  for (const listener of changeListeners) listener(applied ? true : null);
+  for (const listener of changeListeners) listener(applied);
 }
 
 /** On the phone, at start: a window starts unprotected, so a stored "on" is put in force again. */

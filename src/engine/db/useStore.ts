@@ -44,9 +44,9 @@ export function useStoredCount(): number | undefined {
   return count;
 }
 
-/** Every readable Candidate, newest change first; undefined while loading, or until `wanted`. */
-export function useCandidates(wanted = true): Candidate[] | undefined {
-  const candidates = useLiveQuery(() => (wanted ? guarded(listCandidates) : undefined), [wanted]);
+/** Every readable Candidate, newest change first; undefined while loading. */
+export function useCandidates(): Candidate[] | undefined {
+  const candidates = useLiveQuery(() => guarded(listCandidates), []);
   throwIfStorageMissing();
   return candidates;
 }

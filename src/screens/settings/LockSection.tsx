@@ -3,8 +3,8 @@
 // same five attempts.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { KeyRound, Lock, LockOpen } from 'lucide-preact';
-import { formatText, pluralize } from '@/core/locale';
-import { blockMessage } from '@/privacy/LockScreen';
+import { formatText, pluralize, type LocalizedText } from '@/core/locale';
+import { blockMessage } from '@/privacy/lockMessages';
 import { PinKeypad } from '@/privacy/PinKeypad';
 import { AUTO_LOCK_CHOICES, attemptsLeft, blockSecondsLeft } from '@/privacy/lockRules';
 import { lockRecordSaved, lockIsOn, onLockRecordSaved, useLockStore } from '@/privacy/lockStore';
@@ -69,10 +69,8 @@ export function LockSection() {
     setEntry('');
     setFlow({ mode, stage: mode === 'set' ? 'new' : 'current' });
   };
-  const saved = (text: string): NoteValue =>
-    lockRecordSaved()
-      ? { tone: 'success', text }
-      : { tone: 'error', text: `${text} ${t(lockTexts.notSaved)}` };
+  const saved = (text: string, otherwise: LocalizedText = lockTexts.notSaved): NoteValue =>
+    lockRecordSaved() ? { tone: 'success', text } : { tone: 'error', text: `${text} ${t(otherwise)}` };
 
   const complete = async (pin: string) => {
     if (!flow) return;
@@ -111,12 +109,9 @@ export function LockSection() {
       try {
         await lock.setPin(pin);
         setFlow(null);
-        if (lockRecordSaved()) {
-          setNote({ tone: 'success', text: t(lockTexts.pinSet) });
-        } else {
-          setNote({ tone: 'error', text: `${t(lockTexts.pinSet)} ${t(lockTexts.pinHeldInThisTab)}` });
-          setHeldHere(true);
-        }
+        const pinNote = saved(t(lockTexts.pinSet), lockTexts.pinHeldInThisTab);
+        setNote(pinNote);
+        if (pinNote.tone === 'error') setHeldHere(true);
         if (flow.mode === 'set') await secureWithNewPin();
       } catch {
         setNote({ tone: 'error', text: t(lockTexts.notSaved) });

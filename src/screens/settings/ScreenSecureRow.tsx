@@ -22,9 +22,9 @@ export function ScreenSecureRow() {
   useEffect(() => onScreenSecureStartFailure(() => setNotInForce(true)), []);
   useEffect(
     () =>
-      onScreenSecureChange((next) => {
-        if (next === null) setNote({ tone: 'error', text: t(lockTexts.screenSecureFailed) });
-        else setOn(next);
+      onScreenSecureChange((applied) => {
+        if (!applied) setNote({ tone: 'error', text: t(lockTexts.screenSecureFailed) });
+        else setOn(true);
       }),
     [setNote, t],
   );
