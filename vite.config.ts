@@ -35,7 +35,8 @@ function preloadFirstFonts(): Plugin {
 function compileHints(): Plugin {
   return {
     name: 'nuvira-compile-hints',
-    apply: 'build',
+    // The frames' SSR build (scripts/postbuild.mjs) is not loaded by the page.
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
     enforce: 'post',
     // After the bundler's own last touches (its preload helper goes at the top of the entry).
     generateBundle: {
@@ -71,7 +72,8 @@ function headScript(): Plugin {
   };
   return {
     name: 'nuvira-head-script',
-    apply: (_config, env) => !env.isPreview,
+    // The frames' SSR build (scripts/postbuild.mjs) never serves the head.
+    apply: (_config, env) => !env.isPreview && !env.isSsrBuild,
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'first-read.js', source: await bundle(true) });
     },

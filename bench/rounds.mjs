@@ -33,9 +33,9 @@ export function withRounds(record) {
 
 /**
  * @param {object} bench  the shared helpers of bench/run.mjs: `newContext`, `seed`, `startUp`
- *   (milliseconds to a page's mark), `app`, `runs`, `median` and `row`
+ *   (milliseconds to a page's mark), `app`, `runs` and `pairedRow`
  */
-export async function benchRounds({ newContext, seed, startUp, app, runs, median, row }) {
+export async function benchRounds({ newContext, seed, startUp, app, runs, pairedRow }) {
   const plain = evaluations(300);
   const contexts = { plain: await newContext(), rounds: await newContext() };
   await seed(contexts.plain, plain);
@@ -67,17 +67,8 @@ export async function benchRounds({ newContext, seed, startUp, app, runs, median
         times[`${p.key}:${kind}`].push(out);
       }
   }
-  const paired = (key) => median(times[`${key}:rounds`].map((t, i) => t / times[`${key}:plain`][i]));
   const startRow = (name, key, baselineName) =>
-    row(
-      name,
-      median(times[`${key}:rounds`]),
-      'ms',
-      '≤ 1.1x',
-      baselineName,
-      median(times[`${key}:plain`]),
-      paired(key),
-    );
+    pairedRow(name, times[`${key}:rounds`], '≤ 1.1x', baselineName, times[`${key}:plain`]);
   startRow('home drawn, 300 evaluations with 24 rounds each', 'home', 'no rounds');
   startRow('report drawn, 300 evaluations with 24 rounds each', 'report', 'no rounds');
   for (const context of Object.values(contexts)) await context.close();

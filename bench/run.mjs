@@ -62,17 +62,19 @@ const median = (xs) => {
 };
 
 /**
- * Milliseconds from the start of navigation to the page's own "drawn" mark. With `tap` (where the
- * language switch sits), a real tap is sent on the drawing the moment its mark arrives, and the
- * result is `{ t, tap }` with the milliseconds to the tap's effect (null for a lost tap).
+ * Milliseconds from the start of navigation to the page's own "drawn" mark (of several, the last).
+ * With `tap` (where the menu button sits), a real tap is sent on the drawing the moment that mark
+ * arrives, and the result is `{ t, tap }` with the milliseconds to the tap's effect (null for a
+ * lost tap).
  */
-async function startUp(context, url, mark, { tap } = {}) {
+async function startUp(context, url, marks, { tap } = {}) {
   const bench = await benchPage(context);
   const { page, next } = bench;
   if (tap) await watchTap(page);
-  const drawn = next(mark);
+  const drawn = [marks].flat().map((mark) => next(mark));
   await page.goto(url, { waitUntil: 'commit' });
-  const { t } = await drawn;
+  let t = 0;
+  for (const wait of drawn) t = Math.max(t, (await wait).t);
   const tapped = tap ? await tapNow(bench, tap) : undefined;
   await page.close();
   return tap ? { t, tap: tapped } : t;
@@ -168,10 +170,6 @@ for (let run = 0; run <= RUNS && part('start'); run++) {
     if (s.tap) samples[`${s.key}:tap`][run - 1] = out.tap;
   }
 }
-const start = Object.fromEntries(Object.entries(samples).map(([k, xs]) => [k, median(xs)]));
-/** The median of the ratios a/b of the same run. */
-const paired = (a, b) => median(samples[a].map((x, i) => x / samples[b][i]));
-
 const rows = [];
 const row = (name, value, unit, target, baselineName = '', baseline = 0, ratio = null) =>
   rows.push({
@@ -183,9 +181,23 @@ const row = (name, value, unit, target, baselineName = '', baseline = 0, ratio =
     ratio: ratio ?? (baseline ? value / baseline : null),
     target,
   });
-/** A start-up row against a baseline of the same loop, with the paired ratio. */
+/**
+ * A row of the median of `times` against the median of `base`, timed in the same loop, with the
+ * paired ratio: the median of the ratios of the same run.
+ */
+const pairedRow = (name, times, target, baselineName, base) =>
+  row(
+    name,
+    median(times),
+    'ms',
+    target,
+    baselineName,
+    median(base),
+    median(times.map((x, i) => x / base[i])),
+  );
+/** A start-up row against a baseline of the same loop. */
 const startRow = (name, key, target, baselineName, baseKey) =>
-  row(name, start[key], 'ms', target, baselineName, start[baseKey], paired(key, baseKey));
+  pairedRow(name, samples[key], target, baselineName, samples[baseKey]);
 
 /** The tap rows of a start: its median and worst time to effect, and how many taps were lost. */
 const tapRows = (name, key) => {
@@ -202,7 +214,7 @@ const tapRows = (name, key) => {
 };
 
 if (part('start')) {
-  row('bare page drawn (one heading)', start.bare, 'ms', 'baseline');
+  row('bare page drawn (one heading)', median(samples.bare), 'ms', 'baseline');
   startRow('static floor: empty home as static HTML, no script', 'floor', 'baseline', 'bare page', 'bare');
   startRow('static floor: home with one evaluation', 'floor1', 'baseline', 'bare page', 'bare');
   startRow('static floor: home with 300 evaluations', 'floor300', 'baseline', 'bare page', 'bare');
@@ -417,8 +429,8 @@ if (part('size')) {
   await page.close();
 }
 
-if (part('screens')) await benchScreens({ newContext, seed, app, runs: RUNS, median, row });
-if (part('rounds')) await benchRounds({ newContext, seed, startUp, app, runs: RUNS, median, row });
+if (part('screens')) await benchScreens({ newContext, seed, startUp, app, runs: RUNS, pairedRow });
+if (part('rounds')) await benchRounds({ newContext, seed, startUp, app, runs: RUNS, pairedRow });
 
 if (part('pin')) {
   const newPage = async () => (await benchPage(contexts.empty)).page;

@@ -4,24 +4,12 @@
 // table. Every run opens the four pages in an order turned by one place (and reversed every other
 // run); the first run only warms caches; each ratio is the median of the ratios of the same run.
 import { fullRecord } from './records.mjs';
-import { benchPage } from './pages.mjs';
-
-/** Milliseconds from the start of navigation to the last of `marks`. */
-async function timeTo(context, url, marks) {
-  const { page, next } = await benchPage(context);
-  const waits = marks.map((mark) => next(mark));
-  await page.goto(url, { waitUntil: 'commit' });
-  let t = 0;
-  for (const wait of waits) t = Math.max(t, (await wait).t);
-  await page.close();
-  return t;
-}
 
 /**
- * @param {object} bench  the shared helpers of bench/run.mjs: `newContext`, `seed`, `app` (its
- *   address), `runs`, `median` and `row`
+ * @param {object} bench  the shared helpers of bench/run.mjs: `newContext`, `seed`, `startUp`
+ *   (milliseconds to the last of a page's marks), `app` (its address), `runs` and `pairedRow`
  */
-export async function benchScreens({ newContext, seed, app, runs, median, row }) {
+export async function benchScreens({ newContext, seed, startUp, app, runs, pairedRow }) {
   const finished = (n) => Array.from({ length: n }, (_, i) => fullRecord(i));
   const contexts = {
     empty: await newContext(),
@@ -48,20 +36,23 @@ export async function benchScreens({ newContext, seed, app, runs, median, row })
     const order = [...scenarios.slice(turn), ...scenarios.slice(0, turn)];
     if (run % 2) order.reverse();
     for (const s of order) {
-      const t = await timeTo(s.context, s.url, s.marks);
+      const t = await startUp(s.context, s.url, s.marks);
       if (run > 0) times[s.key].push(t);
     }
   }
-  const paired = (a, b) => median(times[a].map((t, i) => t / times[b][i]));
-  const pairedRow = (name, key, target, baselineName, baseKey) =>
-    row(name, median(times[key]), 'ms', target, baselineName, median(times[baseKey]), paired(key, baseKey));
-  pairedRow('report drawn, finished evaluation', 'report', '≤ 1.45x', "home, empty (app's own)", 'home');
+  pairedRow(
+    'report drawn, finished evaluation',
+    times.report,
+    '≤ 1.45x',
+    "home, empty (app's own)",
+    times.home,
+  );
   pairedRow(
     'compare drawn with its chooser, 5,000 finished stored',
-    'many',
+    times.many,
     '≤ 1.5x',
     'compare with 3',
-    'few',
+    times.few,
   );
   for (const c of Object.values(contexts)) await c.close();
 }

@@ -28,7 +28,7 @@ const server = await serve('dist', PORT);
 const browser = await chromium.launch({ executablePath: ensureChromium() ?? undefined, args: chromiumArgs });
 const newContext = () => browser.newContext({ ...phone, serviceWorkers: 'block' });
 
-/** The store of `context` holds `records` and the home has kept its drawing, as bench/run.mjs seeds. */
+/** The store of `context` holds `records` and the home was visited once, as bench/run.mjs seeds. */
 async function seed(context, records) {
   await seedStore(app, context, records);
   await visitHome(app, context);
@@ -303,12 +303,12 @@ async function startTrace(name, context) {
     await page.goto(`${app}/`, { waitUntil: 'commit' });
     const home = await drawn;
     await page.waitForTimeout(300);
-    return { home: home.t, own: home.t, early: false };
+    return { home: home.t };
   });
   writeFileSync(`${OUT}/${name}.json`, JSON.stringify({ traceEvents: events }));
   report(`${name}: start of the home`, events, {
-    until: out.own + 20,
-    marks: { 'drawn (first)': out.home, "app's own": out.own },
+    until: out.home + 20,
+    marks: { drawn: out.home },
   });
   await page.close();
   return out;

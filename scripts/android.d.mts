@@ -27,13 +27,7 @@ export declare function templateFaults(
 export declare function templateCheck(tools: { node: string; cli: string }): Check;
 export type AndroidTools = { aapt2: string; zipalign: string; frameworkRes: string };
 export declare function androidTools(): AndroidTools | null;
-export declare const libraryPermission: (applicationId: string) => string;
 export declare function dumpedPermissionFaults(dump: string, applicationId: string): string[];
-export declare function linkedManifest(
-  appManifest: string,
-  permissions: string[],
-  applicationId: string,
-): string;
 export declare function nativeChecks(
   java: { javac: string; java: string; classPath: string[] } | null,
   tools: AndroidTools | null,

@@ -404,8 +404,7 @@ export function javaChecks(java, work = '.cache/android-java') {
  * signature-level one for its receivers and asks for it, so a real build's merged manifest has it;
  * only apps signed with the app's own key can hold it.
  */
-export const libraryPermission = (applicationId) =>
-  `${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`;
+const libraryPermission = (applicationId) => `${applicationId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`;
 
 /** The permissions and declared permissions `aapt2 dump permissions` lists, and what is wrong with them. */
 export function dumpedPermissionFaults(dump, applicationId) {
@@ -427,7 +426,7 @@ export function dumpedPermissionFaults(dump, applicationId) {
  * permissions added. The API-31 backup attribute is unknown to the API-29 framework here and is
  * checked on its own (the rules file it names must exist).
  */
-export function linkedManifest(appManifest, permissions, applicationId) {
+function linkedManifest(appManifest, permissions, applicationId) {
   return withoutComments(appManifest)
     .replace(/<manifest\b/, `<manifest package="${applicationId}"`)
     .replace(/\$\{applicationId\}/g, applicationId)

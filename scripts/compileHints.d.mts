@@ -5,5 +5,4 @@ interface BundleFile {
   code?: string;
 }
 export declare const COMPILE_HINT: string;
-export declare function firstScriptChunks(bundle: Record<string, BundleFile>): Set<string>;
 export declare function addCompileHints(bundle: Record<string, BundleFile>): void;

@@ -5,7 +5,7 @@
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The names of the bundle's chunks that load with its entries. */
-export function firstScriptChunks(bundle) {
+function firstScriptChunks(bundle) {
   const first = new Set();
   const visit = (name) => {
     const chunk = bundle[name];

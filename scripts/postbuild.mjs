@@ -92,13 +92,14 @@ export async function writeRoutePages(outDir = 'dist') {
   const manifestPath = join(outDir, '.vite', 'manifest.json');
   const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const framed = (dir) => withFrame(html, frameMarkup(screenOf(dir)));
+  const plain = frameMarkup(false);
+  const framed = (dir) => withFrame(html, screenOf(dir) === 'home' ? frameMarkup(true) : plain);
   for (const dir of routeDirs) {
     mkdirSync(join(outDir, dir), { recursive: true });
     const { scripts, styles } = screenFiles(manifest, dir);
     writeFileSync(join(outDir, dir, 'index.html'), pageFor(framed(dir), scripts, styles));
   }
-  writeFileSync(join(outDir, '404.html'), withFrame(html, frameMarkup('')));
+  writeFileSync(join(outDir, '404.html'), withFrame(html, plain));
   const home = screenFiles(manifest, '');
   writeFileSync(join(outDir, 'index.html'), pageFor(framed(''), home.scripts, home.styles));
   // The manifest is a build record, not part of the site.

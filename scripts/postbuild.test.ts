@@ -61,26 +61,26 @@ describe('the frame written into each route page', () => {
     expect(() => withFrame('<body></body>', '<p>x</p>')).toThrow();
   });
 
-  it.each(['home', 'new', 'report', ''])(
-    'of "%s" has both languages, the title and no control',
-    async (screen) => {
-      const { frameMarkup } = await loadFrames();
-      const html = frameMarkup(screen);
-      for (const locale of ['ar', 'en'] as const) {
-        expect(html).toContain(`data-frame="${locale}"`);
-        expect(html).toContain(texts.appName[locale]);
-      }
-      // Nothing in it can be tapped or reached: the app draws every control live.
-      expect(html).not.toMatch(/<(a|button|input|select|textarea)[\s>]|tabindex|href=/);
-    },
-  );
+  it.each([
+    ['home', true],
+    ['plain', false],
+  ] as const)('of the %s frame has both languages, the title and no control', async (_name, home) => {
+    const { frameMarkup } = await loadFrames();
+    const html = frameMarkup(home);
+    for (const locale of ['ar', 'en'] as const) {
+      expect(html).toContain(`data-frame="${locale}"`);
+      expect(html).toContain(texts.appName[locale]);
+    }
+    // Nothing in it can be tapped or reached: the app draws every control live.
+    expect(html).not.toMatch(/<(a|button|input|select|textarea)[\s>]|tabindex|href=/);
+  });
 
   it("says the home's list is empty only where a first visit shows it", async () => {
     const { frameMarkup } = await loadFrames();
-    const home = frameMarkup('home');
+    const home = frameMarkup(true);
     const empty = [...home.matchAll(/<p[^>]*data-frame-first[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]);
     expect(empty).toEqual([homeTexts.noCandidates.ar, homeTexts.noCandidates.en]);
-    expect(frameMarkup('new')).not.toContain(homeTexts.noCandidates.en);
+    expect(frameMarkup(false)).not.toContain(homeTexts.noCandidates.en);
   });
 });
 

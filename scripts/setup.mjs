@@ -54,7 +54,7 @@ export function ensureChromium() {
 // binary that the npm registry ships as a package is put in a git-ignored folder on first use.
 const nodeForTools = '22.24.0';
 
-export function ensureNode22() {
+function ensureNode22() {
   if (Number(process.versions.node.split('.')[0]) >= 22) return process.execPath;
   const folder = `.cache/node-${nodeForTools}`;
   const pkg = `node-${process.platform === 'win32' ? 'win' : process.platform}-${process.arch}`;
@@ -88,7 +88,7 @@ export function ensureNode22() {
 // the version its lock file pins.
 const cliFolder = 'scripts/capacitor-cli';
 const cliInstall = '.cache/capacitor-cli';
-export const capacitorCli = `${cliInstall}/node_modules/@capacitor/cli/bin/capacitor`;
+const capacitorCli = `${cliInstall}/node_modules/@capacitor/cli/bin/capacitor`;
 
 function npmCli() {
   if (process.env.npm_execpath && /npm-cli\.js$/.test(process.env.npm_execpath))

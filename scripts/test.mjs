@@ -45,7 +45,7 @@ ensureInstalled();
 mkdirSync('test-results', { recursive: true });
 // Before the unit tests: those of the Android step compile and link planted faults too.
 ensureAndroidTools();
-ensureJava();
+const java = ensureJava();
 
 for (const [label, args] of [
   ['type-check', ['tsc', '--noEmit', '-p', '.']],
@@ -88,7 +88,6 @@ function androidChecks() {
       : [['the Capacitor CLI syncs and android/ stays as committed', ['no Node 22 or Capacitor CLI']]]),
     ...projectChecks(),
   ];
-  const java = ensureJava();
   let counts = null;
   if (java) {
     const result = javaChecks(java);

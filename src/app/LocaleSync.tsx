@@ -1,11 +1,11 @@
 // Restores the stored locale and keeps <html lang dir> in step with it.
-// The prebuilt page is Arabic, under the start-up cover; the stored locale is restored before the
-// app's first drawing and the page's language set before that drawing is painted, so the cover
-// never lifts on a page in one language laid out for the other.
+// The head script (headScript.ts) has already set the stored language before the first paint; the
+// store is restored before the app's first drawing so that drawing is in the same language, and
+// later changes reach the page before they are painted.
 
 import { useLayoutEffect } from 'preact/hooks';
 import { useLocaleStore } from '@/platform/localeStore';
-import { textDirection } from '@/core/locale';
+import { setPageLocale } from '@/platform/cover';
 
 let restored = false;
 
@@ -20,11 +20,7 @@ export function LocaleSync() {
   restoreLocale();
   const locale = useLocaleStore((state) => state.locale);
 
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.lang = locale;
-    root.dir = textDirection(locale);
-  }, [locale]);
+  useLayoutEffect(() => setPageLocale(locale), [locale]);
 
   return null;
 }

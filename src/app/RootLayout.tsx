@@ -1,11 +1,10 @@
 import { LocationProvider, useLocation } from 'preact-iso';
 import { isNative } from '@/platform/bridge';
 import { LocaleSync } from './LocaleSync';
-import { later, useLater } from '@/ui/later';
+import { later, LaterPart } from '@/ui/later';
 import { AppRoutes } from './routes';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
-import { LaterPrompts } from './LaterPrompts';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
 import { SwRegister } from '@/offline/SwRegister';
 import { PinGate, WhenUnlocked } from '@/privacy/PinGate';
@@ -15,7 +14,7 @@ export function RootLayout() {
   return (
     <LocationProvider>
       <LocaleSync />
-      {isNative() && <LaterNativeBridge />}
+      {isNative() && <LaterPart part={nativeBridge} now />}
       <AppElements />
       <WhenUnlocked>
         <AppHeader />
@@ -29,10 +28,10 @@ export function RootLayout() {
 // Only the phone's shell needs it, and there it is fetched at once; the browser never fetches it.
 const nativeBridge = later(() => import('./NativeBridge').then((module) => module.NativeBridge));
 
-function LaterNativeBridge() {
-  const NativeBridge = useLater(nativeBridge, true);
-  return NativeBridge ? <NativeBridge /> : null;
-}
+// The welcome, checkup and feedback prompts, fetched at the first idle moment after the first
+// drawing: none of them is part of what the first screen shows. A prompt asked for before they
+// arrive is handed to them once they listen (platform/events.ts).
+const prompts = later(() => import('./Prompts').then((module) => module.Prompts));
 
 /** The app-wide prompts and gates, each mounted once, in the order their effects should run. */
 function AppElements() {
@@ -40,7 +39,7 @@ function AppElements() {
     <>
       <PinGate />
       <SwRegister />
-      <LaterPrompts />
+      <LaterPart part={prompts} />
     </>
   );
 }

@@ -61,14 +61,14 @@ function HomeFrame({ locale }: { locale: Locale }) {
   );
 }
 
-/** The frame of the route whose screen is `screen`, in both languages. */
-export function frameMarkup(screen: string): string {
+/** A route's frame in both languages: the home's, or the plain one of every other page. */
+export function frameMarkup(home: boolean): string {
   return (['ar', 'en'] as const)
     .map((locale) =>
       renderToString(
         <div lang={locale} dir={textDirection(locale)} {...{ [frameMarks.locale]: locale }}>
           <FrameHeader locale={locale} />
-          {screen === 'home' && <HomeFrame locale={locale} />}
+          {home && <HomeFrame locale={locale} />}
         </div>,
       ),
     )

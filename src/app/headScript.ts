@@ -7,15 +7,14 @@
 // the database library arrives: the home's newest evaluations (engine/db/firstRead.ts takes them
 // over), or the report's one record.
 
-import { textDirection } from '@/core/locale';
-import { readRawFirstPage, readRawRecord, type RawFirstPage } from '@/engine/db/firstReadPlan';
+import { readRawFirstPage, readRawRecord } from '@/engine/db/firstReadPlan';
 import { readLockRecord } from '@/privacy/lockRecord';
 import { prefKeys, readPrefEntry } from '@/platform/prefKeys';
 import { readPrefStatus, removePref } from '@/platform/prefs';
-import { frameAttrs } from '@/platform/cover';
+import { frameAttrs, setPageLocale } from '@/platform/cover';
 
 /** Where an older version kept a copy of the home: nothing of an evaluation may stay there. */
-export const RETIRED_KEYS = ['nvr-home-drawing-v1'];
+const RETIRED_KEYS = ['nvr-home-drawing-v1'];
 
 /** Whether the lock record reads as "no PIN"; a record that cannot be read counts as locked. */
 function lockIsOff(): boolean {
@@ -28,10 +27,7 @@ function lockIsOff(): boolean {
 /** The page in the stored language, before anything of it is laid out. */
 function applyStoredLanguage() {
   const locale = readPrefEntry(prefKeys.locale);
-  if (!locale.ok) return;
-  const root = document.documentElement;
-  root.lang = locale.value.locale;
-  root.dir = textDirection(locale.value.locale);
+  if (locale.ok) setPageLocale(locale.value.locale);
 }
 
 /** A start with nothing of the app on the device yet: the frame may say the list is empty. */
@@ -58,7 +54,7 @@ function start() {
     return;
   }
   if (path !== '/' && path !== '/index.html') return;
-  window.nvrFirstRead = readRawFirstPage(indexedDB).then((page: RawFirstPage | null) => {
+  window.nvrFirstRead = readRawFirstPage(indexedDB).then((page) => {
     window.nvrFirstPage = page;
     return page;
   });

@@ -3,16 +3,12 @@
 // (or on the menu button the drawer hands focus back to). Not on the first drawing: the page has
 // just loaded then, and the browser starts at the top on its own.
 
+import { focusQuietly, screenHeading } from '@/ui/screenHeading';
+
 // A screen that reads its record first draws "Loading…" and its heading a moment later.
 const HEADING_WAIT_MS = 1500;
 
 let watch: { stop: () => void } | null = null;
-
-function target(settled: boolean): HTMLElement | null {
-  const main = document.querySelector('main');
-  const heading = main?.querySelector<HTMLElement>('h1');
-  return heading ?? (settled ? main : null);
-}
 
 /** Called by the router once the new screen has been drawn. */
 export function focusNewScreen() {
@@ -29,13 +25,12 @@ export function focusNewScreen() {
   const look = () => {
     // A prompt that opened in the meantime holds the focus it took.
     if (document.activeElement?.closest('[aria-modal="true"]')) return stop();
-    const found = target(performance.now() - started > HEADING_WAIT_MS);
+    const found = screenHeading(performance.now() - started > HEADING_WAIT_MS);
     if (!found) {
       frame = requestAnimationFrame(look);
       return;
     }
-    if (!found.hasAttribute('tabindex')) found.setAttribute('tabindex', '-1');
-    found.focus({ preventScroll: true });
+    focusQuietly(found);
     stop();
   };
   addEventListener('pointerdown', stop, true);

@@ -69,7 +69,7 @@ function errorCode(error: unknown): unknown {
 }
 
 /** Only a web page may go to the in-app browser, which takes any address it is given. */
-export function mayOpenInBrowser(error: unknown, url: string): boolean {
+function mayOpenInBrowser(error: unknown, url: string): boolean {
   return errorCode(error) === nothingOpened && /^https:\/\/[^/]/i.test(url);
 }
 

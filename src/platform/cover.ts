@@ -1,5 +1,6 @@
 // index.html draws a plain cover in the background colour so nothing shows before the app knows
 // what may be shown. Removing it is the app's signal that the first real drawing is ready.
+import { textDirection, type Locale } from '@/core/locale';
 import { markRevealed } from './drawn';
 
 export const coverId = 'nvr-cover';
@@ -16,6 +17,13 @@ export const LIVE_ATTR = 'data-live';
 
 /** On each language's frame, and on the parts of a frame only a first visit shows. */
 export const frameMarks = { locale: 'data-frame', firstOnly: 'data-frame-first' } as const;
+
+/** The page's language and direction, as the head script and the app both set them. */
+export function setPageLocale(locale: Locale) {
+  const root = document.documentElement;
+  root.lang = locale;
+  root.dir = textDirection(locale);
+}
 
 export function revealApp() {
   document.getElementById(coverId)?.remove();

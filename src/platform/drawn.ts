@@ -65,7 +65,7 @@ export function markRevealed(): void {
  * Calls `then` once the first drawing is painted (the frame that shows it has been made), for the
  * parts of the app the first screen does not need. Returns a cancel.
  */
-export function afterFirstPaint(then: () => void): () => void {
+function afterFirstPaint(then: () => void): () => void {
   let cancel = () => {};
   let stopped = false;
   const painted = () => {

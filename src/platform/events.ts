@@ -3,7 +3,7 @@
 // timed prompts ask whether any dialog is up without knowing which.
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 
-export type AppEventName =
+type AppEventName =
   'nvr-back' | 'nvr-welcomed' | 'nvr-checkup-open' | 'nvr-feedback-check' | 'nvr-feedback-open';
 
 /** The checkup prompt opened by hand from settings, rather than by a tapped notification. */

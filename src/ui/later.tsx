@@ -1,5 +1,6 @@
 // A part of the app that the first screen does not need, fetched only when it is wanted (after
 // the first drawing, or on the tap that needs it) and then kept for the rest of the run.
+import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterFirstDrawing } from '@/platform/drawn';
 
@@ -54,4 +55,10 @@ export function useLater<T>(part: Later<T>, now = false): T | undefined {
   }, [part, wanted, value]);
   if (now && !wanted) setWanted(true);
   return value;
+}
+
+/** The later-loaded component `part` once it is here (fetched as `useLater` says); nothing until then. */
+export function LaterPart({ part, now = false }: { part: Later<ComponentType>; now?: boolean }) {
+  const Part = useLater(part, now);
+  return Part ? <Part /> : null;
 }
