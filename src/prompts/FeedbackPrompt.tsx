@@ -13,8 +13,7 @@ import { feedbackDueNow, markFeedbackDone, openMail, snoozeFeedback } from './fe
 import { recordFirstOpen } from './firstResult';
 import { currentText } from '@/platform/localeStore';
 import { promptTexts } from './promptTexts';
-import { portraitRing } from './WelcomeModal';
-import { CoachPortrait } from '@/ui/BrandArt';
+import { CoachPortrait, portraitRing } from '@/ui/BrandArt';
 import { screenPaths } from '@/core/paths';
 
 const feedbackStartDelayMs = 4000;

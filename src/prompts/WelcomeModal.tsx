@@ -8,10 +8,7 @@ import { LanguageToggle } from '@/ui/LanguageToggle';
 import { currentText } from '@/platform/localeStore';
 import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
 import { promptTexts } from './promptTexts';
-import { CoachPortrait } from '@/ui/BrandArt';
-
-/** The ring around the coach's portrait, gold into the app's green. */
-export const portraitRing = 'bg-gradient-to-br from-portrait-gold via-portrait-bronze to-portrait-green';
+import { CoachPortrait, portraitRing } from '@/ui/BrandArt';
 
 export function WelcomeModal() {
   const { t } = currentText();

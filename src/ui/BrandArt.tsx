@@ -87,6 +87,9 @@ export function KoravinMark(props: MarkProps) {
 }
 
 /** The coach: his portrait once it is in, until then his initials set as a monogram. */
+/** The ring around the coach's portrait, gold into the app's green. */
+export const portraitRing = 'bg-gradient-to-br from-portrait-gold via-portrait-bronze to-portrait-green';
+
 export function CoachPortrait(props: MarkProps) {
   if (makerContentIn) return <Picture src={brandPictures.coachPortrait} {...props} />;
   return (

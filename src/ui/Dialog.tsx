@@ -3,6 +3,7 @@
 import type { ComponentChildren, RefObject } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { useBackButtonClose, useModalOpen } from '@/platform/events';
+import { focusQuietly, screenHeading } from './screenHeading';
 
 /** Overlay order, top to bottom: lock, welcome, checkup, gallery, feedback, drawer (styles.css). */
 export type DialogLayer = 'lock' | 'welcome' | 'checkup' | 'gallery' | 'feedback' | 'drawer';
@@ -53,10 +54,8 @@ export function Dialog(props: DialogProps) {
 function noop() {}
 
 function focusScreenHeading() {
-  const heading = document.querySelector<HTMLElement>('main h1') ?? document.querySelector('main');
-  if (!heading) return;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
+  const heading = screenHeading(true);
+  if (heading) focusQuietly(heading);
 }
 
 function DialogPanel({

@@ -25,7 +25,7 @@ import { formatText, pluralize } from '@/core/locale';
 import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
 
 /** Chips drawn at a time: a phone holding thousands draws one page, and more on asking. */
-export const chooserPage = 60;
+const chooserPage = 60;
 /** From this many finished evaluations on, the chooser offers its search field. */
 const searchFrom = 10;
 /** Enough of the newest finished evaluations to top a selection up to two columns. */

@@ -6,11 +6,11 @@ import { Crown, ShieldExclamationPoint } from 'lucide-preact';
 import { aliasLabel } from '@/ui/aliasLabel';
 import { domainOrder, domains, flagById, type FlagId } from '@/engine/catalogue';
 import type { Candidate } from '@/engine/candidate';
-import type { ScoreResult } from '@/engine/scoring';
+import { domainsShown, type ScoreResult } from '@/engine/scoring';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
-import { oneDecimal, tenthsAddingUp } from '@/core/numbers';
+import { oneDecimal } from '@/core/numbers';
 import { reportPath } from '@/core/paths';
 import { compareTexts } from './compareTexts';
 import { bestColumn } from './selection';
@@ -29,12 +29,7 @@ export function CompareTable({ columns }: { columns: Column[] }) {
   const wide = columns.length >= 3;
   const results = columns.map((c) => c.result);
   // Each column's four domain figures, rounded together so that they add up to its base as shown.
-  const domainsShown = results.map((r) =>
-    tenthsAddingUp(
-      domainOrder.map((id) => r.domainScores[id]),
-      r.baseScore,
-    ),
-  );
+  const shownDomains = results.map(domainsShown);
 
   const table = (
     <table class={`w-full table-fixed border-collapse text-sm ${wide ? 'min-w-[34rem]' : ''}`}>
@@ -96,7 +91,7 @@ export function CompareTable({ columns }: { columns: Column[] }) {
               </>
             }
             // Best is read off the figures shown, so a crown never sits on a figure equal to another.
-            values={domainsShown.map((shown) => shown[d]!)}
+            values={shownDomains.map((shown) => shown[d]!)}
             outOf={domains[id].weight}
           />
         ))}

@@ -26,7 +26,14 @@ export function searchKey(text: string): string {
     .trim();
 }
 
+// Each alias's key, worked out once: a search reads thousands of aliases, again at every keystroke
+// and every page shown. Bounded by the aliases stored.
+const aliasKeys = new Map<string, string>();
+
 /** Whether `alias` holds the search, given as its searchKey; an empty search holds every alias. */
 export function aliasMatches(alias: string, key: string): boolean {
-  return key === '' || searchKey(alias).includes(key);
+  if (key === '') return true;
+  let aliasKey = aliasKeys.get(alias);
+  if (aliasKey === undefined) aliasKeys.set(alias, (aliasKey = searchKey(alias)));
+  return aliasKey.includes(key);
 }

@@ -1,6 +1,6 @@
 // The report as plain data: every text already in the locale, every list already chosen and
 // ordered. Rebuilt from a fresh ScoreResult on each render, so the screen only lays it out.
-import { oneDecimal, roundToDisplay, tenthsAddingUp, wholeNumber } from '@/core/numbers';
+import { oneDecimal, roundToDisplay, wholeNumber } from '@/core/numbers';
 import {
   domainOrder,
   domains,
@@ -12,6 +12,7 @@ import {
 } from '@/engine/catalogue';
 import {
   TierNames,
+  domainsShown,
   type FlagScore,
   type ScoreResult,
   type TierLetter,
@@ -131,8 +132,6 @@ function quoteIn(locale: Locale, text: string): string {
   return locale === 'ar' ? `«${text}»` : `“${text}”`;
 }
 
-export const isWeak = isWeakFlag;
-
 const maxDrivers = 3;
 
 /** What every section's builder reads: the result, its flags in catalogue order, and the locale's text tools. */
@@ -147,6 +146,8 @@ interface Context {
   /** A name set off in running text with the locale's quotation marks. */
   quoted: (text: string) => string;
   locale: Locale;
+  /** The four domain figures as shown (domainsShown): the waterfall and the rows say the same. */
+  shown: number[];
 }
 
 export function buildReportModel(result: ScoreResult, locale: Locale): ReportModel {
@@ -160,6 +161,7 @@ export function buildReportModel(result: ScoreResult, locale: Locale): ReportMod
     flagName: (id) => t(flagById[id].name),
     quoted: (text) => quoteIn(locale, text),
     locale,
+    shown: domainsShown(result),
   };
   return {
     titles: {
@@ -322,9 +324,7 @@ function narrativeOf({ result, scores, t, fill, flagName, quoted, locale }: Cont
   return { why, action: actions.join(' ') };
 }
 
-function waterfallOf({ result, t, flagName }: Context): WaterfallLine[] {
-  // Rounded together, so the four figures shown add up to the base shown.
-  const shown = domainsShown(result);
+function waterfallOf({ result, t, flagName, shown }: Context): WaterfallLine[] {
   const base = roundToDisplay(result.baseScore);
   const lines: WaterfallLine[] = domainOrder.map((id, i) => ({
     kind: 'domain',
@@ -350,16 +350,7 @@ function waterfallOf({ result, t, flagName }: Context): WaterfallLine[] {
   return lines;
 }
 
-/** The four domain figures as shown, in domain order: rounded so that they add up to the base shown. */
-export function domainsShown(result: Pick<ScoreResult, 'domainScores' | 'baseScore'>): number[] {
-  return tenthsAddingUp(
-    domainOrder.map((id) => result.domainScores[id]),
-    result.baseScore,
-  );
-}
-
-function domainRowsOf({ result, t }: Context): DomainRow[] {
-  const shown = domainsShown(result);
+function domainRowsOf({ result, t, shown }: Context): DomainRow[] {
   return domainOrder.map((id, i) => {
     const max = domains[id].weight;
     const raw = result.domainScores[id];
@@ -388,7 +379,7 @@ function driversOf({ scores, flagName }: Context): ReportModel['drivers'] {
     .map(driver);
   // With no flag weak, the flags that lost the most are strengths still; calling them risks, in red,
   // beside the same flags in the strengths list, would say what is not so.
-  const anyWeak = scores.some(isWeak);
+  const anyWeak = scores.some(isWeakFlag);
   const risks = scores
     .filter((s) => anyWeak && (s.triggered || s.lostWeight > 0))
     .sort((a, b) => {
@@ -403,7 +394,7 @@ function driversOf({ scores, flagName }: Context): ReportModel['drivers'] {
 
 function triggerCardsOf({ result, scores, t, fill, sep }: Context): TriggerCard[] {
   return scores
-    .filter(isWeak)
+    .filter(isWeakFlag)
     .sort(
       (a, b) => Number(b.triggered) - Number(a.triggered) || a.tier - b.tier || b.lostWeight - a.lostWeight,
     )
@@ -464,7 +455,7 @@ function actionPlanOf({ result, scores, t, fill, quoted, locale }: Context): Rep
     const reason =
       s.triggered && s.tier === 1
         ? 'veto'
-        : isWeak(s)
+        : isWeakFlag(s)
           ? 'weak'
           : s.unverifiedItemIds.length > 0
             ? 'unverified'
@@ -485,7 +476,7 @@ function actionPlanOf({ result, scores, t, fill, quoted, locale }: Context): Rep
   // Only seven flags have a field test, so an empty plan does not mean every flag is settled.
   let empty: ReportModel['actionPlan']['empty'] = null;
   if (tests.length === 0) {
-    const open = scores.filter((s) => isWeak(s) || s.unverifiedItemIds.length > 0);
+    const open = scores.filter((s) => isWeakFlag(s) || s.unverifiedItemIds.length > 0);
     const openText =
       result.mode === 'rapid' ? reportScreenTexts.noTestsOpenRapid : reportScreenTexts.noTestsOpen;
     empty =
