@@ -12,6 +12,7 @@ import { hasVisibleCharacter } from '@/engine/records';
 import { lastRoundTrend, type RoundTrend } from '@/engine/rounds';
 import { ScoreTierBadge } from '@/ui/badges';
 import { currentText } from '@/platform/localeStore';
+import { afterFirstDrawing } from '@/platform/drawn';
 import { formatText, isolate, pluralize } from '@/core/locale';
 import { evaluatePath, reportPath } from '@/core/paths';
 import { texts } from '@/content/texts';
@@ -40,15 +41,22 @@ function scoreOf(candidate: Candidate): ScoreResult {
 const trends = new WeakMap<Candidate, RoundTrend | null>();
 
 /**
- * The trend of the last round, worked out once the card is on screen: two more scorings a card
- * would double what the list's first drawing scores.
+ * The trend of the last round, worked out once the list's first drawing is painted: two more
+ * scorings a card would double what that drawing scores.
  */
 function useTrend(candidate: Candidate): RoundTrend | null {
   const [trend, setTrend] = useState(() => trends.get(candidate) ?? null);
   useEffect(() => {
-    let known = trends.get(candidate);
-    if (known === undefined) trends.set(candidate, (known = lastRoundTrend(candidate)));
-    setTrend(known);
+    const known = trends.get(candidate);
+    if (known !== undefined) {
+      setTrend(known);
+      return;
+    }
+    return afterFirstDrawing(() => {
+      const worked = lastRoundTrend(candidate);
+      trends.set(candidate, worked);
+      setTrend(worked);
+    });
   }, [candidate]);
   return trend;
 }
