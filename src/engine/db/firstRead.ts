@@ -64,11 +64,16 @@ export async function awaitFirstPage(): Promise<FirstPage | null> {
 }
 
 /**
- * The report's record as the page head read it, through the same door: undefined while it reads or
- * when it has no readable record of `id` (the store's own read then decides), else its Candidate.
+ * The report's record as the page head read it, through the same door: its Candidate, null when
+ * the store holds nothing under `id`, undefined while it reads, when it could not read or when the
+ * record cannot be read (the store's own read then decides).
  */
-export function readFirstRecord(read: RawRecord | null | undefined, id: string): Candidate | undefined {
-  if (!read || read.id !== id || read.value === undefined) return undefined;
+export function readFirstRecord(
+  read: RawRecord | null | undefined,
+  id: string,
+): Candidate | null | undefined {
+  if (!read || read.id !== id) return undefined;
+  if (read.value === undefined) return null;
   const record = readStoredRecord(read.value);
   return record.readable ? record.candidate : undefined;
 }

@@ -55,9 +55,9 @@ describe('the page head read before the app has made its database', () => {
     expect(await fresh.databases()).toEqual([]);
   });
 
-  it('reads no report record, and leaves the database unmade', async () => {
+  it('says the report record is not there, and leaves the database unmade', async () => {
     const fresh = new (await import('fake-indexeddb')).IDBFactory();
-    expect(await readRawRecord(fresh, 'a')).toBeNull();
+    expect(await readRawRecord(fresh, 'a')).toEqual({ id: 'a', value: undefined });
     expect(await fresh.databases()).toEqual([]);
   });
 });

@@ -87,9 +87,12 @@ function readTable<T>(
   });
 }
 
-/** One record straight from IndexedDB by its id; null when there is no database or it cannot be read. */
+/**
+ * One record straight from IndexedDB by its id (its value undefined when there is none, as before
+ * the app has made its database); null when it cannot be read.
+ */
 export function readRawRecord(idb: IDBFactory, id: string): Promise<RawRecord | null> {
-  return readTable<RawRecord>(idb, null, (table) => {
+  return readTable<RawRecord>(idb, { id, value: undefined }, (table) => {
     const getting = table.get(id);
     return () => ({ id, value: getting.result as unknown });
   });

@@ -5,7 +5,7 @@
 
 import { Dexie, liveQuery } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { firstRecordRead, readFirstRecord } from './firstRead';
 import type { Candidate } from '@/engine/candidate';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
@@ -137,22 +137,20 @@ export function useCandidate(id: string | undefined): Candidate | null | undefin
   return candidate === undefined ? early : candidate;
 }
 
-// The page head's read of the record (firstRead.ts) stands in until the store answers; it can only
-// say what is there, never that nothing is, so a missing record waits for the store's word.
-function useFirstRecord(id: string | undefined): Candidate | undefined {
+// The page head's read of the record (firstRead.ts) stands in until the store answers: the record, or
+// that there is none, so a first visit's report says so without waiting for the database library.
+function useFirstRecord(id: string | undefined): Candidate | null | undefined {
   const [read] = useState(firstRecordRead);
-  const [early, setEarly] = useState(() =>
-    id && read && !(read instanceof Promise) ? readFirstRecord(read, id) : undefined,
-  );
+  const [raw, setRaw] = useState(() => (read instanceof Promise ? null : read));
   useEffect(() => {
-    if (!id || !(read instanceof Promise)) return;
+    if (!(read instanceof Promise)) return;
     let live = true;
-    void read.then((raw) => {
-      if (live) setEarly(readFirstRecord(raw, id));
+    void read.then((answer) => {
+      if (live) setRaw(answer);
     });
     return () => {
       live = false;
     };
-  }, [id, read]);
-  return id && early?.id === id ? early : undefined;
+  }, [read]);
+  return useMemo(() => (id ? readFirstRecord(raw, id) : undefined), [raw, id]);
 }
