@@ -2,6 +2,7 @@
 // before the database library arrived. Its records pass the same door as every stored record.
 // Taken once: after the first drawing the store's live view is the only source.
 
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { Candidate } from '@/engine/candidate';
 import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import { FIRST_PAGE, type RawFirstPage, type RawRecord } from './firstReadPlan';
@@ -90,4 +91,24 @@ export function firstRecordRead(): RawRecord | Promise<RawRecord | null> | null 
   if (recordChanged || typeof window === 'undefined' || !window.nvrFirstRecord) return null;
   const read = window.nvrFirstRecordRead !== undefined ? window.nvrFirstRecordRead : window.nvrFirstRecord;
   return read instanceof Promise ? read.then((raw) => (recordChanged ? null : raw)) : read;
+}
+
+/**
+ * The head's read of the report's record as it stands for `id` (readFirstRecord), for a screen to
+ * draw until the store answers: a first visit's report then says so without the database library.
+ */
+export function useFirstRecord(id: string | undefined): Candidate | null | undefined {
+  const [read] = useState(firstRecordRead);
+  const [raw, setRaw] = useState(() => (read instanceof Promise ? null : read));
+  useEffect(() => {
+    if (!(read instanceof Promise)) return;
+    let live = true;
+    void read.then((answer) => {
+      if (live) setRaw(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [read]);
+  return useMemo(() => (id ? readFirstRecord(raw, id) : undefined), [raw, id]);
 }

@@ -5,8 +5,7 @@
 
 import { Dexie, liveQuery } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useMemo, useState } from 'preact/hooks';
-import { firstRecordRead, readFirstRecord } from './firstRead';
+import { useFirstRecord } from './firstRead';
 import type { Candidate } from '@/engine/candidate';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import {
@@ -126,31 +125,22 @@ export function watchStoredRecordsOf(
   return watch(read, next, fail);
 }
 
+const readCandidate = (id: string | undefined) => async () =>
+  id ? ((await getCandidate(id)) ?? null) : null;
+
 /** One Candidate; undefined while loading, null when there is none or it cannot be read at all. */
 export function useCandidate(id: string | undefined): Candidate | null | undefined {
-  const candidate = useLiveQuery(
-    () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),
-    [id],
-  );
+  const candidate = useLiveQuery(() => guarded(readCandidate(id)), [id]);
   const early = useFirstRecord(id);
   throwIfStorageMissing();
   return candidate === undefined ? early : candidate;
 }
 
-// The page head's read of the record (firstRead.ts) stands in until the store answers: the record, or
-// that there is none, so a first visit's report says so without waiting for the database library.
-function useFirstRecord(id: string | undefined): Candidate | null | undefined {
-  const [read] = useState(firstRecordRead);
-  const [raw, setRaw] = useState(() => (read instanceof Promise ? null : read));
-  useEffect(() => {
-    if (!(read instanceof Promise)) return;
-    let live = true;
-    void read.then((answer) => {
-      if (live) setRaw(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [read]);
-  return useMemo(() => (id ? readFirstRecord(raw, id) : undefined), [raw, id]);
+/** useCandidate's answer now and after every change, for a screen that loads this module once it has drawn. */
+export function watchCandidate(
+  id: string,
+  next: (candidate: Candidate | null) => void,
+  fail: (error: unknown) => void,
+): Unwatch {
+  return watch(readCandidate(id), next, fail);
 }

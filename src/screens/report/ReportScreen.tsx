@@ -7,14 +7,14 @@ import { useLocation } from 'preact-iso';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '@/engine/steps';
-import { keepRound, setCurrentStep, upgradeRapidToFull } from '@/engine/db/store';
 import { nextRounds, roundAnswers } from '@/engine/rounds';
-import { useCandidate } from '@/engine/db/useStore';
+import { useFirstRecord } from '@/engine/db/firstRead';
+import type { Unwatch } from '@/engine/db/useStore';
 import { aliasLabel } from '@/ui/aliasLabel';
 import { attributionOf, BrandLinks, consultationLink } from '@/content/brand';
 import { printPage } from '@/platform/bridge';
 import { emit } from '@/platform/events';
-import { markDrawn } from '@/platform/drawn';
+import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
 import { comparePath, evaluatePath, screenPaths } from '@/core/paths';
@@ -40,11 +40,46 @@ import { roundsTexts } from './roundsTexts';
 import { Button, buttonClass } from '@/ui/Button';
 import { drawWholeSections } from '@/ui/Section';
 
+// The database library arrives after the first drawing when the page head's read is enough to
+// draw it: the report's own code is then all that stands before it.
+const loadStore = () => import('@/engine/db/store');
+const loadLiveStore = () => import('@/engine/db/useStore');
+const afterDrawing = <T,>(load: () => Promise<T>): Promise<T> =>
+  new Promise((ready, fail) => afterFirstDrawing(() => load().then(ready, fail)));
+
+/**
+ * The stored record under `id` as the store keeps it, drawn from the page head's read until the
+ * store answers; undefined while loading, null when there is none. A store failure is thrown for
+ * the screen's error boundary.
+ */
+function useReportCandidate(id: string): Candidate | null | undefined {
+  const early = useFirstRecord(id);
+  const [live, setLive] = useState<{ id: string; candidate?: Candidate | null; error?: unknown }>();
+  const drawnEarly = early !== undefined;
+  useEffect(() => {
+    let stop: Unwatch | undefined;
+    let gone = false;
+    const fail = (error: unknown) => !gone && setLive({ id, error });
+    (drawnEarly ? afterDrawing(loadLiveStore) : loadLiveStore()).then((store) => {
+      if (!gone) stop = store.watchCandidate(id, (candidate) => !gone && setLive({ id, candidate }), fail);
+    }, fail);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+    // The head's answer only decides when the library is fetched, not what is watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  if (live?.id !== id) return early;
+  if (live.error !== undefined) throw live.error;
+  return live.candidate;
+}
+
 export default function ReportScreen() {
   const { query } = useLocation();
   const id = query.id ?? '';
   const { t } = currentText();
-  const candidate = useCandidate(id);
+  const candidate = useReportCandidate(id);
 
   if (candidate === undefined) {
     return (
@@ -82,7 +117,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
     setBusy(true);
     setFailed(false);
     try {
-      await setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? FIRST_STEP);
+      await (await loadStore()).setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? FIRST_STEP);
       route(evaluatePath(candidate.id));
     } catch {
       // The write failed: stay here, so the user is not sent to a step that was not saved.
@@ -147,12 +182,17 @@ function ReportView({ candidate }: { candidate: Candidate }) {
   useEffect(() => {
     if (!nextRounds(candidate, new Date().toISOString())) return;
     let shown = true;
-    keepRound(candidate.id).then(
-      () => shown && setKeepFailed(false),
-      () => shown && setKeepFailed(true),
+    const stop = afterFirstDrawing(() =>
+      loadStore()
+        .then((store) => store.keepRound(candidate.id))
+        .then(
+          () => shown && setKeepFailed(false),
+          () => shown && setKeepFailed(true),
+        ),
     );
     return () => {
       shown = false;
+      stop();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per set of answers shown
   }, [candidate.id, shownAnswers]);
@@ -187,7 +227,7 @@ function ReportView({ candidate }: { candidate: Candidate }) {
     setUpgrading(true);
     setUpgradeFailed(false);
     try {
-      await upgradeRapidToFull(candidate.id);
+      await (await loadStore()).upgradeRapidToFull(candidate.id);
       route(evaluatePath(candidate.id));
     } catch {
       setUpgrading(false);
