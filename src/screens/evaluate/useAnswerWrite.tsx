@@ -1,15 +1,17 @@
-// One item's answer as the card draws it: a tap shows at once and is saved behind it. The card
-// draws the latest tap until the store answers for it: a reading that holds it, or the first
-// reading after its save landed. A reading from before may still hold an earlier tap, and a radio
-// drawn as checked takes no press, so showing it would lose the next press on that answer. A save
-// the device refuses puts the stored answer back and raises the failure flag, so the card never
-// shows what was not stored.
+// One item's answer as the card draws it: a tap shows at once and is saved once the frame that
+// shows it is painted, so the store's work and the redrawing its answer brings never hold that frame
+// back ("See Result" still waits for the save). The card draws the latest tap until the store
+// answers for it: a reading that holds it, or the first reading after its save landed. A reading
+// from before may still hold an earlier tap, and a radio drawn as checked takes no press, so
+// showing it would lose the next press on that answer. A save the device refuses puts the stored
+// answer back and raises the failure flag, so the card never shows what was not stored.
 import { useRef, useState } from 'preact/hooks';
 import type { AnswerRecord } from '@/engine/candidate';
 import type { Score } from '@/engine/flags';
 import { UNVERIFIED_SCORE } from '@/engine/answers';
 import { clearAnswer, saveAnswer } from '@/engine/db/store';
-import { saveAfterFrame } from './pendingSaves';
+import { afterFramePainted } from '@/platform/afterFrame';
+import { trackSave } from './pendingSaves';
 
 interface Pending {
   /** The answer drawn meanwhile; undefined for a cleared item. */
@@ -33,7 +35,7 @@ export function useAnswerWrite(candidateId: string, itemId: string, stored: Answ
     const mine = ++seq.current;
     setFailed(false);
     setPending({ answer, seq: mine });
-    saveAfterFrame(candidateId, save).then(
+    trackSave(candidateId, afterFramePainted(save)).then(
       () => setPending((p) => (p?.seq === mine ? { ...p, landed: { over: storedNow.current } } : p)),
       () => {
         // A later tap owns the card now; only the latest write speaks.
