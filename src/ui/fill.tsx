@@ -13,12 +13,13 @@ const figure = new RegExp(
     String.raw`(?<![\w-])(?:${id})(?: \(\d+\))?(?![\w-])`,
     // "(4)", "(−8.0%)": the brackets go with the figure they hold.
     String.raw`\(${number}\)`,
-    // "1-on-1" reads and wraps as one word.
-    String.raw`(?<![\w-])\d+(?:-\p{L}+)+-\d+(?![\w-])`,
+    // "1-on-1" reads and wraps as one word. Its letters are named, not taken from Unicode's
+    // classes: a pattern with those takes milliseconds to build, in the first screen's drawing.
+    String.raw`(?<![\w-])\d+(?:-[A-Za-z\u0621-\u064A\u0671-\u06D3]+)+-\d+(?![\w-])`,
     // Not the digits of an id such as Q05 or GF-01.
     String.raw`(?<![\w-])${number}`,
   ].join('|'),
-  'gu',
+  'g',
 );
 
 /** The text cut into plain runs (even places) and figures (odd places); joined, it is the text again. */
