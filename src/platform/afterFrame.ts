@@ -30,9 +30,11 @@ function beginWaiting(): void {
   });
 }
 
-document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'hidden') beginNow?.();
-});
+// Only in a page (a test may load every module to read its texts).
+if (typeof document !== 'undefined')
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') beginNow?.();
+  });
 
 /** Begins `work` once the frame being drawn is painted; gives what it gives. */
 export function afterFramePainted<T>(work: () => Promise<T>): Promise<T> {
