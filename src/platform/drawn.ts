@@ -56,9 +56,10 @@ export function markDrawn(screen: string): void {
 /** The cover is gone: what was drawn behind it shows now. */
 export function markRevealed(): void {
   revealed = true;
-  for (const then of onRevealed.splice(0)) then();
+  // The marks go first, so what starts after the drawing is not timed as part of it.
   for (const name of waiting) send(name);
   waiting.clear();
+  for (const then of onRevealed.splice(0)) then();
 }
 
 /**
