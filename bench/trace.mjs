@@ -2,7 +2,8 @@
 // opens it: phone window, 4x CPU) and prints, up to the screen's "drawn" mark, the main thread's
 // time by kind, its long tasks, the scripts' compile and run by file, the requests and the paints.
 // `firsttap` (and `firsttap300`, `firsttapfirst`) sends the bench's tap at first sight and prints
-// every task between the touch and the open menu painted.
+// every task between the touch and the open menu painted. TRACE_PROFILE=1 adds V8's sampling
+// profiler to the trace, for the functions inside those tasks.
 // `node bench/trace.mjs [floor1|home1|first|home300|home5000|tap|firsttap…|delete]...`; traces go to .cache/trace/.
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -25,6 +26,7 @@ const categories = [
   'blink.user_timing',
   'loading',
   'toplevel',
+  ...(process.env.TRACE_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
 
 const server = await serve('dist', PORT);

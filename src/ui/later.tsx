@@ -39,7 +39,7 @@ export function later<T>(fetch: () => Promise<T>, { soon = false } = {}): Later<
  * drawing is painted (platform/drawn.ts), so a tap on that drawing is never held up behind it; a
  * `soon` part as that drawing is painted; and at once when `now` holds (the lock screen where a PIN
  * is set). The fetch starts in that moment's own callback, not in an effect after it. A part that
- * arrived while this was drawn without it is given from the next drawing on, not an effect later.
+ * has arrived is given from the next drawing on, not an effect later.
  */
 export function useLater<T>(part: Later<T>, now = false): T | undefined {
   const [value, setValue] = useState(part.now);
@@ -54,11 +54,10 @@ export function useLater<T>(part: Later<T>, now = false): T | undefined {
           // The bundler's own failure signal reloads the tab (app/freshLoad.ts); nothing else to do.
         },
       );
-    const stop = wanted
-      ? (void fetch(), () => {})
-      : part.soon
-        ? afterFirstPaint(() => void fetch())
-        : afterFirstDrawing(fetch);
+    // A `soon` part fetches itself; it is taken up by the drawing that wants it, so its arrival
+    // does not draw this again in the moments a tap at first sight may need.
+    if (part.soon && !wanted) return;
+    const stop = wanted ? (void fetch(), () => {}) : afterFirstDrawing(fetch);
     return () => {
       live = false;
       stop();
