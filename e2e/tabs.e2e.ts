@@ -75,6 +75,9 @@ test('a tab asking for a newer version gets it at once; this tab lets go and say
   await useLocale(page, 'en');
   await page.goto('/');
   await expect(page.getByText(homeTexts.noCandidates.en)).toBeVisible();
+  // Only an open connection is asked to let go, and the store's library (with its connection)
+  // arrives after the first drawing.
+  await page.waitForLoadState('networkidle');
 
   const newer = await otherTab(context);
   expect(await holdAt(newer, 1000)).toBe('opened');
