@@ -238,6 +238,36 @@ for (const [locale, url] of [
   });
 }
 
+test('a first visit to a report says the evaluation is not here without the store library, and never fetches the report', async ({
+  page,
+}) => {
+  await skipFirstRun(page);
+  // The files the page had fetched in the task that drew the not-found state.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('main h1')) return;
+      observer.disconnect();
+      (window as unknown as { fetchedAtDrawing: string[] }).fetchedAtDrawing = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname);
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/report?id=nobody');
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText(
+    reportScreenTexts.notFoundHeading.ar,
+  );
+  const atDrawing = await page.evaluate(
+    () => (window as unknown as { fetchedAtDrawing: string[] }).fetchedAtDrawing,
+  );
+  expect(atDrawing.filter((path) => path.startsWith('/assets/store-'))).toEqual([]);
+  // The store library follows the drawing, to confirm it; the report itself has nothing to show.
+  await expect.poll(() => requested.some((path) => path.startsWith('/assets/store-'))).toBe(true);
+  await expect(page.getByRole('main').getByText(texts.notFound.ar)).toBeVisible();
+  expect(requested.filter((path) => /^\/assets\/(ReportView|catalogue)-/.test(path))).toEqual([]);
+});
+
 test('compare starts from this evaluation alone', async ({ page }) => {
   const { main } = await openReport(page, 'en', [vetoed, steady], vetoed.id);
   await main.getByRole('link', { name: reportScreenTexts.compareWith.en }).click();

@@ -5,5 +5,6 @@ export declare function screenFiles(manifest: Manifest, dir: string): { scripts:
 export declare function screenChunks(manifest: Manifest, dir: string): string[];
 export declare function pageFor(html: string, chunks: string[], styles?: string[]): string;
 export declare function withFrame(html: string, frame: string): string;
+export declare function headScriptAfterRequests(html: string): string;
 export declare function loadFrames(): Promise<{ frameMarkup(home: boolean): string }>;
 export declare function writeRoutePages(outDir?: string): Promise<void>;

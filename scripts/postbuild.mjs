@@ -53,6 +53,22 @@ export function pageFor(html, chunks, styles = []) {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
+const HEAD_SCRIPT = '<script src="/first-read.js"></script>';
+const SHEET = /<link rel="stylesheet"[^>]*>/g;
+
+/**
+ * The page head's own script after every request of the first drawing (the app's script, its
+ * fonts and style sheets) has gone out, so they load while it runs, and before the style sheets
+ * themselves, which it would otherwise wait for.
+ */
+export function headScriptAfterRequests(html) {
+  if (!html.includes(HEAD_SCRIPT)) throw new Error('the page has no head script');
+  const sheets = html.match(SHEET) ?? [];
+  const preloads = sheets.map((sheet) => sheet.replace('rel="stylesheet"', 'rel="preload" as="style"'));
+  const rest = html.replace(HEAD_SCRIPT, '').replace(SHEET, '');
+  return rest.replace('</head>', `${preloads.join('')}${HEAD_SCRIPT}${sheets.join('')}</head>`);
+}
+
 const EMPTY_ROOT = '<div id="app"></div>';
 
 /** The page with `frame` in its empty app root; a page without one is refused. */
@@ -91,7 +107,7 @@ export async function writeRoutePages(outDir = 'dist') {
   const { frameMarkup } = await loadFrames();
   const manifestPath = join(outDir, '.vite', 'manifest.json');
   const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const html = headScriptAfterRequests(readFileSync(join(outDir, 'index.html'), 'utf8'));
   const plain = frameMarkup(false);
   const framed = (dir) => withFrame(html, screenOf(dir) === 'home' ? frameMarkup(true) : plain);
   for (const dir of routeDirs) {

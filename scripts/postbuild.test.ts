@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { loadFrames, pageFor, screenChunks, screenFiles, withFrame } from './postbuild.mjs';
+import {
+  headScriptAfterRequests,
+  loadFrames,
+  pageFor,
+  screenChunks,
+  screenFiles,
+  withFrame,
+} from './postbuild.mjs';
 import { texts } from '../src/content/texts';
 import { homeTexts } from '../src/screens/home/homeTexts';
 
@@ -50,6 +57,20 @@ describe('the scripts named in a route page', () => {
       '<html><head><title>x</title><link rel="modulepreload" crossorigin href="/assets/a.js"></head><body></body></html>',
     );
     expect(pageFor(html, [])).toBe(html);
+  });
+});
+
+describe('the page head', () => {
+  it("runs its own script once the first drawing's requests are out, before the style sheet it must not wait for", () => {
+    const head =
+      '<head><script src="/first-read.js"></script><script type="module" src="/a.js"></script>' +
+      '<link rel="stylesheet" crossorigin href="/a.css"><link rel="preload" as="font" href="/f.woff2"></head>';
+    expect(headScriptAfterRequests(head)).toBe(
+      '<head><script type="module" src="/a.js"></script><link rel="preload" as="font" href="/f.woff2">' +
+        '<link rel="preload" as="style" crossorigin href="/a.css"><script src="/first-read.js"></script>' +
+        '<link rel="stylesheet" crossorigin href="/a.css"></head>',
+    );
+    expect(() => headScriptAfterRequests('<head></head>')).toThrow();
   });
 });
 

@@ -1,6 +1,7 @@
 import './styles.css';
 import { render } from 'preact';
 import { keepStorage } from '@/platform/persist';
+import { afterFirstDrawing } from '@/platform/drawn';
 import { restoreLocale } from '@/app/LocaleSync';
 import { RootLayout } from '@/app/RootLayout';
 import { reloadOnPreloadError } from '@/app/freshLoad';
@@ -17,7 +18,8 @@ function draw() {
   // The first drawing is made in the stored language, not in the page's Arabic and then again.
   restoreLocale();
   render(<RootLayout />, root);
-  void keepStorage();
+  // Nothing on the first screen waits for the browser's answer.
+  afterFirstDrawing(() => void keepStorage());
 }
 
 // On the home page the head's script is reading the newest evaluations; its reply comes within a

@@ -45,7 +45,11 @@ export const ALIAS_MAX_LENGTH = 40;
 const DRAWS_NOTHING = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cf}\p{Cc}\p{Cn}\p{M}\u2800]*$/u;
 
 /** An alias must show on its card: at least one character that draws something. */
-export const hasVisibleCharacter = (text: string): boolean => !DRAWS_NOTHING.test(text);
+// Most aliases have a Latin or Arabic letter or digit, which always draws: the full test's
+// character classes take a while to build, so they are built only for the rest.
+const DRAWS_SURELY = /[A-Za-z0-9\u0621-\u064A\u0660-\u0669\u0671-\u06D3]/;
+export const hasVisibleCharacter = (text: string): boolean =>
+  DRAWS_SURELY.test(text) || !DRAWS_NOTHING.test(text);
 
 /** A stored alias longer than this (only damage makes one) is cut for display; the record keeps it whole. */
 const ALIAS_DISPLAY_LIMIT = 80;

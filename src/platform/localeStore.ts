@@ -1,11 +1,12 @@
 // The current locale for the whole app, persisted under "nvr-locale". Hydration is left to LocaleSync,
 // which reads it before the app's first drawing (the prebuilt page is Arabic, under the cover).
 
-import { create } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 import { persist } from 'zustand/middleware';
 import { useMemo } from 'preact/hooks';
 import type { Locale, LocalizedText } from '@/core/locale';
 import { prefKeys, storeStorage } from './prefKeys';
+import { bound } from './boundStore';
 
 interface LocaleState {
   locale: Locale;
@@ -13,19 +14,21 @@ interface LocaleState {
   toggle: () => void;
 }
 
-export const useLocaleStore = create<LocaleState>()(
-  persist(
-    (set) => ({
-      locale: 'ar',
-      setLocale: (locale) => set({ locale }),
-      toggle: () => set((state) => ({ locale: state.locale === 'ar' ? 'en' : 'ar' })),
-    }),
-    {
-      name: prefKeys.locale.key,
-      storage: storeStorage(prefKeys.locale),
-      partialize: (state) => ({ locale: state.locale }),
-      skipHydration: true,
-    },
+export const useLocaleStore = bound(
+  createStore<LocaleState>()(
+    persist(
+      (set) => ({
+        locale: 'ar',
+        setLocale: (locale) => set({ locale }),
+        toggle: () => set((state) => ({ locale: state.locale === 'ar' ? 'en' : 'ar' })),
+      }),
+      {
+        name: prefKeys.locale.key,
+        storage: storeStorage(prefKeys.locale),
+        partialize: (state) => ({ locale: state.locale }),
+        skipHydration: true,
+      },
+    ),
   ),
 );
 

@@ -3,7 +3,8 @@
 // a PIN begins locked, and a restart neither clears the count nor ends a block. Several tabs share
 // the one stored record: each change starts from the record as stored now, and a tab follows the
 // record when another tab changes it.
-import { create } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { bound } from '@/platform/boundStore';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { readPrefStatus, removePref, writePref } from '@/platform/prefs';
 import { prefKeys } from '@/platform/prefKeys';
@@ -149,74 +150,76 @@ function stored(): Partial<Persisted> {
   return storage.current() ?? {};
 }
 
-export const useLockStore = create<LockState>()(
-  persist(
-    (set, get) => ({
-      pin: null,
-      autoLockMinutes: emptyLockRecord.autoLockMinutes,
-      damaged: false,
-      ready: false,
-      unlocked: false,
-      hiddenAt: null,
-      failed: 0,
-      blockedUntil: 0,
+export const useLockStore = bound(
+  createStore<LockState>()(
+    persist(
+      (set, get) => ({
+        pin: null,
+        autoLockMinutes: emptyLockRecord.autoLockMinutes,
+        damaged: false,
+        ready: false,
+        unlocked: false,
+        hiddenAt: null,
+        failed: 0,
+        blockedUntil: 0,
 
-      async setPin(pin) {
-        if (!isPinText(pin)) throw new Error('A PIN is four digits');
-        const hash = await hashPin(pin);
-        set({ ...stored(), pin: hash, damaged: false, unlocked: true, failed: 0 });
-      },
-      removePin() {
-        set({ ...stored(), pin: null, damaged: false, unlocked: true });
-      },
-      async tryUnlock(pin) {
-        set(stored());
-        const { pin: hash, damaged } = get();
-        if (hash === null && !damaged) return true;
-        if (isBlocked(get(), now())) return false;
-        // A damaged record matches nothing, but each try still counts, as any wrong PIN does.
-        const match = hash !== null && isPinText(pin) && (await pinMatches(pin, hash));
-        // Another tab may have counted a wrong PIN while this one was deriving.
-        set(stored());
-        if (match) {
-          set({ unlocked: true, failed: 0, blockedUntil: 0 });
-          return true;
-        }
-        set(afterWrongPin(get(), now()));
-        return false;
-      },
-      lock() {
-        set({ unlocked: false });
-      },
-      setAutoLock(minutes) {
-        if (isAutoLockChoice(minutes)) set({ ...stored(), autoLockMinutes: minutes });
-      },
-      markHidden() {
-        set({ hiddenAt: now() });
-      },
-      markVisible() {
-        const state = get();
-        const locks = lockIsOn(state) && locksOnReturn(state.hiddenAt, state.autoLockMinutes, now());
-        set(locks ? { unlocked: false, hiddenAt: null } : { hiddenAt: null });
-      },
-    }),
-    {
-      name: prefKeys.lock.key,
-      storage,
-      partialize: (state): Persisted => ({
-        pin: state.pin,
-        autoLockMinutes: state.autoLockMinutes,
-        damaged: state.damaged,
-        failed: state.failed,
-        blockedUntil: state.blockedUntil,
+        async setPin(pin) {
+          if (!isPinText(pin)) throw new Error('A PIN is four digits');
+          const hash = await hashPin(pin);
+          set({ ...stored(), pin: hash, damaged: false, unlocked: true, failed: 0 });
+        },
+        removePin() {
+          set({ ...stored(), pin: null, damaged: false, unlocked: true });
+        },
+        async tryUnlock(pin) {
+          set(stored());
+          const { pin: hash, damaged } = get();
+          if (hash === null && !damaged) return true;
+          if (isBlocked(get(), now())) return false;
+          // A damaged record matches nothing, but each try still counts, as any wrong PIN does.
+          const match = hash !== null && isPinText(pin) && (await pinMatches(pin, hash));
+          // Another tab may have counted a wrong PIN while this one was deriving.
+          set(stored());
+          if (match) {
+            set({ unlocked: true, failed: 0, blockedUntil: 0 });
+            return true;
+          }
+          set(afterWrongPin(get(), now()));
+          return false;
+        },
+        lock() {
+          set({ unlocked: false });
+        },
+        setAutoLock(minutes) {
+          if (isAutoLockChoice(minutes)) set({ ...stored(), autoLockMinutes: minutes });
+        },
+        markHidden() {
+          set({ hiddenAt: now() });
+        },
+        markVisible() {
+          const state = get();
+          const locks = lockIsOn(state) && locksOnReturn(state.hiddenAt, state.autoLockMinutes, now());
+          set(locks ? { unlocked: false, hiddenAt: null } : { hiddenAt: null });
+        },
       }),
-      merge: (persisted, current) => ({ ...current, ...(persisted as Persisted) }),
-      // Should reading fail in a way not foreseen, the lock stays on rather than open.
-      onRehydrateStorage: () => (_state, error) => {
-        useLockStore.setState(error ? { ready: true, damaged: true } : { ready: true });
+      {
+        name: prefKeys.lock.key,
+        storage,
+        partialize: (state): Persisted => ({
+          pin: state.pin,
+          autoLockMinutes: state.autoLockMinutes,
+          damaged: state.damaged,
+          failed: state.failed,
+          blockedUntil: state.blockedUntil,
+        }),
+        merge: (persisted, current) => ({ ...current, ...(persisted as Persisted) }),
+        // Should reading fail in a way not foreseen, the lock stays on rather than open.
+        onRehydrateStorage: () => (_state, error) => {
+          useLockStore.setState(error ? { ready: true, damaged: true } : { ready: true });
+        },
+        skipHydration: true,
       },
-      skipHydration: true,
-    },
+    ),
   ),
 );
 

@@ -1,6 +1,7 @@
 // The two ways to give a score: a numbered square of the five-point scale (a question), and a row
 // holding a score's anchor sentence (a rapid card). Both are radios inside a styled label, so
-// arrows move between them and a reader announces the group.
+// arrows move between them and a reader announces the group. A chosen score shows in full in the
+// frame after the tap: no colour fade, which would redraw the page every frame while it runs.
 import type { ComponentChildren } from 'preact';
 import type { Score } from '@/engine/catalogue';
 import { rapidOptionSelected, scoreButtonIdle, scoreButtonSelected } from './tierColors';
@@ -17,7 +18,7 @@ export function ScoreOption({ name, score, checked, onChoose, label }: OptionPro
   return (
     <label
       title={label}
-      class={`relative flex h-12 cursor-pointer items-center justify-center rounded-xl border-2 text-lg font-bold transition-colors nv-ring-within ${
+      class={`relative flex h-12 cursor-pointer items-center justify-center rounded-xl border-2 text-lg font-bold nv-ring-within ${
         checked ? scoreButtonSelected[score] : scoreButtonIdle[score]
       }`}
     >

@@ -23,6 +23,8 @@ const figure = new RegExp(
 
 /** The text cut into plain runs (even places) and figures (odd places); joined, it is the text again. */
 export function splitFigures(text: string): string[] {
+  // Every figure holds a digit; most texts hold none, and then the pattern is never built.
+  if (!/\d/.test(text)) return [text];
   const parts: string[] = [];
   let last = 0;
   for (const match of text.matchAll(figure)) {

@@ -2,7 +2,8 @@
 // footer once for the whole run; each screen only says its title and whether the footer belongs
 // under it.
 import { useLayoutEffect } from 'preact/hooks';
-import { create } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+import { bound } from '@/platform/boundStore';
 
 interface FrameState {
   /** Shown in the header; the app's name when absent. */
@@ -12,7 +13,7 @@ interface FrameState {
 
 const bare: FrameState = { title: undefined, footer: false };
 
-export const useFrame = create<FrameState>(() => bare);
+export const useFrame = bound(createStore<FrameState>(() => bare));
 
 // The router keeps the screen it leaves drawn until the next one has loaded, so the leaving screen
 // lets go of the frame after the arriving one has taken it: the newest screen still drawn wins.

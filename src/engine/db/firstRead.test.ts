@@ -65,10 +65,13 @@ describe('the report record read by the page head', () => {
   it.each([
     ['no read', null, 'a', undefined],
     ['a read of another id', { id: 'b', value: record('b') }, 'a', undefined],
-    ['no such record', { id: 'a', value: undefined }, 'a', undefined],
     ['a record the store cannot read', { id: 'a', value: { id: 'a', alias: 3 } }, 'a', undefined],
   ])('stands for nothing after %s, so the store decides', (_label, read, id, expected) => {
     expect(readFirstRecord(read, id)).toBe(expected);
+  });
+
+  it('says there is no such record when the store holds nothing under the id', () => {
+    expect(readFirstRecord({ id: 'a', value: undefined }, 'a')).toBeNull();
   });
 
   it('gives the Candidate through the same check as the store', () => {

@@ -2,6 +2,7 @@
 // before the database library arrived. Its records pass the same door as every stored record.
 // Taken once: after the first drawing the store's live view is the only source.
 
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { Candidate } from '@/engine/candidate';
 import { readStoredRecord, recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import { FIRST_PAGE, type RawFirstPage, type RawRecord } from './firstReadPlan';
@@ -64,11 +65,16 @@ export async function awaitFirstPage(): Promise<FirstPage | null> {
 }
 
 /**
- * The report's record as the page head read it, through the same door: undefined while it reads or
- * when it has no readable record of `id` (the store's own read then decides), else its Candidate.
+ * The report's record as the page head read it, through the same door: its Candidate, null when
+ * the store holds nothing under `id`, undefined while it reads, when it could not read or when the
+ * record cannot be read (the store's own read then decides).
  */
-export function readFirstRecord(read: RawRecord | null | undefined, id: string): Candidate | undefined {
-  if (!read || read.id !== id || read.value === undefined) return undefined;
+export function readFirstRecord(
+  read: RawRecord | null | undefined,
+  id: string,
+): Candidate | null | undefined {
+  if (!read || read.id !== id) return undefined;
+  if (read.value === undefined) return null;
   const record = readStoredRecord(read.value);
   return record.readable ? record.candidate : undefined;
 }
@@ -85,4 +91,24 @@ export function firstRecordRead(): RawRecord | Promise<RawRecord | null> | null 
   if (recordChanged || typeof window === 'undefined' || !window.nvrFirstRecord) return null;
   const read = window.nvrFirstRecordRead !== undefined ? window.nvrFirstRecordRead : window.nvrFirstRecord;
   return read instanceof Promise ? read.then((raw) => (recordChanged ? null : raw)) : read;
+}
+
+/**
+ * The head's read of the report's record as it stands for `id` (readFirstRecord), for a screen to
+ * draw until the store answers: a first visit's report then says so without the database library.
+ */
+export function useFirstRecord(id: string | undefined): Candidate | null | undefined {
+  const [read] = useState(firstRecordRead);
+  const [raw, setRaw] = useState(() => (read instanceof Promise ? null : read));
+  useEffect(() => {
+    if (!(read instanceof Promise)) return;
+    let live = true;
+    void read.then((answer) => {
+      if (live) setRaw(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [read]);
+  return useMemo(() => (id ? readFirstRecord(raw, id) : undefined), [raw, id]);
 }

@@ -22,15 +22,34 @@ afterEach(async () => {
   await db.candidates.clear();
 });
 
+/** The index without its one-request read of records in order, as in browsers that lack it. */
+function withoutRecordsInOrder(): () => void {
+  const proto = IDBIndex.prototype as IDBIndex & { getAllRecords?: unknown };
+  const own = Object.getOwnPropertyDescriptor(proto, 'getAllRecords')!;
+  delete proto.getAllRecords;
+  return () => Object.defineProperty(proto, 'getAllRecords', own);
+}
+
 describe('the page head read of the store', () => {
-  it('reads the keys in the list order of the store, and the first page of records', async () => {
-    const list = Array.from({ length: FIRST_PAGE + 6 }, (_, i) => record(`r${i % 7}-${i}`, at(i % 9)));
-    await replaceAllCandidates(list);
-    const page = (await readRawFirstPage(indexedDB))!;
-    expect(page.count).toBe(list.length);
-    expect(page.keys).toEqual(await listRecordKeys());
-    expect(page.records.map((r) => (r as Candidate).id)).toEqual(page.keys.slice(0, FIRST_PAGE));
-  });
+  it.each([
+    ['a request per record of the first page', false],
+    ['the records in order in one request', true],
+  ])(
+    'reads the keys in the list order of the store, and the first page of records, by %s',
+    async (_, inOrder) => {
+      const restore = inOrder ? () => {} : withoutRecordsInOrder();
+      try {
+        const list = Array.from({ length: FIRST_PAGE + 6 }, (_, i) => record(`r${i % 7}-${i}`, at(i % 9)));
+        await replaceAllCandidates(list);
+        const page = (await readRawFirstPage(indexedDB))!;
+        expect(page.count).toBe(list.length);
+        expect(page.keys).toEqual(await listRecordKeys());
+        expect(page.records.map((r) => (r as Candidate).id)).toEqual(page.keys.slice(0, FIRST_PAGE));
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it('leaves out records without a change time, as the list puts them last', async () => {
     await db.candidates.bulkPut([record('a', at(1)), record('b', ''), record('c', 5)]);
@@ -55,9 +74,9 @@ describe('the page head read before the app has made its database', () => {
     expect(await fresh.databases()).toEqual([]);
   });
 
-  it('reads no report record, and leaves the database unmade', async () => {
+  it('says the report record is not there, and leaves the database unmade', async () => {
     const fresh = new (await import('fake-indexeddb')).IDBFactory();
-    expect(await readRawRecord(fresh, 'a')).toBeNull();
+    expect(await readRawRecord(fresh, 'a')).toEqual({ id: 'a', value: undefined });
     expect(await fresh.databases()).toEqual([]);
   });
 });

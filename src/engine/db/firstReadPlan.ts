@@ -87,18 +87,31 @@ function readTable<T>(
   });
 }
 
-/** One record straight from IndexedDB by its id; null when there is no database or it cannot be read. */
+/**
+ * One record straight from IndexedDB by its id (its value undefined when there is none, as before
+ * the app has made its database); null when it cannot be read.
+ */
 export function readRawRecord(idb: IDBFactory, id: string): Promise<RawRecord | null> {
-  return readTable<RawRecord>(idb, null, (table) => {
+  return readTable<RawRecord>(idb, { id, value: undefined }, (table) => {
     const getting = table.get(id);
     return () => ({ id, value: getting.result as unknown });
   });
 }
 
+/** An index that can read records newest first in one request, where the browser has it. */
+type RecordsIndex = IDBIndex & {
+  getAllRecords?: (options: {
+    query: IDBKeyRange;
+    count: number;
+    direction: IDBCursorDirection;
+  }) => IDBRequest<{ value: unknown }[]>;
+};
+
 /**
- * The newest records straight from IndexedDB: one request for all the keys and one per record of
- * the first page, not a step per record. An empty page when there is no database yet; null when
- * it cannot be read.
+ * The newest records straight from IndexedDB: one request for all the keys and, beside it, one
+ * for the records of the first page where the browser reads records in order, else one per record
+ * once the keys are in; never a step per record. An empty page when there is no database yet; null
+ * when it cannot be read.
  */
 export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> {
   return readTable<RawFirstPage>(idb, { keys: [], records: [], count: 0 }, (table) => {
@@ -106,9 +119,17 @@ export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> 
     const counting = table.count();
     counting.onsuccess = () => (page.count = counting.result);
     const range = IDBKeyRange.bound(textTimeFloor, textTimeCeiling, true, true);
-    const listing = table.index(CHANGE_INDEX).getAllKeys(range);
+    const index: RecordsIndex = table.index(CHANGE_INDEX);
+    // Both in the one transaction, so they see the same records in the same order.
+    const inOrder = typeof index.getAllRecords === 'function';
+    if (inOrder) {
+      const newest = index.getAllRecords!({ query: range, count: FIRST_PAGE, direction: 'prev' });
+      newest.onsuccess = () => (page.records = newest.result.map((record) => record.value));
+    }
+    const listing = index.getAllKeys(range);
     listing.onsuccess = () => {
       page.keys = listing.result.reverse();
+      if (inOrder) return;
       page.keys.slice(0, FIRST_PAGE).forEach((key, i) => {
         const getting = table.get(key as IDBValidKey);
         getting.onsuccess = () => (page.records[i] = getting.result);

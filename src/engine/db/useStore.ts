@@ -5,8 +5,7 @@
 
 import { Dexie, liveQuery } from 'dexie';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useState } from 'preact/hooks';
-import { firstRecordRead, readFirstRecord } from './firstRead';
+import { useFirstRecord } from './firstRead';
 import type { Candidate } from '@/engine/candidate';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
 import {
@@ -126,33 +125,22 @@ export function watchStoredRecordsOf(
   return watch(read, next, fail);
 }
 
+const readCandidate = (id: string | undefined) => async () =>
+  id ? ((await getCandidate(id)) ?? null) : null;
+
 /** One Candidate; undefined while loading, null when there is none or it cannot be read at all. */
 export function useCandidate(id: string | undefined): Candidate | null | undefined {
-  const candidate = useLiveQuery(
-    () => guarded(async () => (id ? ((await getCandidate(id)) ?? null) : null)),
-    [id],
-  );
+  const candidate = useLiveQuery(() => guarded(readCandidate(id)), [id]);
   const early = useFirstRecord(id);
   throwIfStorageMissing();
   return candidate === undefined ? early : candidate;
 }
 
-// The page head's read of the record (firstRead.ts) stands in until the store answers; it can only
-// say what is there, never that nothing is, so a missing record waits for the store's word.
-function useFirstRecord(id: string | undefined): Candidate | undefined {
-  const [read] = useState(firstRecordRead);
-  const [early, setEarly] = useState(() =>
-    id && read && !(read instanceof Promise) ? readFirstRecord(read, id) : undefined,
-  );
-  useEffect(() => {
-    if (!id || !(read instanceof Promise)) return;
-    let live = true;
-    void read.then((raw) => {
-      if (live) setEarly(readFirstRecord(raw, id));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, read]);
-  return id && early?.id === id ? early : undefined;
+/** useCandidate's answer now and after every change, for a screen that loads this module once it has drawn. */
+export function watchCandidate(
+  id: string,
+  next: (candidate: Candidate | null) => void,
+  fail: (error: unknown) => void,
+): Unwatch {
+  return watch(readCandidate(id), next, fail);
 }

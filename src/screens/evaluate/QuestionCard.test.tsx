@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // A tap is drawn before its save finishes, and taken back when the save fails. The save is held
-// open by hand here, so the card is seen in the moment between the tap and the store's answer.
+// open by hand here, so the card is seen in the moment between the tap and the store's answer. A
+// save begins once the frame after the tap is made.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { Candidate } from '@/engine/candidate';
@@ -32,6 +33,14 @@ const candidate: Candidate = {
   updatedAt: '2025-01-01T00:00:00.000Z',
 };
 
+/** Waits until `count` saves have begun. */
+const begun = (count: number) => vi.waitFor(() => expect(pending).toHaveLength(count));
+/** The store answers a save, and the card has taken the answer in. */
+const storeAnswers = (answer: () => void) =>
+  act(async () => {
+    answer();
+    await new Promise((resolve) => setTimeout(resolve));
+  });
 const radio = (score: number) =>
   screen.getByRole('radio', { name: new RegExp(`^${score} — `) }) as HTMLInputElement;
 const card = (record: Candidate) => (
@@ -50,7 +59,8 @@ describe('a score tap', () => {
     fireEvent.click(radio(3));
     expect(radio(3).checked).toBe(true);
     expect(screen.getByText('Good / Mostly True')).toBeTruthy();
-    await act(async () => pending[0]!.resolve());
+    await begun(1);
+    await storeAnswers(() => pending[0]!.resolve());
     const saved = {
       ...candidate,
       answers: { Q02: { itemId: 'Q02', score: 3 as const, isVerified: true, source: 'user' as const } },
@@ -64,7 +74,8 @@ describe('a score tap', () => {
     render(card(candidate));
     fireEvent.click(radio(4));
     expect(radio(4).checked).toBe(true);
-    await act(async () => pending[0]!.reject(new Error('QuotaExceededError')));
+    await begun(1);
+    await storeAnswers(() => pending[0]!.reject(new Error('QuotaExceededError')));
     expect(radio(4).checked).toBe(false);
     expect(screen.getByRole('alert').textContent).toBe(evaluateTexts.answerFailed.en);
   });
@@ -73,7 +84,8 @@ describe('a score tap', () => {
     render(card(candidate));
     fireEvent.click(radio(1));
     fireEvent.click(radio(2));
-    await act(async () => pending[0]!.reject(new Error('late failure of the first tap')));
+    await begun(2);
+    await storeAnswers(() => pending[0]!.reject(new Error('late failure of the first tap')));
     expect(radio(2).checked).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
   });

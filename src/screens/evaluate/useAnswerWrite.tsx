@@ -1,18 +1,24 @@
-// One item's answer as the card draws it: a tap shows at once and is saved behind it. Until the
-// store reports the change the card draws the tapped answer; a save the device refuses puts the
-// stored answer back and raises the failure flag, so the card never shows what was not stored.
-import { useEffect, useRef, useState } from 'preact/hooks';
+// One item's answer as the card draws it: a tap shows at once and is saved once the frame that
+// shows it is painted, so the store's work and the redrawing its answer brings never hold that frame
+// back ("See Result" still waits for the save). The card draws the latest tap until the store
+// answers for it: a reading that holds it, or the first reading after its save landed. A reading
+// from before may still hold an earlier tap, and a radio drawn as checked takes no press, so
+// showing it would lose the next press on that answer. A save the device refuses puts the stored
+// answer back and raises the failure flag, so the card never shows what was not stored.
+import { useRef, useState } from 'preact/hooks';
 import type { AnswerRecord } from '@/engine/candidate';
 import type { Score } from '@/engine/flags';
 import { UNVERIFIED_SCORE } from '@/engine/answers';
 import { clearAnswer, saveAnswer } from '@/engine/db/store';
+import { afterFramePainted } from '@/platform/afterFrame';
 import { trackSave } from './pendingSaves';
 
 interface Pending {
   /** The answer drawn meanwhile; undefined for a cleared item. */
   answer: AnswerRecord | undefined;
   seq: number;
-  saved: boolean;
+  /** Once the save has landed: the store's reading drawn at that moment. */
+  landed?: { over: AnswerRecord | undefined };
 }
 
 const sameAnswer = (a: AnswerRecord | undefined, b: AnswerRecord | undefined) =>
@@ -25,21 +31,12 @@ export function useAnswerWrite(candidateId: string, itemId: string, stored: Answ
   const storedNow = useRef(stored);
   storedNow.current = stored;
 
-  // A store reading that arrives after the save is the truth again.
-  useEffect(() => {
-    setPending((p) => (p?.saved ? null : p));
-  }, [stored]);
-
   const write = (answer: AnswerRecord | undefined, save: () => Promise<void>) => {
     const mine = ++seq.current;
     setFailed(false);
-    setPending({ answer, seq: mine, saved: false });
-    trackSave(candidateId, save()).then(
-      () =>
-        setPending((p) => {
-          if (p?.seq !== mine) return p;
-          return sameAnswer(storedNow.current, answer) ? null : { ...p, saved: true };
-        }),
+    setPending({ answer, seq: mine });
+    trackSave(candidateId, afterFramePainted(save)).then(
+      () => setPending((p) => (p?.seq === mine ? { ...p, landed: { over: storedNow.current } } : p)),
       () => {
         // A later tap owns the card now; only the latest write speaks.
         if (seq.current !== mine) return;
@@ -49,6 +46,11 @@ export function useAnswerWrite(candidateId: string, itemId: string, stored: Answ
     );
   };
 
+  const waiting =
+    pending !== null &&
+    !sameAnswer(stored, pending.answer) &&
+    (pending.landed === undefined || pending.landed.over === stored);
+
   const user = (score: Score, isVerified: boolean): AnswerRecord => ({
     itemId,
     score,
@@ -57,7 +59,7 @@ export function useAnswerWrite(candidateId: string, itemId: string, stored: Answ
   });
 
   return {
-    shown: pending ? pending.answer : stored,
+    shown: waiting ? pending.answer : stored,
     failed,
     choose: (score: Score) =>
       write(user(score, true), () => saveAnswer(candidateId, { itemId, score, isVerified: true })),

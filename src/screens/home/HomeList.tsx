@@ -8,7 +8,6 @@
 // the screen is drawn before the database library has even loaded; the store's live view, loaded
 // right after, takes over.
 import type { ComponentChildren } from 'preact';
-import { memo } from 'preact/compat';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { awaitFirstPage, takeFirstPage, type FirstPage } from '@/engine/db/firstRead';
 import type { Unwatch } from '@/engine/db/useStore';
@@ -23,6 +22,7 @@ import { emptyListClass } from './HomeIntro';
 import { onDeleted } from './deleted';
 import { screenPaths } from '@/core/paths';
 import { FIRST_PAGE } from '@/engine/db/firstReadPlan';
+import { memo } from '@/ui/memo';
 
 /** The list's gap (gap-3), part of each card's share of the height. */
 const GAP = 12;

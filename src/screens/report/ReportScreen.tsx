@@ -1,58 +1,70 @@
 // The scored result of one evaluation. Nothing of the result is kept: every render scores the stored
 // record afresh, so an answer changed elsewhere, an upgrade or a deletion shows at once.
+// This chunk holds only what says which of the report's states to draw; the report itself, with
+// the question texts, is its own (ReportView.tsx), never fetched where there is nothing to show.
 import { useScreenFrame } from '@/ui/frame';
-import { CalendarCheck, Columns3, FileDown, Lock, RotateCcw } from 'lucide-preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { Lock } from 'lucide-preact';
+import { useEffect, useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
+import type { ComponentType } from 'preact';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '@/engine/steps';
-import { keepRound, setCurrentStep, upgradeRapidToFull } from '@/engine/db/store';
-import { nextRounds, roundAnswers } from '@/engine/rounds';
-import { useCandidate } from '@/engine/db/useStore';
+import { useFirstRecord } from '@/engine/db/firstRead';
+import type { Unwatch } from '@/engine/db/useStore';
 import { aliasLabel } from '@/ui/aliasLabel';
-import { attributionOf, BrandLinks, consultationLink } from '@/content/brand';
-import { printPage } from '@/platform/bridge';
-import { emit } from '@/platform/events';
-import { markDrawn } from '@/platform/drawn';
+import { afterFirstDrawing } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
-import { comparePath, evaluatePath, screenPaths } from '@/core/paths';
-import { calendarDate } from '@/core/dates';
+import { evaluatePath, screenPaths } from '@/core/paths';
 import { texts } from '@/content/texts';
-import { TrackedLink } from '@/ui/TrackedLink';
 import { FailureLine } from '@/ui/FailureLine';
 import { fill } from '@/ui/fill';
-import { recordFirstResult } from '@/prompts/firstResult';
-import { buildReportModel } from './model';
-import {
-  ActionPlanSection,
-  ConfidenceSection,
-  DriversSection,
-  ExecutiveSection,
-  TriggerCardsSection,
-  WaterfallSection,
-} from './sections';
-import './report.css';
 import { reportScreenTexts } from './reportScreenTexts';
-import { RoundsSection } from './RoundsSection';
-import { roundsTexts } from './roundsTexts';
 import { Button, buttonClass } from '@/ui/Button';
-import { drawWholeSections } from '@/ui/Section';
+
+// The database library arrives after the first drawing when the page head's read is enough to
+// draw it: the report's own code is then all that stands before it.
+const loadStore = () => import('@/engine/db/store');
+const loadLiveStore = () => import('@/engine/db/useStore');
+const afterDrawing = <T,>(load: () => Promise<T>): Promise<T> =>
+  new Promise((ready, fail) => afterFirstDrawing(() => load().then(ready, fail)));
+
+/**
+ * The stored record under `id` as the store keeps it, drawn from the page head's read until the
+ * store answers; undefined while loading, null when there is none. A store failure is thrown for
+ * the screen's error boundary.
+ */
+function useReportCandidate(id: string): Candidate | null | undefined {
+  const early = useFirstRecord(id);
+  const [live, setLive] = useState<{ id: string; candidate?: Candidate | null; error?: unknown }>();
+  const drawnEarly = early !== undefined;
+  useEffect(() => {
+    let stop: Unwatch | undefined;
+    let gone = false;
+    const fail = (error: unknown) => !gone && setLive({ id, error });
+    (drawnEarly ? afterDrawing(loadLiveStore) : loadLiveStore()).then((store) => {
+      if (!gone) stop = store.watchCandidate(id, (candidate) => !gone && setLive({ id, candidate }), fail);
+    }, fail);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+    // The head's answer only decides when the library is fetched, not what is watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  if (live?.id !== id) return early;
+  if (live.error !== undefined) throw live.error;
+  return live.candidate;
+}
 
 export default function ReportScreen() {
   const { query } = useLocation();
   const id = query.id ?? '';
   const { t } = currentText();
-  const candidate = useCandidate(id);
+  const candidate = useReportCandidate(id);
 
-  if (candidate === undefined) {
-    return (
-      <main class="mx-auto max-w-xl px-4 py-16 text-center">
-        <p class="text-lg text-muted">{t(texts.loading)}</p>
-      </main>
-    );
-  }
+  if (candidate === undefined) return <Loading />;
   if (candidate === null) {
     return (
       <main class="mx-auto flex max-w-xl flex-col items-center gap-4 px-4 py-16 text-center">
@@ -65,7 +77,42 @@ export default function ReportScreen() {
     );
   }
   if (!isCandidateComplete(candidate)) return <LockedView candidate={candidate} />;
-  return <ReportView candidate={candidate} />;
+  return <Report candidate={candidate} />;
+}
+
+type View = ComponentType<{ candidate: Candidate }>;
+let view: Promise<View> | undefined;
+let loadedView: View | undefined;
+const loadView = () => (view ??= import('./ReportView').then((module) => (loadedView = module.default)));
+
+// Fetched as soon as the page head has read a record, or could not tell: with a record to show, the
+// report's chunk is on its way while this one draws.
+if (typeof window !== 'undefined') {
+  const head = window.nvrFirstRecord;
+  if (!head) void loadView();
+  else
+    void head.then((read) => {
+      if (read === null || read.value !== undefined) void loadView();
+    });
+}
+
+function Loading() {
+  const { t } = currentText();
+  return (
+    <main class="mx-auto max-w-xl px-4 py-16 text-center">
+      <p class="text-lg text-muted">{t(texts.loading)}</p>
+    </main>
+  );
+}
+
+function Report({ candidate }: { candidate: Candidate }) {
+  const [View, setView] = useState(() => loadedView);
+  const [failed, setFailed] = useState<unknown>();
+  useEffect(() => {
+    if (!View) loadView().then(() => setView(() => loadedView), setFailed);
+  }, [View]);
+  if (failed !== undefined) throw failed;
+  return View ? <View candidate={candidate} /> : <Loading />;
 }
 
 function LockedView({ candidate }: { candidate: Candidate }) {
@@ -82,7 +129,7 @@ function LockedView({ candidate }: { candidate: Candidate }) {
     setBusy(true);
     setFailed(false);
     try {
-      await setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? FIRST_STEP);
+      await (await loadStore()).setCurrentStep(candidate.id, firstIncompleteStep(candidate) ?? FIRST_STEP);
       route(evaluatePath(candidate.id));
     } catch {
       // The write failed: stay here, so the user is not sent to a step that was not saved.
@@ -116,149 +163,6 @@ function LockedView({ candidate }: { candidate: Candidate }) {
           {t(reportScreenTexts.goToUnanswered)}
         </Button>
         {failed && <FailureLine class="text-start">{t(reportScreenTexts.openUnansweredFailed)}</FailureLine>}
-      </main>
-    </>
-  );
-}
-
-function openAllSections() {
-  for (const section of document.querySelectorAll<HTMLDetailsElement>('main[data-report] details'))
-    section.open = true;
-}
-
-function ReportView({ candidate }: { candidate: Candidate }) {
-  const { t, ar, locale } = currentText();
-  const alias = aliasLabel(candidate.alias, locale);
-  useScreenFrame({ title: alias, footer: true });
-  const { route } = useLocation();
-  const [upgrading, setUpgrading] = useState(false);
-  const [upgradeFailed, setUpgradeFailed] = useState(false);
-  const result = scoreCandidate(candidate);
-  const model = buildReportModel(result, locale);
-  // Not isolated: the job's name becomes the saved file's, and file names have the isolate marks
-  // replaced (they are format characters), which would put "_" around the alias.
-  const jobName = formatText(t(reportScreenTexts.jobName), { alias });
-
-  useLayoutEffect(() => markDrawn('report'), []);
-
-  // The result shown is kept as a round when its answers differ from the last one kept.
-  const [keepFailed, setKeepFailed] = useState(false);
-  const shownAnswers = `${candidate.mode}:${roundAnswers(candidate) ?? ''}`;
-  useEffect(() => {
-    if (!nextRounds(candidate, new Date().toISOString())) return;
-    let shown = true;
-    keepRound(candidate.id).then(
-      () => shown && setKeepFailed(false),
-      () => shown && setKeepFailed(true),
-    );
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per set of answers shown
-  }, [candidate.id, shownAnswers]);
-
-  // Once per showing of the report, not per re-render.
-  useEffect(() => {
-    recordFirstResult(Date.now());
-    emit('nvr-feedback-check');
-  }, []);
-
-  // The platform's own print command skips the export button, so open the sections here too.
-  useEffect(() => {
-    window.addEventListener('beforeprint', openAllSections);
-    return () => window.removeEventListener('beforeprint', openAllSections);
-  }, []);
-
-  const exportPdf = async () => {
-    // A browser names the saved file after the page title.
-    const title = document.title;
-    document.title = jobName;
-    try {
-      await drawWholeSections();
-      await printPage(jobName);
-    } catch {
-      // The print service refused; the report stays as it is.
-    } finally {
-      document.title = title;
-    }
-  };
-
-  const upgrade = async () => {
-    setUpgrading(true);
-    setUpgradeFailed(false);
-    try {
-      await upgradeRapidToFull(candidate.id);
-      route(evaluatePath(candidate.id));
-    } catch {
-      setUpgrading(false);
-      setUpgradeFailed(true);
-    }
-  };
-
-  const highlight = model.executive.highlightConsultation;
-  const action = buttonClass({ variant: 'secondary', size: 'tile' });
-
-  return (
-    <>
-      <main data-report class="mx-auto flex w-full max-w-2xl flex-col gap-4 px-4 pt-4 pb-6">
-        <div class="sr-only print:not-sr-only">
-          <h1 class="text-lg font-bold">
-            {t(texts.appName)} · {t(reportScreenTexts.reportFor)}
-          </h1>
-          <p class="text-sm">
-            <bdi>{alias}</bdi> ·{' '}
-            {fill(t(reportScreenTexts.generatedOn), { date: <bdi>{calendarDate(Date.now(), locale)}</bdi> })}
-          </p>
-        </div>
-
-        <ExecutiveSection model={model} />
-        <WaterfallSection model={model} result={result} />
-        <DriversSection model={model} />
-        <TriggerCardsSection model={model} />
-        <ConfidenceSection model={model} result={result} />
-        <ActionPlanSection
-          model={model}
-          onUpgrade={upgrade}
-          upgrading={upgrading}
-          upgradeFailure={upgradeFailed ? t(reportScreenTexts.upgradeFailed) : null}
-        />
-        <RoundsSection candidate={candidate} lead={7} />
-        {keepFailed ? (
-          <FailureLine>{t(roundsTexts.keepFailed)}</FailureLine>
-        ) : (
-          candidate.rounds?.length === 1 && <p class="px-1 text-sm text-muted">{t(roundsTexts.firstRound)}</p>
-        )}
-
-        <TrackedLink
-          href={consultationLink(highlight ? 'report_cta_highlight' : 'report_cta')}
-          class={`nv-noprint flex items-center gap-3 rounded-2xl p-4 font-bold ${
-            highlight ? 'bg-primary text-primary-fg shadow-sm' : 'border border-line bg-card text-text'
-          }`}
-        >
-          <CalendarCheck size={24} class={`shrink-0 ${highlight ? '' : 'text-primary'}`} aria-hidden="true" />
-          <span class="leading-snug">
-            {fill(highlight ? model.executive.consultationText : t(reportScreenTexts.ctaSoft))}
-          </span>
-        </TrackedLink>
-
-        <div class="nv-noprint grid grid-cols-3 gap-2">
-          <Button variant="secondary" size="tile" onClick={exportPdf}>
-            <FileDown size={22} class="text-primary" aria-hidden="true" />
-            {t(reportScreenTexts.exportPdf)}
-          </Button>
-          <a href={evaluatePath(candidate.id)} class={action}>
-            <RotateCcw size={22} class="text-primary" aria-hidden="true" />
-            {t(reportScreenTexts.rescore)}
-          </a>
-          <a href={comparePath([candidate.id])} class={action}>
-            <Columns3 size={22} class="text-primary" aria-hidden="true" />
-            {t(reportScreenTexts.compareWith)}
-          </a>
-        </div>
-
-        <p class="hidden text-center text-xs print:block">
-          {attributionOf(ar)} · <span dir="ltr">{BrandLinks.consultationUrl}</span>
-        </p>
       </main>
     </>
   );
