@@ -1,7 +1,10 @@
 // Where a start's time goes: takes a Chrome performance trace of the built app (as bench/run.mjs
 // opens it: phone window, 4x CPU) and prints, up to the screen's "drawn" mark, the main thread's
 // time by kind, its long tasks, the scripts' compile and run by file, the requests and the paints.
-// `node bench/trace.mjs [floor1|home1|first|home300|home5000|tap|delete]...`; traces go to .cache/trace/.
+// `firsttap` (and `firsttap300`, `firsttapfirst`) sends the bench's tap at first sight and prints
+// every task between the touch and the open menu painted. TRACE_PROFILE=1 adds V8's sampling
+// profiler to the trace, for the functions inside those tasks.
+// `node bench/trace.mjs [floor1|home1|first|home300|home5000|tap|firsttap…|delete]...`; traces go to .cache/trace/.
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
@@ -9,6 +12,7 @@ import { serve } from '../scripts/serve.mjs';
 import { chromiumArgs, ensureChromium } from '../scripts/setup.mjs';
 import { fullRecord, emptyRecord } from './records.mjs';
 import { benchPage, evaluations, visitHome, phone, seedStore } from './pages.mjs';
+import { menuPoint, tapNow, watchTap } from './firstTap.mjs';
 
 const PORT = Number(process.env.TRACE_PORT ?? 4491);
 const app = `http://127.0.0.1:${PORT}`;
@@ -22,6 +26,7 @@ const categories = [
   'blink.user_timing',
   'loading',
   'toplevel',
+  ...(process.env.TRACE_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
 
 const server = await serve('dist', PORT);
@@ -295,6 +300,79 @@ function report(title, events, { until, from = null, marks = {} }) {
     );
 }
 
+/**
+ * Every task of the main thread from `from` (µs) for `span` ms, each with what ran in it: the
+ * events dispatched, the scripts evaluated or called, the requests it finished.
+ */
+function tasksFrom(events, from, span) {
+  const { pid, tid, t0 } = mainThread(events);
+  const thread = selfTimes(events.filter((e) => e.pid === pid && e.tid === tid));
+  const end = from + span * 1000;
+  const tops = thread.filter((e) => !e.parent && e.ts + e.dur > from && e.ts < end && e.dur > 500);
+  console.log(`  tasks from the touch (at ${ms(from - t0)} ms after navigation), +ms from the touch:`);
+  for (const task of tops) {
+    const inner = thread.filter((e) => {
+      let p = e;
+      while (p.parent) p = p.parent;
+      return p === task && e !== task;
+    });
+    const what = new Set();
+    for (const e of inner) {
+      if (e.name === 'EventDispatch') what.add(e.args?.data?.type);
+      else if (['EvaluateScript', 'v8.evaluateModule'].includes(e.name))
+        what.add(`run ${short(scriptUrl(e))}`);
+      else if (e.name === 'FunctionCall') what.add(`call ${short(scriptUrl(e))}`);
+      else if (['FireIdleCallback', 'TimerFire', 'FireAnimationFrame'].includes(e.name)) what.add(e.name);
+      else if (e.name === 'ResourceFinish' || e.name === 'ResourceReceivedData') what.add('data');
+      else if (['Layout', 'Paint'].includes(e.name)) what.add(e.name);
+    }
+    console.log(
+      `    +${ms(task.ts - from)} for ${ms(task.dur)}: ${[...what].filter(Boolean).slice(0, 8).join(', ')}`,
+    );
+  }
+}
+
+/**
+ * A start of `/` in `context` with the bench's tap sent the moment the "drawn" mark arrives, traced
+ * from navigation to the open menu painted.
+ */
+async function firstTapTrace(name, context, point) {
+  const bench = await benchPage(context);
+  const { page, next } = bench;
+  await watchTap(page);
+  const { out, events } = await traced(page, async () => {
+    const drawn = next('home');
+    await page.goto(`${app}/`, { waitUntil: 'commit' });
+    const home = await drawn;
+    const took = await tapNow(bench, point);
+    await page.waitForTimeout(300);
+    return { home: home.t, took };
+  });
+  writeFileSync(`${OUT}/${name}.json`, JSON.stringify({ traceEvents: events }));
+  const { pid, tid, t0 } = mainThread(events);
+  const down = events.find(
+    (e) =>
+      e.pid === pid && e.tid === tid && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
+  );
+  const touched = down ? ms(down.ts - t0) : NaN;
+  report(
+    `${name}: tap at first sight, ${out.took?.toFixed(1) ?? 'lost'} ms from touch to menu painted`,
+    events,
+    {
+      until: out.home + (out.took ?? 500) + 40,
+      marks: { drawn: out.home },
+    },
+  );
+  // The touch's own time is when the input reached the renderer; its dispatch may come later.
+  const input = events.find(
+    (e) => e.pid === pid && /^(InputLatency::TouchStart|EventTiming)$/.test(e.name) && e.ts > t0,
+  );
+  if (input)
+    console.log(`  input first seen at ${ms(input.ts - t0)} ms; pointerdown dispatched at ${touched} ms`);
+  tasksFrom(events, input?.ts ?? down?.ts ?? t0, (out.took ?? 500) + 40);
+  await page.close();
+}
+
 /** A start of `/` in `context`, traced to the app's own drawing. */
 async function startTrace(name, context) {
   const { page, next } = await benchPage(context);
@@ -378,6 +456,13 @@ for (const name of which.flatMap((n) => Array(RUNS).fill(n))) {
   if (name === 'home1') await startTrace('home1', await seededContext(1));
   if (name === 'home300') await startTrace('home300', await seededContext(300));
   if (name === 'home5000') await startTrace('home5000', await seededContext(5000));
+  if (name.startsWith('firsttap')) {
+    const kind = name.slice('firsttap'.length) || '1';
+    const context = kind === 'first' ? await newContext() : await seededContext(Number(kind));
+    const point = await menuPoint(kind === 'first' ? await seededContext(1) : context, `${app}/`);
+    await firstTapTrace(name, context, point);
+    if (kind === 'first') await context.close();
+  }
   if (name === 'first') {
     // A first visit: a new profile, nothing stored, as the bench's.
     const context = await newContext();

@@ -138,3 +138,74 @@ test('with a PIN set, the cover stays over the frame until the lock screen is dr
   await expect(page.getByRole('dialog', { name: /locked/i })).toBeVisible();
   await expect(page.locator('#nvr-cover')).toHaveCount(0);
 });
+
+/** Holds back the app's files whose names match `pattern` until released. */
+async function holdFiles(page: Page, pattern: RegExp) {
+  let release!: () => void;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** How many times a dialog named `name` has come into the page since it loaded. */
+async function countOpenings(page: Page, name: string) {
+  await page.addInitScript((label) => {
+    const seen = new Set<Element>();
+    (window as unknown as { openings: () => number }).openings = () => seen.size;
+    new MutationObserver(() => {
+      for (const dialog of document.querySelectorAll(`[role=dialog][aria-label="${label}"]`))
+        seen.add(dialog);
+    }).observe(document, { childList: true, subtree: true });
+  }, name);
+  return () => page.evaluate(() => (window as unknown as { openings: () => number }).openings());
+}
+
+test.describe('a tap at first sight', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipFirstRun(page);
+    await useLocale(page, 'en');
+  });
+
+  for (const { held, pattern } of [
+    // The later parts arrive after the tap: it waits for none of them.
+    {
+      held: 'the database library and the prompts',
+      pattern: /\/assets\/(store|useStore|Prompts)-[\w-]+\.js$/,
+    },
+    // The tap comes before the menu's own file: it opens once the file is here.
+    { held: "the menu's own file", pattern: /\/assets\/MenuDrawer-[\w-]+\.js$/ },
+  ])
+    test(`opens the menu exactly once with ${held} held back`, async ({ page }) => {
+      await seedCandidates(page, [candidate({ alias: 'Early Eman' })]);
+      const openings = await countOpenings(page, texts.menu.en);
+      const release = await holdFiles(page, pattern);
+      await page.goto('/', { waitUntil: 'commit' });
+      const menuButton = page.getByRole('button', { name: texts.menu.en, exact: true });
+      await menuButton.click();
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'true');
+      release();
+      const menu = page.getByRole('dialog', { name: texts.menu.en });
+      await expect(menu).toBeVisible();
+      await menu.getByRole('button', { name: texts.closeMenu.en }).click();
+      await expect(menu).toBeHidden();
+      // Nothing replays the tap once the held files arrive.
+      await page.waitForTimeout(500);
+      await expect(menu).toBeHidden();
+      expect(await openings()).toBe(1);
+    });
+
+  test('switches the language and starts an evaluation before the later parts arrive', async ({ page }) => {
+    const release = await holdFiles(page, /\/assets\/(store|useStore|Prompts|MenuDrawer)-[\w-]+\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: texts.langToggleAria.en }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByText(homeTexts.noCandidates.ar)).toBeVisible();
+    await page.getByRole('link', { name: homeTexts.startNew.ar }).click();
+    await expect(page).toHaveURL(/\/new$/);
+    release();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  });
+});

@@ -9,8 +9,9 @@ import { screenPaths } from '@/core/paths';
 import { HeaderBand, HeaderTitle, headerTitleClass, toggleFrame } from './HeaderBand';
 import { later, useLater } from '@/ui/later';
 
-// Fetched after the first drawing, or by the first tap on the menu button if that comes first.
-const menuDrawer = later(() => import('./MenuDrawer').then((module) => module.MenuDrawer));
+// Fetched as the first drawing is painted, ahead of the other later parts, so a tap at first sight
+// opens it in its own task; a tap before it is here fetches it at once.
+const menuDrawer = later(() => import('./MenuDrawer').then((module) => module.MenuDrawer), { soon: true });
 
 export function AppHeader() {
   const { t, ar } = currentText();
@@ -32,7 +33,10 @@ export function AppHeader() {
           aria-label={t(texts.menu)}
           aria-haspopup="dialog"
           aria-expanded={menuOpen}
-          onClick={() => setMenuOpen(true)}
+          onClick={() => {
+            void menuDrawer.load().catch(() => {});
+            setMenuOpen(true);
+          }}
         >
           <Menu size={24} aria-hidden />
         </Button>

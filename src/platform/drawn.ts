@@ -56,16 +56,18 @@ export function markDrawn(screen: string): void {
 /** The cover is gone: what was drawn behind it shows now. */
 export function markRevealed(): void {
   revealed = true;
-  for (const then of onRevealed.splice(0)) then();
+  // The marks go first, so what starts after the drawing is not timed as part of it.
   for (const name of waiting) send(name);
   waiting.clear();
+  for (const then of onRevealed.splice(0)) then();
 }
 
 /**
  * Calls `then` once the first drawing is painted (the frame that shows it has been made), for the
- * parts of the app the first screen does not need. Returns a cancel.
+ * one later part a tap at first sight needs (the menu): it comes ahead of the turns of
+ * `afterFirstDrawing`. Returns a cancel.
  */
-function afterFirstPaint(then: () => void): () => void {
+export function afterFirstPaint(then: () => void): () => void {
   let cancel = () => {};
   let stopped = false;
   const painted = () => {
@@ -85,29 +87,138 @@ function afterFirstPaint(then: () => void): () => void {
   };
 }
 
+// A press (touch, pen, mouse or key) is under way from its start until its release has been
+// handled and the frame after it painted. The later parts wait it out, so the tap a person makes
+// at first sight is not held up behind the database library or a prompt being evaluated.
+let pressedAt = -1;
+const onReleased: (() => void)[] = [];
+/** A press held this long (a long press, a drag whose release went elsewhere) holds nothing back any more. */
+const PRESS_PATIENCE = 1000;
+
+function watchInput() {
+  if (watching || typeof addEventListener !== 'function') return;
+  watching = true;
+  const options = { capture: true, passive: true };
+  const press = () => (pressedAt = performance.now());
+  const release = () => {
+    const of = pressedAt;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (pressedAt !== of) return;
+        pressedAt = -1;
+        for (const then of onReleased.splice(0)) then();
+      }),
+    );
+  };
+  for (const type of ['pointerdown', 'keydown']) addEventListener(type, press, options);
+  for (const type of ['pointerup', 'click', 'pointercancel', 'keyup'])
+    addEventListener(type, release, options);
+}
+let watching = false;
+
+/** Resolves once no press is under way (at once when none is). */
+function pressesDone(): Promise<void> {
+  const left = pressedAt < 0 ? 0 : pressedAt + PRESS_PATIENCE - performance.now();
+  if (left <= 0) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, left);
+    onReleased.push(() => (clearTimeout(timer), done()));
+  });
+}
+
+interface NavigatorScheduling {
+  scheduling?: { isInputPending?: () => boolean };
+}
+
+/** An input the page has not handled yet, where the browser can tell. */
+const inputPending = () => (navigator as NavigatorScheduling).scheduling?.isInputPending?.() === true;
+
+/** An idle moment of the page; one that never comes (or a browser without them) goes on after a while. */
+function idleMoment(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(done, 200);
+      return;
+    }
+    const timer = setTimeout(go, 4000);
+    const id = requestIdleCallback(go, { timeout: 4000 });
+    function go() {
+      clearTimeout(timer);
+      cancelIdleCallback(id);
+      done();
+    }
+  });
+}
+
+interface WithScheduler {
+  scheduler?: { yield?: () => Promise<void> };
+}
+
+/** A task boundary: whatever input came meanwhile is handled before the next part. */
+function nextTask(): Promise<void> {
+  const yielded = (globalThis as WithScheduler).scheduler?.yield?.();
+  if (yielded) return yielded;
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** How long a later part's own work (a file to fetch and evaluate) may hold up the next one. */
+const PART_PATIENCE = 1000;
+
+// The later parts, from the first idle moment after the first drawing on, one at a time: each
+// starts in a task of its own when no press is under way, and once the one before it has arrived,
+// so what is evaluated at a time is one part, and an input waits for at most that.
+const queue: (() => unknown)[] = [];
+let turning = false;
+
+async function takeTurns() {
+  turning = true;
+  await idleMoment();
+  while (queue.length) {
+    await nextTask();
+    await pressesDone();
+    if (inputPending()) continue;
+    const run = queue.shift();
+    if (!run) break;
+    let stop = () => {};
+    const patience = new Promise<void>((done) => {
+      const timer = setTimeout(done, PART_PATIENCE);
+      stop = () => clearTimeout(timer);
+    });
+    try {
+      await Promise.race([run(), patience]);
+    } catch {
+      // A part that failed is its own to tell; the next one still has its turn.
+    }
+    stop();
+  }
+  turning = false;
+}
+
 /**
  * Calls `then` once the first drawing is on screen and the page has had an idle moment after it,
- * for work that must not compete with that drawing. Returns a cancel.
+ * for work that must not compete with that drawing or with a first tap on it. The parts take
+ * their turns in the order they asked; a `then` that returns a promise (a file it fetches) holds
+ * the next part back until it settles. Returns a cancel.
  */
-export function afterFirstDrawing(then: () => void): () => void {
-  let cancel = () => {};
+export function afterFirstDrawing(then: () => unknown): () => void {
+  watchInput();
+  let stopped = false;
+  const run = () => (stopped ? undefined : then());
   const stopPaint = afterFirstPaint(() => {
-    let done = false;
-    const once = () => {
-      if (done) return;
-      done = true;
-      then();
-    };
-    // A page that is never idle (or a browser that never says so) goes on after a while anyway.
-    const timer = setTimeout(once, typeof requestIdleCallback === 'function' ? 4000 : 200);
-    const id = typeof requestIdleCallback === 'function' ? requestIdleCallback(once, { timeout: 4000 }) : 0;
-    cancel = () => {
-      clearTimeout(timer);
-      if (id) cancelIdleCallback(id);
-    };
+    queue.push(run);
+    if (!turning) void takeTurns();
   });
   return () => {
+    stopped = true;
     stopPaint();
-    cancel();
+    const i = queue.indexOf(run);
+    if (i >= 0) queue.splice(i, 1);
   };
 }

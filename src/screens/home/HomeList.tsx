@@ -49,7 +49,13 @@ const loadLiveStore = () => (liveStore ??= import('@/engine/db/useStore'));
  */
 const liveStoreAfter = (drawn: boolean): Promise<LiveStore> =>
   drawn && !liveStore
-    ? new Promise((ready) => afterFirstDrawing(() => ready(loadLiveStore())))
+    ? new Promise((ready) =>
+        afterFirstDrawing(() => {
+          const live = loadLiveStore();
+          ready(live);
+          return live;
+        }),
+      )
     : loadLiveStore();
 
 /**
