@@ -9,11 +9,6 @@ import { menuEntries } from './menuEntries';
 import { Dialog } from '@/ui/Dialog';
 import { Button } from '@/ui/Button';
 
-// The entries' medium weight is in no first screen: its faces load with the menu, so the menu's
-// first opening is not laid out against the system's fallback fonts.
-if (typeof document !== 'undefined' && 'fonts' in document)
-  void document.fonts.load('500 1em "IBM Plex Sans Arabic"', 'قa').catch(() => {});
-
 const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem] font-medium';
 
 export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
