@@ -9,7 +9,9 @@ import { menuEntries } from './menuEntries';
 import { Dialog } from '@/ui/Dialog';
 import { Button } from '@/ui/Button';
 
-const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem] font-medium';
+// In the weights the first screen has loaded already (regular, the current one bold): a weight of
+// its own would be fetched with the menu, or laid out first against the system's fonts.
+const entry = 'flex min-h-12 items-center gap-3 rounded-xl px-3 py-2.5 text-[0.95rem]';
 
 export function MenuDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { t, locale, ar } = currentText();
