@@ -2,7 +2,9 @@
 // served compressed as a real host serves it. Lighthouse clears the site's storage first, so each
 // route is met as on a first visit (the report and compare routes without a stored evaluation).
 import { spawn } from 'node:child_process';
-import { serve } from '../scripts/serve.mjs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { encode, serve } from '../scripts/serve.mjs';
 
 /** Runs the command in a child process, leaving this one free to serve the pages meanwhile. */
 function run(command, args, env) {
@@ -60,7 +62,20 @@ async function lighthouse(url, chromePath) {
  * Adds one row per route: its performance score beside the target, with its accessibility score,
  * paints, shift and blocking time, and the audits it fails.
  */
+/**
+ * Every file of `dir` compressed once before the runs, as a real host keeps them: the server packs a
+ * file at its first request, which would slow whichever route Lighthouse opens first.
+ */
+function packAll(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true }))
+    if (entry.isFile()) {
+      const file = join(entry.parentPath, entry.name);
+      encode(file, readFileSync(file), 'br');
+    }
+}
+
 export async function benchLighthouse({ chromePath, port, routes, row }) {
+  packAll('dist');
   const server = await serve('dist', port);
   try {
     for (const path of routes) {
