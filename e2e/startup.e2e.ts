@@ -209,3 +209,32 @@ test.describe('a tap at first sight', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 });
+
+test.describe("the menu's file refused", () => {
+  test.beforeEach(async ({ page }) => skipFirstRun(page));
+
+  for (const locale of ['ar', 'en'] as const)
+    test(`in ${locale}: says so under the header when the menu's file cannot be fetched, and opens it once reloaded`, async ({
+      page,
+    }) => {
+      await useLocale(page, locale);
+      let refuse = true;
+      await page.route(/\/assets\/MenuDrawer-[\w-]+\.js$/, (route) =>
+        refuse ? route.abort() : route.continue(),
+      );
+      await page.goto('/');
+      // The first refusal may load the tab afresh once (app/freshLoad.ts); the next is told.
+      await page.waitForLoadState('networkidle');
+      const menuButton = page.getByRole('button', { name: texts.menu[locale], exact: true });
+      await menuButton.click();
+      const failure = page.getByRole('banner').getByRole('alert');
+      await expect(failure).toHaveText(texts.menuNotLoaded[locale]);
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+      // The browser keeps a module it could not fetch as failed until the page is loaded again.
+      refuse = false;
+      await page.reload();
+      await menuButton.click();
+      await expect(page.getByRole('dialog', { name: texts.menu[locale] })).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+});

@@ -5,6 +5,7 @@ import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { useFrame } from '@/ui/frame';
 import { Button } from '@/ui/Button';
+import { FailureLine } from '@/ui/FailureLine';
 import { screenPaths } from '@/core/paths';
 import { HeaderBand, HeaderTitle, headerTitleClass, toggleFrame } from './HeaderBand';
 import { later, useLater } from '@/ui/later';
@@ -17,12 +18,19 @@ export function AppHeader() {
   const { t, ar } = currentText();
   const title = useFrame((frame) => frame.title);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuFailed, setMenuFailed] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const MenuDrawer = useLater(menuDrawer, menuOpen);
 
   return (
     <>
-      <HeaderBand>
+      <HeaderBand
+        below={
+          menuFailed && (
+            <FailureLine class="mx-auto max-w-2xl px-4 pb-2">{t(texts.menuNotLoaded)}</FailureLine>
+          )
+        }
+      >
         <a href={screenPaths.home} class={headerTitleClass}>
           <HeaderTitle title={title ?? t(texts.appName)} ar={ar} />
         </a>
@@ -34,8 +42,14 @@ export function AppHeader() {
           aria-haspopup="dialog"
           aria-expanded={menuOpen}
           onClick={() => {
-            void menuDrawer.load().catch(() => {});
+            setMenuFailed(false);
             setMenuOpen(true);
+            // The tab may be loading afresh for the file (app/freshLoad.ts); where it is not, the
+            // tap that asked for the menu is told.
+            menuDrawer.load().catch(() => {
+              setMenuOpen(false);
+              setMenuFailed(true);
+            });
           }}
         >
           <Menu size={24} aria-hidden />

@@ -2,11 +2,13 @@
 // time (StaticFrame.tsx), so the two lay out alike and the handover moves nothing.
 import type { ComponentChildren } from 'preact';
 
-export function HeaderBand({ children }: { children: ComponentChildren }) {
+/** `below`: a line under the band, such as a failure of what was tapped in it. */
+export function HeaderBand({ children, below }: { children: ComponentChildren; below?: ComponentChildren }) {
   return (
     <header class="sticky top-0 z-header border-b border-line bg-bg/95 pt-[env(safe-area-inset-top)] backdrop-blur">
       {/* Its height is also the page's scroll padding (styles.css): keep the two in step. */}
       <div class="mx-auto flex h-14 max-w-2xl items-center gap-2 ps-4 pe-2">{children}</div>
+      {below}
     </header>
   );
 }

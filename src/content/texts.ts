@@ -17,6 +17,10 @@ export const texts = {
   langToggleAria: { ar: 'EN | English — Switch to English', en: 'عربي | العربية — التبديل إلى العربية' },
   menu: { ar: 'القائمة', en: 'Menu' },
   closeMenu: { ar: 'إغلاق القائمة', en: 'Close menu' },
+  menuNotLoaded: {
+    ar: 'تعذّر فتح القائمة لأن ملفها لم يُجلَب: ربما حُدِّث التطبيق أو انقطع الاتصال. أعد التحميل للمحاولة مجدداً.',
+    en: 'The menu could not be opened because its file could not be fetched: the app may have been updated, or you may be offline. Reload to try again.',
+  },
   home: { ar: 'الرئيسية', en: 'Home' },
   compare: { ar: 'مقارنة المرشحات', en: 'Compare Candidates' },
   // No-break spaces keep the bracket whole when a narrow tile wraps the label.

@@ -23,13 +23,16 @@ export function later<T>(fetch: () => Promise<T>, { soon = false } = {}): Later<
       (pending ??= fetch().then(
         (got) => (value = got),
         (error: unknown) => {
-          // Asked again later, it is fetched again (a file that failed once may come the next time).
+          // Asked again later, it is asked of the browser again (which may keep a module it could
+          // not fetch as failed until the page is loaded again).
           pending = undefined;
           throw error;
         },
       )),
   };
-  // From the first drawing's own paint, not from a component's effect a frame later.
+  // From the first drawing's own paint, not from a component's effect a frame later. Nobody asked
+  // for it yet: a failure here stays quiet, and the tap that wants the part asks for it again and
+  // says so if it fails.
   if (soon) afterFirstPaint(() => void part.load().catch(() => {}));
   return part;
 }
