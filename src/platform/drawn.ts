@@ -140,23 +140,14 @@ function idleMoment(): Promise<void> {
       setTimeout(done, 200);
       return;
     }
-    const timer = setTimeout(go, 4000);
-    const id = requestIdleCallback(go, { timeout: 4000 });
-    function go() {
-      clearTimeout(timer);
-      cancelIdleCallback(id);
-      done();
-    }
+    // The timeout is the browser's own promise of a call: a page never idle goes on after it.
+    requestIdleCallback(() => done(), { timeout: 4000 });
   });
-}
-
-interface WithScheduler {
-  scheduler?: { yield?: () => Promise<void> };
 }
 
 /** A task boundary: whatever input came meanwhile is handled before the next part. */
 function nextTask(): Promise<void> {
-  const yielded = (globalThis as WithScheduler).scheduler?.yield?.();
+  const yielded = globalThis.scheduler?.yield?.();
   if (yielded) return yielded;
   return new Promise((done) => {
     const channel = new MessageChannel();

@@ -11,8 +11,8 @@ export const brandPictures = {
   koravinCover: '/koravin/cover.jpg',
 } as const;
 
-// Fixed classes rather than inline sizes: the page's content policy refuses inline styles, and the
-// home's first drawing is written into the page as HTML. The font size carries the lettering.
+// Fixed classes rather than inline sizes: the page's content policy refuses inline styles. The font
+// size carries the lettering.
 const sizes = {
   40: 'size-10 text-[0.4rem]',
   44: 'size-11 text-[0.44rem]',
@@ -86,10 +86,10 @@ export function KoravinMark(props: MarkProps) {
   );
 }
 
-/** The coach: his portrait once it is in, until then his initials set as a monogram. */
 /** The ring around the coach's portrait, gold into the app's green. */
 export const portraitRing = 'bg-gradient-to-br from-portrait-gold via-portrait-bronze to-portrait-green';
 
+/** The coach: his portrait once it is in, until then his initials set as a monogram. */
 export function CoachPortrait(props: MarkProps) {
   if (makerContentIn) return <Picture src={brandPictures.coachPortrait} {...props} />;
   return (
