@@ -10,6 +10,7 @@ import { reportTexts, verdictTexts } from '@/screens/report/reportTexts';
 import { expect, test, expectAxeClean, seedCandidates, skipFirstRun, useLocale } from './fixtures';
 import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
 import { prefKeys } from '@/platform/prefKeys';
+import { installNativeShell, setNativeFailing } from './nativeShell';
 import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
 
 const locales: Locale[] = ['ar', 'en'];
@@ -359,6 +360,21 @@ test.describe('printing', () => {
       await expect(main.getByText('Scored 0–1: Q51, Q52, Q55')).toBeVisible();
     });
   });
+
+  for (const locale of locales)
+    test(`in ${locale}: an export the phone's print service refuses is told under the buttons, and a later one clears it`, async ({
+      page,
+    }) => {
+      await installNativeShell(page, { failing: ['WebPrint.print'] });
+      const { main } = await openReport(page, locale, [vetoed], vetoed.id);
+      const exportButton = main.getByRole('button', { name: reportScreenTexts.exportPdf[locale] });
+      await exportButton.click();
+      const failure = main.getByRole('alert').filter({ hasText: reportScreenTexts.exportFailed[locale] });
+      await expect(failure).toBeVisible();
+      await setNativeFailing(page, []);
+      await exportButton.click();
+      await expect(failure).toHaveCount(0);
+    });
 
   test('the export action opens folded sections and prints under the report name', async ({ page }) => {
     await page.addInitScript(() => {

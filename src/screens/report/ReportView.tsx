@@ -51,6 +51,7 @@ export default function ReportView({ candidate }: { candidate: Candidate }) {
   const { route } = useLocation();
   const [upgrading, setUpgrading] = useState(false);
   const [upgradeFailed, setUpgradeFailed] = useState(false);
+  const [exportFailed, setExportFailed] = useState(false);
   const result = scoreCandidate(candidate);
   const model = buildReportModel(result, locale);
   // Not isolated: the job's name becomes the saved file's, and file names have the isolate marks
@@ -96,11 +97,13 @@ export default function ReportView({ candidate }: { candidate: Candidate }) {
     // A browser names the saved file after the page title.
     const title = document.title;
     document.title = jobName;
+    setExportFailed(false);
     try {
       await drawWholeSections();
       await printPage(jobName);
     } catch {
-      // The print service refused; the report stays as it is.
+      // The print service refused (none on the phone, or a job already open): the report stays.
+      setExportFailed(true);
     } finally {
       document.title = title;
     }
@@ -178,6 +181,7 @@ export default function ReportView({ candidate }: { candidate: Candidate }) {
             {t(reportScreenTexts.compareWith)}
           </a>
         </div>
+        {exportFailed && <FailureLine class="nv-noprint">{t(reportScreenTexts.exportFailed)}</FailureLine>}
 
         <p class="hidden text-center text-xs print:block">
           {attributionOf(ar)} · <span dir="ltr">{BrandLinks.consultationUrl}</span>

@@ -65,6 +65,10 @@ export const reportScreenTexts = {
     en: 'Want an expert opinion? Book a consultation with Coach Idrel',
   },
   upgrade: { ar: 'الترقية إلى 75 سؤالاً', en: 'Upgrade to 75 Questions' },
+  exportFailed: {
+    en: 'The report could not be exported: printing is not available on this device right now. Try again.',
+    ar: 'تعذّر تصدير التقرير: الطباعة غير متاحة على هذا الجهاز الآن. حاول مجدداً.',
+  },
   upgradeFailed: {
     en: 'Not upgraded: this device refused to store the change. Try again.',
     ar: 'لم تتم الترقية: رفض هذا الجهاز تخزين التغيير. حاول مجدداً.',
