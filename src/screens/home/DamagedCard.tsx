@@ -2,7 +2,7 @@
 // place of its evaluation, so one bad record never hides the others, and offered for deletion.
 import { FileWarning, Trash2 } from 'lucide-preact';
 import { formatText, isolate } from '@/core/locale';
-import { aliasForDisplay, type RecordKey } from '@/engine/records';
+import { aliasForDisplay, hasVisibleCharacter, type RecordKey } from '@/engine/records';
 import { currentText } from '@/platform/localeStore';
 import { FailureLine } from '@/ui/FailureLine';
 import { homeTexts } from './homeTexts';
@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 
 export function DamagedCard({ recordKey, alias }: { recordKey: RecordKey; alias: string | null }) {
   const { t } = currentText();
-  const shown = alias === null || alias.trim() === '' ? null : aliasForDisplay(alias);
+  const shown = alias === null || !hasVisibleCharacter(alias) ? null : aliasForDisplay(alias);
   const { askDelete, failed } = useDeleteRecord(recordKey, t(homeTexts.confirmDeleteDamaged));
   const name = shown ?? t(homeTexts.damagedTitle);
 

@@ -13,7 +13,7 @@ const deleteWord: LocalizedText = { ar: 'حذف', en: 'Delete' };
 const damagedDelete: LocalizedText = { en: 'Delete damaged evaluation', ar: 'حذف التقييم التالف' };
 
 export const homeTexts = {
-  // In place of an alias with nothing visible in it (only a file from another program has one).
+  // The name of a damaged record's card when no visible alias can be read from it.
   damagedTitle: { en: 'Damaged evaluation', ar: 'تقييم تالف' },
   damagedBody: {
     en: 'This stored evaluation cannot be read, so it cannot be opened or scored. Your other evaluations are not affected. You can delete it.',
