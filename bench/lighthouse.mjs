@@ -59,10 +59,6 @@ async function lighthouse(url, chromePath) {
 }
 
 /**
- * Adds one row per route: its performance score beside the target, with its accessibility score,
- * paints, shift and blocking time, and the audits it fails.
- */
-/**
  * Every file of `dir` compressed once before the runs, as a real host keeps them: the server packs a
  * file at its first request, which would slow whichever route Lighthouse opens first.
  */
@@ -74,6 +70,10 @@ function packAll(dir) {
     }
 }
 
+/**
+ * Adds one row per route: its performance score beside the target, with its accessibility score,
+ * paints, shift and blocking time, and the audits it fails.
+ */
 export async function benchLighthouse({ chromePath, port, routes, row }) {
   packAll('dist');
   const server = await serve('dist', port);

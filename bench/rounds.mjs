@@ -17,7 +17,7 @@ function marksOf(answers) {
 }
 
 /** The record with 24 earlier rounds, the last of them its present answers (so opening keeps none). */
-export function withRounds(record) {
+function withRounds(record) {
   const last = marksOf(record.answers);
   const at = Date.parse(record.updatedAt);
   const rounds = Array.from({ length: ROUNDS }, (_, r) => ({

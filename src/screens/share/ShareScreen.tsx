@@ -1,6 +1,6 @@
 // Recommending the app to a friend: the app's own package with the invitation, or the invitation
 // alone. Nothing about any candidate is ever part of what is sent.
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { FileDown, MessageSquareText, Send, ShieldCheck } from 'lucide-preact';
 import { isNative, share } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
@@ -13,10 +13,8 @@ export default function ShareScreen() {
   const { t } = currentText();
   const [busy, setBusy] = useState(false);
   const [note, setNote] = useState<{ tone: 'success' | 'error'; text: string } | null>(null);
-  const [native, setNative] = useState(false);
-
-  // Read after the first drawing, so the prebuilt page and the first client drawing agree.
-  useEffect(() => setNative(isNative()), []);
+  // Known before the first drawing: the install steps and the message depend on it.
+  const native = isNative();
   // Nothing is attached in a browser, so the message sends the friend to the web app itself.
   const message = inviteMessage(native ? 'file' : { web: new URL('/', location.href).href });
 
