@@ -111,6 +111,25 @@ test.describe('on the phone: the switch follows a PIN being set', () => {
     });
   }
 
+  test('a PIN whose protection the device refuses to store says so beside the switch', async ({ page }) => {
+    await installNativeShell(page);
+    // Only the switch's own choice is refused: the PIN itself is stored.
+    await page.addInitScript((k) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === k) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, name, value);
+      };
+    }, key);
+    await openSettings(page, 'en');
+    const card = lockCard(page, 'en');
+    await setPinInSettings(page, 'en', '2468');
+    const toggle = card.getByRole('switch', { name: lockTexts.screenSecure.en });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(card.getByText(lockTexts.notSaved.en)).toBeVisible();
+    expect(await stored(page)).toBeNull();
+  });
+
   test('a PIN set while the phone refuses the protection says so beside the switch', async ({ page }) => {
     await installNativeShell(page, { failing: ['ScreenSecurity.setSecure'] });
     await openSettings(page, 'en');

@@ -6,10 +6,14 @@ import { prefKeys, readPrefValue, writePrefValue } from '@/platform/prefKeys';
 
 let failedAtStart = false;
 const startFailureListeners = new Set<() => void>();
-/** Told when a new PIN turned the protection on: `applied` false when the phone refused it. */
-const changeListeners = new Set<(applied: boolean) => void>();
+/**
+ * Told when a new PIN turned the protection on: `applied` false when the phone refused it, `saved`
+ * false when the choice could not be stored (the protection then lasts only this run).
+ */
+type ChangeListener = (outcome: { applied: boolean; saved: boolean }) => void;
+const changeListeners = new Set<ChangeListener>();
 
-export function onScreenSecureChange(listener: (applied: boolean) => void): () => void {
+export function onScreenSecureChange(listener: ChangeListener): () => void {
   changeListeners.add(listener);
   return () => void changeListeners.delete(listener);
 }
@@ -51,8 +55,8 @@ export async function chooseScreenSecure(secure: boolean): Promise<{ applied: bo
  */
 export async function secureWithNewPin(): Promise<void> {
   if (!isNative() || screenSecureChosen()) return;
-  const { applied } = await chooseScreenSecure(true);
-  for (const listener of changeListeners) listener(applied);
+  const outcome = await chooseScreenSecure(true);
+  for (const listener of changeListeners) listener(outcome);
 }
 
 /** On the phone, at start: a window starts unprotected, so a stored "on" is put in force again. */

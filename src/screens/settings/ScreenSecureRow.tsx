@@ -22,9 +22,13 @@ export function ScreenSecureRow() {
   useEffect(() => onScreenSecureStartFailure(() => setNotInForce(true)), []);
   useEffect(
     () =>
-      onScreenSecureChange((applied) => {
-        if (!applied) setNote({ tone: 'error', text: t(lockTexts.screenSecureFailed) });
-        else setOn(true);
+      onScreenSecureChange(({ applied, saved }) => {
+        if (!applied) {
+          setNote({ tone: 'error', text: t(lockTexts.screenSecureFailed) });
+          return;
+        }
+        setOn(true);
+        if (!saved) setNote({ tone: 'error', text: t(lockTexts.notSaved) });
       }),
     [setNote, t],
   );
