@@ -1,7 +1,7 @@
 // The four-digit keypad of the lock screen and the lock's settings. Its keys run left to right in
 // both languages, as a phone's keypad does, and the digits typed on a keyboard work too.
 import { Delete } from 'lucide-preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { KeypadKey } from '@/ui/KeypadKey';
 import { asciiDigits } from '@/core/digits';
 
@@ -51,7 +51,8 @@ export function PinKeypad({
     latest.current.onChange(latest.current.entry);
   };
 
-  useEffect(() => {
+  // Before the keypad is painted, so a key pressed the moment it shows is never lost.
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       const target = event.target as HTMLElement | null;
