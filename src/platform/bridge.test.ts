@@ -68,12 +68,8 @@ describe('in a plain browser', () => {
     vi.stubGlobal('androidBridge', undefined);
   });
 
-  it('opens every collapsed section before printing', async () => {
-    document.body.innerHTML =
-      '<details><summary>a</summary>A</details><details open><summary>b</summary>B</details>';
-    const print = vi.fn(() => {
-      expect([...document.querySelectorAll('details')].every((d) => d.open)).toBe(true);
-    });
+  it("prints through the browser's print dialog", async () => {
+    const print = vi.fn();
     vi.stubGlobal('print', print);
     await printPage('Report');
     expect(print).toHaveBeenCalledOnce();
@@ -245,11 +241,7 @@ describe('inside the native shell', () => {
     });
   });
 
-  it('prints through the app plugin after opening the sections', async () => {
-    document.body.innerHTML = '<details><summary>a</summary>A</details>';
-    shell.webPrint.mockImplementationOnce(async () => {
-      expect(document.querySelector('details')!.open).toBe(true);
-    });
+  it('prints through the app plugin under the job name', async () => {
     await printPage('Sara — Report');
     expect(shell.webPrint).toHaveBeenCalledWith({ jobName: 'Sara — Report' });
   });

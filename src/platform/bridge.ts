@@ -36,6 +36,7 @@ export function exportLeftCopy(error: unknown): boolean {
 }
 
 interface BridgeContract {
+  /** Prints what the page shows now: a screen with folding sections prints through printWhole (ui). */
   printPage(jobName: string): Promise<void>;
   exportFile(fileName: string, text: string, mediaType?: string): Promise<ExportOutcome>;
   openExternal(urls: string[]): Promise<void>;
@@ -102,21 +103,6 @@ export function isNative(): boolean {
   const w = window as unknown as ShellGlobals;
   if (typeof w.Capacitor?.isNativePlatform === 'function') return w.Capacitor.isNativePlatform();
   return Boolean(w.androidBridge || w.webkit?.messageHandlers?.bridge);
-}
-
-// Printing shows only what is drawn, so closed sections would be missing from the paper. A section
-// never opened draws its body on its toggle event, which comes a task later: wait for those, then
-// one more task for the drawing they ask for.
-async function expandSections() {
-  const toggled: Promise<unknown>[] = [];
-  for (const section of document.querySelectorAll('details')) {
-    if (section.open) continue;
-    toggled.push(new Promise((done) => section.addEventListener('toggle', done, { once: true })));
-    section.open = true;
-  }
-  if (toggled.length === 0) return;
-  await Promise.all(toggled);
-  await new Promise((done) => setTimeout(done, 0));
 }
 
 function openNewContext(url: string) {
@@ -213,7 +199,6 @@ function listenToApp(add: (App: AppPlugin) => Promise<{ remove: () => Promise<vo
 
 const nativePath: BridgeContract = {
   async printPage(jobName) {
-    await expandSections();
     await (await plugins()).webPrint.print({ jobName });
   },
   async exportFile(fileName, text) {
@@ -303,7 +288,6 @@ const nativePath: BridgeContract = {
 
 const browserPath: BridgeContract = {
   async printPage() {
-    await expandSections();
     window.print();
   },
   async exportFile(fileName, text, mediaType = 'application/json') {

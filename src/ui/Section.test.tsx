@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/preact';
 import { Lock } from 'lucide-preact';
-import { printPage } from '@/platform/bridge';
 import { markRevealed } from '@/platform/drawn';
-import { drawWholeSections, Section } from './Section';
+import { Section } from './Section';
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 const details = () => document.querySelector('details') as HTMLDetailsElement;
 
@@ -37,19 +33,6 @@ describe('a folding section', () => {
     expect(details().open).toBe(true);
     expect(screen.getByText('Body')).toBeTruthy();
   });
-
-  it('is drawn whole before the print dialog opens', async () => {
-    vi.stubGlobal('androidBridge', undefined);
-    const printed: (string | null)[] = [];
-    vi.stubGlobal('print', () => printed.push(document.querySelector('details')?.textContent ?? null));
-    render(
-      <Section collapsible open={false} lead={2} title="Plan">
-        <p>Body</p>
-      </Section>,
-    );
-    await printPage('Report');
-    await waitFor(() => expect(printed).toEqual(['2PlanBody']));
-  });
 });
 
 // Before any test here reveals the first drawing: once revealed, the page stays so.
@@ -61,19 +44,9 @@ describe('a section drawn later', () => {
       </Section>,
     );
 
-  it.each([
-    { what: 'the app starts a print', draw: () => drawWholeSections() },
-    { what: 'the browser starts a print', draw: () => dispatchEvent(new Event('beforeprint')) },
-  ])('waits for the first drawing, unless $what', async ({ draw }) => {
-    later();
-    expect(details().open).toBe(true);
-    expect(screen.queryByText('Body')).toBeNull();
-    await draw();
-    await screen.findByText('Body');
-  });
-
   it('draws its body once the first drawing is painted', async () => {
     later();
+    expect(details().open).toBe(true);
     await new Promise((done) => setTimeout(done, 50));
     expect(screen.queryByText('Body')).toBeNull();
     markRevealed();

@@ -4,6 +4,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { ChevronDown, type LucideIcon } from 'lucide-preact';
 import { afterFirstDrawing } from '@/platform/drawn';
+import { listForPrint } from './printing';
 
 interface SectionProps {
   title: string;
@@ -14,7 +15,7 @@ interface SectionProps {
   open?: boolean;
   /**
    * For a section that starts below the first screen: its body is drawn once the screen's first
-   * drawing is painted, so that drawing comes sooner; paper gets it at once (drawWholeSections).
+   * drawing is painted, so that drawing comes sooner; a print gets it at once (listForPrint).
    */
   later?: boolean;
   id?: string;
@@ -70,35 +71,6 @@ function FixedSection({ title, lead, id, class: extra = '', children }: SectionP
   );
 }
 
-// The bodies still waiting for the first drawing to be painted, each by the call that draws it.
-const waiting = new Set<() => void>();
-let printWatched = false;
-
-function drawWaiting() {
-  for (const draw of [...waiting]) draw();
-}
-
-/**
- * Draws every body still waiting, and resolves once they are in the page: a print started by the
- * app runs inside its own task, before the drawing a print event would ask for.
- */
-export async function drawWholeSections(): Promise<void> {
-  if (waiting.size === 0) return;
-  drawWaiting();
-  await new Promise((done) => setTimeout(done, 0));
-}
-
-// The browser's own print command: the drawing asked for here is done before the paper is laid out.
-function watchPrint() {
-  if (printWatched) return;
-  printWatched = true;
-  addEventListener('beforeprint', drawWaiting);
-  if (typeof matchMedia === 'function')
-    matchMedia('print').addEventListener('change', (event) => {
-      if (event.matches) drawWaiting();
-    });
-}
-
 function FoldingSection({
   title,
   lead,
@@ -110,20 +82,30 @@ function FoldingSection({
 }: SectionProps) {
   // A body never opened costs nothing; once drawn it stays, so folding again keeps its state.
   const [drawn, setDrawn] = useState(open && !later);
+  const drawnNow = useRef(drawn);
+  drawnNow.current = drawn;
   const shown = useRef(open);
+  const element = useRef<HTMLDetailsElement>(null);
   useEffect(() => {
     if (drawn || !later || !open) return;
-    const draw = () => setDrawn(true);
-    waiting.add(draw);
-    watchPrint();
-    const cancel = afterFirstDrawing(draw);
-    return () => {
-      waiting.delete(draw);
-      cancel();
-    };
+    return afterFirstDrawing(() => setDrawn(true));
   }, [drawn, later, open]);
+  // Paper gets the whole section, folded or still waiting for the first drawing.
+  useEffect(
+    () =>
+      listForPrint(() => {
+        const folded = element.current?.open === false;
+        if (folded) element.current!.open = true;
+        if (drawnNow.current) return folded;
+        drawnNow.current = true;
+        setDrawn(true);
+        return true;
+      }),
+    [],
+  );
   return (
     <details
+      ref={element}
       open={open}
       id={id}
       class={`${card} group ${extra}`}

@@ -9,7 +9,6 @@ import { scoreCandidate } from '@/engine/scoring';
 import { nextRounds, roundAnswers } from '@/engine/rounds';
 import { aliasLabel } from '@/ui/aliasLabel';
 import { attributionOf, BrandLinks, consultationLink } from '@/content/brand';
-import { printPage } from '@/platform/bridge';
 import { emit } from '@/platform/events';
 import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
@@ -35,14 +34,9 @@ import { reportScreenTexts } from './reportScreenTexts';
 import { RoundsSection } from './RoundsSection';
 import { roundsTexts } from './roundsTexts';
 import { Button, buttonClass } from '@/ui/Button';
-import { drawWholeSections } from '@/ui/Section';
+import { printWhole } from '@/ui/printing';
 
 const loadStore = () => import('@/engine/db/store');
-
-function openAllSections() {
-  for (const section of document.querySelectorAll<HTMLDetailsElement>('main[data-report] details'))
-    section.open = true;
-}
 
 export default function ReportView({ candidate }: { candidate: Candidate }) {
   const { t, ar, locale } = currentText();
@@ -87,25 +81,13 @@ export default function ReportView({ candidate }: { candidate: Candidate }) {
     emit('nvr-feedback-check');
   }, []);
 
-  // The platform's own print command skips the export button, so open the sections here too.
-  useEffect(() => {
-    window.addEventListener('beforeprint', openAllSections);
-    return () => window.removeEventListener('beforeprint', openAllSections);
-  }, []);
-
   const exportPdf = async () => {
-    // A browser names the saved file after the page title.
-    const title = document.title;
-    document.title = jobName;
     setExportFailed(false);
     try {
-      await drawWholeSections();
-      await printPage(jobName);
+      await printWhole(jobName);
     } catch {
       // The print service refused (none on the phone, or a job already open): the report stays.
       setExportFailed(true);
-    } finally {
-      document.title = title;
     }
   };
 
