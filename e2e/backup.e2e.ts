@@ -481,6 +481,39 @@ test.describe('on the phone', () => {
     expect(await nativeCalls(page, 'Share', 'share')).toHaveLength(1);
   });
 
+  // Closing the sheet is the person's own answer and says nothing, unless the file stayed behind.
+  for (const { sheet, answer, kept, locale, note } of [
+    { sheet: 'closed', answer: 'Share canceled', kept: false, locale: 'en', note: [] },
+    {
+      sheet: 'closed',
+      answer: 'Share canceled',
+      kept: true,
+      locale: 'ar',
+      note: [backupTexts.backupCopyLeft],
+    },
+    {
+      sheet: 'failed',
+      answer: 'Unable to share: no activity found',
+      kept: true,
+      locale: 'en',
+      note: [backupTexts.backupNotSaved, backupTexts.backupCopyLeft],
+    },
+  ] as const) {
+    test(`in ${locale}: a share sheet ${sheet} with the file ${kept ? 'kept' : 'deleted'} is told as such`, async ({
+      page,
+    }) => {
+      await installNativeShell(page);
+      await openSettings(page, locale, records());
+      const s = ui(page, locale);
+      await setNativeFailing(page, ['Share.share', ...(kept ? ['Filesystem.deleteFile'] : [])], answer);
+      await s.downloadButton.click();
+      await expect.poll(async () => (await nativeCalls(page, 'Filesystem', 'deleteFile')).length).toBe(1);
+      await expect(s.downloadButton).toBeEnabled();
+      await expect(s.notes.first()).toHaveText(note.map((text) => s.t(text)).join(' '));
+      if (note.length) await expect(s.notes.first()).toHaveClass(/text-danger/);
+    });
+  }
+
   for (const [kind, failing] of [
     ['cleared', []],
     ['left', ['ExternalApp.clearExports']],

@@ -38,8 +38,8 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 
 import {
+  ExportFailed,
   exportFile,
-  exportLeftCopy,
   isShareCancel,
   onBackButton,
   openExternal,
@@ -82,7 +82,10 @@ describe('in a plain browser', () => {
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL, revokeObjectURL }));
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
 
-    await exportFile('nuvira-backup-2025-01-31.json', '{"a":1}');
+    await expect(exportFile('nuvira-backup-2025-01-31.json', '{"a":1}')).resolves.toEqual({
+      kind: 'handed',
+      copyLeft: false,
+    });
 
     const clicked = click.mock.contexts[0] as HTMLAnchorElement | undefined;
     expect(clicked?.download).toBe('nuvira-backup-2025-01-31.json');
@@ -246,15 +249,28 @@ describe('inside the native shell', () => {
     expect(shell.webPrint).toHaveBeenCalledWith({ jobName: 'Sara — Report' });
   });
 
-  it.each([
-    ['sent', undefined],
-    ['closed or failed', new Error('Share canceled')],
-  ])(
-    'writes an exported file to the backup folder, shares that one file and deletes it once the sheet is %s',
-    async (_, sheetError) => {
-      if (sheetError) shell.shareShare.mockRejectedValueOnce(sheetError);
-      const exported = exportFile('nuvira-backup-2025-01-31.json', '{}');
-      await (sheetError ? expect(exported).rejects.toThrow(sheetError.message) : exported);
+  // What the caller hears: the outcome it resolves to, or the failure it rejects with.
+  const settled = (exported: Promise<unknown>) =>
+    exported.then(
+      (outcome) => outcome,
+      (error: unknown) =>
+        error instanceof ExportFailed ? { failed: error.message, copyLeft: error.copyLeft } : error,
+    );
+  const noActivity = 'Unable to share: no activity found';
+  const sheets = [
+    { sheet: 'sent', answer: undefined, heard: { kind: 'handed' } },
+    { sheet: 'closed', answer: 'Share canceled', heard: { kind: 'dismissed' } },
+    { sheet: 'failed', answer: noActivity, heard: { failed: noActivity } },
+  ];
+  it.each(sheets.flatMap((sheet) => [false, true].map((kept) => ({ ...sheet, kept }))))(
+    'writes an exported file to the backup folder, shares that one file and deletes it once the sheet is $sheet (the cache keeps it: $kept)',
+    async ({ answer, kept, heard }) => {
+      if (answer) shell.shareShare.mockRejectedValueOnce(new Error(answer));
+      if (kept) shell.deleteFile.mockRejectedValueOnce(new Error('busy'));
+      expect(await settled(exportFile('nuvira-backup-2025-01-31.json', '{}'))).toEqual({
+        ...heard,
+        copyLeft: kept,
+      });
       const path = 'backups/nuvira-backup-2025-01-31.json';
       expect(shell.writeFile).toHaveBeenCalledWith({
         path,
@@ -273,19 +289,6 @@ describe('inside the native shell', () => {
       );
     },
   );
-
-  it.each([
-    ['sent', undefined],
-    ['closed', new Error('Share canceled')],
-  ])('says when the cache keeps an exported file the sheet %s', async (_, sheetError) => {
-    if (sheetError) shell.shareShare.mockRejectedValueOnce(sheetError);
-    shell.deleteFile.mockRejectedValueOnce(new Error('busy'));
-    const exported = exportFile('nuvira-backup-2025-01-31.json', '{}');
-    if (!sheetError) return expect(exported).resolves.toEqual({ copyLeft: true });
-    const error: unknown = await exported.catch((caught: unknown) => caught);
-    expect((error as Error).message).toBe(sheetError.message);
-    expect(exportLeftCopy(error)).toBe(true);
-  });
 
   it('passes a failed file write to the caller', async () => {
     shell.writeFile.mockRejectedValueOnce(new Error('disk full'));

@@ -23,16 +23,22 @@ interface ExternalAppPlugin {
 }
 
 /**
- * What an export left behind on the phone: its file, when the app's cache would not let it go
- * after the share sheet. The cache's share folders are emptied at the next start.
+ * What became of an export that did not fail: its file handed on (downloaded, or taken by the app
+ * chosen in the share sheet), or the share sheet closed without a choice, which is the person's
+ * answer. `copyLeft`: the app's cache would not let the file go after the sheet; the cache's share
+ * folders are emptied at the next start.
  */
-export interface ExportOutcome {
-  copyLeft: boolean;
-}
+export type ExportOutcome = { kind: 'handed'; copyLeft: boolean } | { kind: 'dismissed'; copyLeft: boolean };
 
-/** Whether a failed export also left its file behind (see ExportOutcome). */
-export function exportLeftCopy(error: unknown): boolean {
-  return (error as { copyLeft?: unknown } | null)?.copyLeft === true;
+/** An export that failed, and whether its file stayed behind all the same (see ExportOutcome). */
+export class ExportFailed extends Error {
+  constructor(
+    cause: unknown,
+    readonly copyLeft: boolean,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ExportFailed';
+  }
 }
 
 interface BridgeContract {
@@ -215,19 +221,16 @@ const nativePath: BridgeContract = {
       recursive: true,
     });
     const sheet = await Share.share({ title: fileName, files: [written.uri] }).then(
-      () => null,
-      (error: unknown) => ({ error }),
+      () => ({ kind: 'handed' as const }),
+      (error: unknown) => (isShareCancel(error) ? { kind: 'dismissed' as const } : { error }),
     );
     // The receiving app has its copy once the sheet returns; an unsealed one must not stay behind.
     const copyLeft = await Filesystem.deleteFile({ path, directory: Directory.Cache }).then(
       () => false,
       () => true,
     );
-    if (sheet)
-      throw Object.assign(sheet.error instanceof Error ? sheet.error : new Error(String(sheet.error)), {
-        copyLeft,
-      });
-    return { copyLeft };
+    if ('error' in sheet) throw new ExportFailed(sheet.error, copyLeft);
+    return { kind: sheet.kind, copyLeft };
   },
   async openExternal(urls) {
     // The last address is the web page, for when no app takes the others.
@@ -301,7 +304,7 @@ const browserPath: BridgeContract = {
     link.remove();
     // The download has started by then; releasing at once can cancel it in some browsers.
     setTimeout(() => URL.revokeObjectURL(address), 1000);
-    return { copyLeft: false };
+    return { kind: 'handed', copyLeft: false };
   },
   async openExternal(urls) {
     const web = urls.at(-1);

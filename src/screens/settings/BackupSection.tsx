@@ -7,16 +7,12 @@ import { useStoredCount } from '@/engine/db/useStore';
 import { buildBackupFile, type BackupBuild } from '@/privacy/backup';
 import { BACKUP_MEDIA_TYPE, backupFileName } from '@/privacy/backupFormat';
 import { backupTexts } from '@/privacy/backupTexts';
-import { exportFile, exportLeftCopy } from '@/platform/bridge';
+import { ExportFailed, exportFile, type ExportOutcome } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { Button } from '@/ui/Button';
 import { NoteLine, SettingsCard, useSectionNote } from './SettingsCard';
 import { RestorePart } from './RestoreSection';
 import { TextField } from './TextField';
-
-// The phone's share sheet answers a dismissal with this kind of error; that is the user's choice,
-// not a failure to tell him about.
-const isDismissed = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
 export function BackupSection() {
   const { t, locale } = currentText();
@@ -42,16 +38,21 @@ export function BackupSection() {
         ? ` ${formatText(t(backupTexts.backupLeftOut), { n: pluralize(built.leftOut, locale, 'evaluations') })}`
         : '';
       const copyLeft = t(backupTexts.backupCopyLeft);
+      let exported: ExportOutcome;
       try {
-        const exported = await exportFile(backupFileName(Date.now()), built.text, BACKUP_MEDIA_TYPE);
-        const left = exported.copyLeft ? ` ${copyLeft}` : '';
-        setNote({ tone: built.leftOut || left ? 'error' : 'success', text: done + leftOut + left });
+        exported = await exportFile(backupFileName(Date.now()), built.text, BACKUP_MEDIA_TYPE);
       } catch (error) {
-        // A sheet closed without sending says nothing, unless the file stayed behind all the same.
-        const left = exportLeftCopy(error) ? copyLeft : '';
-        const text = isDismissed(error) ? left : [t(backupTexts.backupNotSaved), left].join(' ').trim();
-        if (text) setNote({ tone: 'error', text });
+        const left = error instanceof ExportFailed && error.copyLeft ? ` ${copyLeft}` : '';
+        setNote({ tone: 'error', text: t(backupTexts.backupNotSaved) + left });
+        return;
       }
+      if (exported.kind === 'dismissed') {
+        // A sheet closed without sending says nothing, unless the file stayed behind all the same.
+        if (exported.copyLeft) setNote({ tone: 'error', text: copyLeft });
+        return;
+      }
+      const left = exported.copyLeft ? ` ${copyLeft}` : '';
+      setNote({ tone: built.leftOut || left ? 'error' : 'success', text: done + leftOut + left });
     } finally {
       setBusy(false);
     }
