@@ -15,7 +15,7 @@ import {
   listCandidates,
   listRecordKeys,
   listStoredRecords,
-  readCandidatesWhere,
+  readCandidatePages,
   readStoredRecords,
   replaceAllCandidates,
   saveAnswer,
@@ -158,7 +158,7 @@ describe('listCandidates', () => {
   });
 });
 
-describe('readCandidatesWhere', () => {
+describe('readCandidatePages', () => {
   // 100 records a minute apart (r099 the newest) and a damaged one among the newest, so a page
   // runs over several batches of keys.
   const minute = (n: number) => new Date(T0 + n * 60_000).toISOString();
@@ -169,18 +169,31 @@ describe('readCandidatesWhere', () => {
   });
 
   const digitIs = (d: string) => (c: Candidate) => c.id.endsWith(d);
-  it.each([
+  const cases = [
     { keep: () => true, limit: 3, why: 'the newest few; the damaged one skipped' },
     { keep: digitIs('7'), limit: 4, why: 'a filter' },
     { keep: (c: Candidate) => c.id < 'r005', limit: 3, why: 'matches only at the far end of the list' },
     { keep: digitIs('7'), limit: 10, why: 'exactly as many as pass: none beyond' },
     { keep: digitIs('7'), limit: 50, why: 'fewer pass than asked' },
     { keep: () => false, limit: 5, why: 'none passes' },
-  ])('gives the page the whole list would ($why)', async ({ keep, limit }) => {
-    const passing = (await listCandidates()).filter(keep);
-    const page = await readCandidatesWhere(keep, limit);
-    expect(page.candidates.map((c) => c.id)).toEqual(passing.slice(0, limit).map((c) => c.id));
-    expect(page.more).toBe(passing.length > limit);
+  ];
+  async function expectWholeListPages(asks: { keep: (c: Candidate) => boolean; limit: number }[]) {
+    const all = await listCandidates();
+    const pages = await readCandidatePages(asks);
+    expect(pages.map((page) => ({ ids: page.candidates.map((c) => c.id), more: page.more }))).toEqual(
+      asks.map(({ keep, limit }) => {
+        const passing = all.filter(keep).map((c) => c.id);
+        return { ids: passing.slice(0, limit), more: passing.length > limit };
+      }),
+    );
+  }
+
+  it.each(cases)('gives the page the whole list would ($why)', async (ask) => {
+    await expectWholeListPages([ask]);
+  });
+
+  it.each(cases)('gives it beside a short page of the newest in the same pass ($why)', async (ask) => {
+    await expectWholeListPages([ask, { keep: () => true, limit: 3 }]);
   });
 });
 

@@ -165,27 +165,36 @@ export interface CandidatePage {
   more: boolean;
 }
 
+/** A page to read: the first `limit` readable Candidates that pass `keep`. */
+export interface PageAsk {
+  keep: (candidate: Candidate) => boolean;
+  limit: number;
+}
+
 /**
- * The first `limit` readable Candidates that pass `keep`, in the order of listStoredRecords, read
- * a batch of keys at a time from the newest: with thousands stored, a short page costs only the
- * records it looks at, not the whole table.
+ * Each page asked for, in the order of listStoredRecords, read together a batch of keys at a time
+ * from the newest: with thousands stored, short pages cost only the records they look at, not the
+ * whole table, and a second page costs no second pass.
  */
-export async function readCandidatesWhere(
-  keep: (candidate: Candidate) => boolean,
-  limit: number,
-): Promise<CandidatePage> {
+export async function readCandidatePages(asks: readonly PageAsk[]): Promise<CandidatePage[]> {
   const keys = await listRecordKeys();
-  const candidates: Candidate[] = [];
-  // One more than the page, to know whether there are more; later batches grow, for a rare match.
-  let batch = Math.max(limit + 1, 32);
-  for (let at = 0; at < keys.length; at += batch, batch *= 2) {
+  const pages: CandidatePage[] = asks.map(() => ({ candidates: [], more: false }));
+  // A page is whole once one more passes than it holds; later batches grow, for a rare match.
+  const open = () => pages.some((page) => !page.more);
+  let batch = Math.max(32, ...asks.map((ask) => ask.limit + 1));
+  for (let at = 0; at < keys.length && open(); at += batch, batch *= 2) {
     for (const record of await readStoredRecords(keys.slice(at, at + batch))) {
-      if (!record?.readable || !keep(record.candidate)) continue;
-      if (candidates.length === limit) return { candidates, more: true };
-      candidates.push(record.candidate);
+      if (!record?.readable) continue;
+      asks.forEach(({ keep, limit }, i) => {
+        const page = pages[i]!;
+        if (page.more || !keep(record.candidate)) return;
+        if (page.candidates.length === limit) page.more = true;
+        else page.candidates.push(record.candidate);
+      });
+      if (!open()) break;
     }
   }
-  return { candidates, more: false };
+  return pages;
 }
 
 /** Inside a transaction: the Candidate to rewrite, or an error when it cannot be read at all. */

@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/preact';
 import { Component, type ComponentChildren } from 'preact';
 import { Dexie } from 'dexie';
 import { clearAnswer, createCandidate, db, deleteCandidate, saveAnswer } from './store';
-import { useCandidate, useCandidates } from './useStore';
+import { useCandidate, useCandidates, useCandidatesAndPages } from './useStore';
 
 const input = { alias: 'Noor', daysKnown: 3, mode: 'full' as const };
 
@@ -70,6 +70,26 @@ describe('live queries', () => {
     await screen.findByText('list: Second,First');
     await saveAnswer(first.id, { itemId: 'Q09', score: 2, isVerified: false });
     await screen.findByText('list: First,Second');
+  });
+  it('reads the chosen ones at once and a page once asked, in one watch that keeps them meanwhile', async () => {
+    const first = await createCandidate({ ...input, alias: 'First' }, Date.now() - 2000);
+    await createCandidate({ ...input, alias: 'Second' }, Date.now() - 1000);
+    function Chosen({ asked }: { asked: boolean }) {
+      const read = useCandidatesAndPages(
+        [first.id],
+        asked ? { asks: [{ keep: () => true, limit: 1 }], key: 'all' } : undefined,
+      );
+      if (read === undefined) return <p>loading</p>;
+      const page = read.pages?.list.map((p) => p.candidates.map((c) => c.alias) + (p.more ? '+' : ''));
+      return <p>{`${read.of.map((c) => c.alias)} / ${page ?? 'none'}`}</p>;
+    }
+    const { rerender } = render(<Chosen asked={false} />);
+    await screen.findByText('First / none');
+    rerender(<Chosen asked />);
+    expect(screen.getByText('First / none')).toBeTruthy();
+    await screen.findByText('First / Second+');
+    await saveAnswer(first.id, { itemId: 'Q01', score: 4, isVerified: true });
+    await screen.findByText('First / First+');
   });
 });
 

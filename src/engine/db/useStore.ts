@@ -13,10 +13,11 @@ import {
   getCandidate,
   listCandidates,
   listRecordKeys,
-  readCandidatesWhere,
+  readCandidatePages,
   readStoredRecords,
   StoreUnavailableError,
   type CandidatePage,
+  type PageAsk,
 } from './store';
 
 export { StoreUnavailableError };
@@ -50,37 +51,39 @@ export function useCandidates(): Candidate[] | undefined {
   return candidates;
 }
 
-/**
- * The first `limit` readable Candidates that pass `keep` (see readCandidatesWhere), with the `key`
- * they were read under; `keep` is read afresh only when `key` changes, and until its new page is in
- * the last one stays. Undefined while loading, or until `wanted`.
- */
-export function useCandidatesWhere(
-  keep: (candidate: Candidate) => boolean,
-  limit: number,
-  key: string,
-  wanted = true,
-): (CandidatePage & { key: string }) | undefined {
-  const page = useLiveQuery(
-    () => (wanted ? guarded(async () => ({ ...(await readCandidatesWhere(keep, limit)), key })) : undefined),
-    [key, limit, wanted],
-  );
-  throwIfStorageMissing();
-  return page;
+/** What useCandidatesAndPages reads: the Candidates under some ids, and pages of the list. */
+export interface CandidatesAndPages {
+  /** The readable Candidates among the ids, in their order. */
+  of: Candidate[];
+  /** The pages asked for (see readCandidatePages) with the key they were read under, once asked. */
+  pages?: { list: CandidatePage[]; key: string };
 }
 
-/** The readable Candidates among `ids`, in their order; undefined while loading. */
-export function useCandidatesOf(ids: readonly string[]): Candidate[] | undefined {
-  const key = ids.join(',');
-  const candidates = useLiveQuery(
+/**
+ * The readable Candidates among `ids` and, once `pages` is given, the pages it asks for, in one
+ * watch. The asks are read afresh only when their key or limits change, and until the new answer
+ * is in the last one stays, so a screen drawn from the ids alone keeps it while its pages come.
+ * Undefined while loading.
+ */
+export function useCandidatesAndPages(
+  ids: readonly string[],
+  pages?: { asks: readonly PageAsk[]; key: string },
+): CandidatesAndPages | undefined {
+  const limits = pages?.asks.map((ask) => ask.limit).join(',');
+  const read = useLiveQuery(
     () =>
-      guarded(async () =>
-        (await readStoredRecords(ids)).flatMap((record) => (record?.readable ? [record.candidate] : [])),
-      ),
-    [key],
+      guarded(async () => {
+        const [records, list] = await Promise.all([
+          readStoredRecords(ids),
+          pages && readCandidatePages(pages.asks),
+        ]);
+        const of = records.flatMap((record) => (record?.readable ? [record.candidate] : []));
+        return { of, ...(pages && list && { pages: { list, key: pages.key } }) };
+      }),
+    [ids.join(','), pages?.key, limits],
   );
   throwIfStorageMissing();
-  return candidates;
+  return read;
 }
 
 /** Stops a watch. */

@@ -1,7 +1,8 @@
 // Two or three finished evaluations side by side. The choice of columns lives only in the
 // address (replaced, never pushed), and every column is scored afresh from the store on render.
-// Only the chosen evaluations are read for the table; the chooser's page of the list is read once
-// the table is on screen, and only a page, so a phone holding thousands draws the screen as fast.
+// One watch of the store: at first only the chosen evaluations, for the table; the chooser's page
+// of the list joins it once the table is on screen, and only a page, so a phone holding thousands
+// draws the screen as fast.
 import { aliasLabel } from '@/ui/aliasLabel';
 import { useScreenFrame } from '@/ui/frame';
 import type { ComponentChildren } from 'preact';
@@ -11,7 +12,7 @@ import { Chip } from '@/ui/Chip';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { isCandidateComplete } from '@/engine/steps';
-import { useCandidatesOf, useCandidatesWhere } from '@/engine/db/useStore';
+import { useCandidatesAndPages } from '@/engine/db/useStore';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { compareTexts } from './compareTexts';
@@ -35,7 +36,28 @@ export default function CompareScreen() {
   const { t } = currentText();
   const { query, route } = useLocation();
   const ids = parseIds(query.ids).slice(0, maxColumns * 2);
-  const chosen = useCandidatesOf(ids);
+  const [listWanted, setListWanted] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [needle, setNeedle] = useState('');
+  const [pages, setPages] = useState(1);
+  // The chooser's page under the search, and the newest ones whatever the search (the top-up takes
+  // from them); a search may read the whole store.
+  const read = useCandidatesAndPages(
+    ids,
+    listWanted
+      ? {
+          asks: [
+            {
+              keep: (c) => isCandidateComplete(c) && aliasMatches(c.alias, needle),
+              limit: pages * chooserPage,
+            },
+            { keep: isCandidateComplete, limit: topUpCount },
+          ],
+          key: needle,
+        }
+      : undefined,
+  );
+  const chosen = read?.of;
   // The chooser waits for the first drawing, unless the address names too few to draw a table.
   const earlyColumns =
     chosen &&
@@ -44,31 +66,20 @@ export default function CompareScreen() {
       chosen.filter(isCandidateComplete).map((c) => c.id),
     );
   const tableFirst = earlyColumns !== undefined && earlyColumns.length >= 2;
-  const [listWanted, setListWanted] = useState(false);
   useEffect(() => {
     if (listWanted || chosen === undefined) return;
     if (!tableFirst) return setListWanted(true);
     return afterFirstDrawing(() => setListWanted(true));
   }, [listWanted, chosen, tableFirst]);
 
-  const [typed, setTyped] = useState('');
-  const [needle, setNeedle] = useState('');
-  const [pages, setPages] = useState(1);
-  // A search may read the whole store: it waits until the typing pauses.
+  // The search waits until the typing pauses.
   useEffect(() => {
     const key = searchKey(typed);
     if (key === needle) return;
     const id = setTimeout(() => (setNeedle(key), setPages(1)), key === '' ? 0 : 200);
     return () => clearTimeout(id);
   }, [typed, needle]);
-  const listed = useCandidatesWhere(
-    (c) => isCandidateComplete(c) && aliasMatches(c.alias, needle),
-    pages * chooserPage,
-    needle,
-    listWanted,
-  );
-  // The newest ones, whatever the search: the top-up takes from them.
-  const latest = useCandidatesWhere(isCandidateComplete, topUpCount, '', listWanted)?.candidates;
+  const [listed, latest] = read?.pages?.list ?? [];
 
   // Once offered, the field stays while the list under it changes, so typing is never cut off.
   const searchOffered = useRef(false);
@@ -80,12 +91,12 @@ export default function CompareScreen() {
   const chooser: Chooser | undefined =
     listed && latest
       ? {
-          latest,
+          latest: latest.candidates,
           listed: listed.candidates,
           more: listed.more,
           searchable: searchOffered.current,
           typed,
-          searching: searchKey(typed) !== listed.key,
+          searching: searchKey(typed) !== read?.pages?.key,
           onType: setTyped,
           onMore: () => setPages(pages + 1),
         }
@@ -164,12 +175,11 @@ function Comparison({
     );
   }
 
-  const selection = effectiveSelection(
-    idsQuery,
-    offered.map((c) => c.id),
-  );
-  const full = selection.length >= maxColumns;
+  // A chip tapped in the listed page counts at once, before the watch has read it again as chosen;
+  // listed after the newest, it never changes the top-up, which the newest always fill.
   for (const c of chooser?.listed ?? []) known.set(c.id, c);
+  const selection = effectiveSelection(idsQuery, [...known.keys()]);
+  const full = selection.length >= maxColumns;
   const apart = tellApart([...known.values()], locale);
   const columns: Column[] = selection.map((id) => {
     const candidate = known.get(id)!;
