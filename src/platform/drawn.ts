@@ -159,6 +159,16 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * The start of the next frame, then a task. A touch is handed to the page at a frame's start, so
+ * one already on its way when a part was due is under way by then, and the part waits for it.
+ * A hidden page draws no frames: a task boundary does there.
+ */
+function nextFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') return nextTask();
+  return new Promise((done) => requestAnimationFrame(() => void nextTask().then(done)));
+}
+
 /** How long a later part's own work (a file to fetch and evaluate) may hold up the next one. */
 const PART_PATIENCE = 1000;
 
@@ -172,7 +182,7 @@ async function takeTurns() {
   turning = true;
   await idleMoment();
   while (queue.length) {
-    await nextTask();
+    await nextFrame();
     await pressesDone();
     if (inputPending()) continue;
     const run = queue.shift();
