@@ -9,6 +9,7 @@ import { FailureLine } from '@/ui/FailureLine';
 import { screenPaths } from '@/core/paths';
 import { HeaderBand, HeaderTitle, headerTitleClass, toggleFrame } from './HeaderBand';
 import { later, useLater } from '@/ui/later';
+import { partOfPress } from '@/platform/drawn';
 
 // Fetched as the first drawing is painted, ahead of the other later parts, so a tap at first sight
 // opens it in its own task; a tap before it is here fetches it at once.
@@ -46,7 +47,7 @@ export function AppHeader() {
             setMenuOpen(true);
             // The tab may be loading afresh for the file (app/freshLoad.ts); where it is not, the
             // tap that asked for the menu is told.
-            menuDrawer.load().catch(() => {
+            partOfPress(menuDrawer.load()).catch(() => {
               setMenuOpen(false);
               setMenuFailed(true);
             });

@@ -12,7 +12,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import { awaitFirstPage, takeFirstPage, type FirstPage } from '@/engine/db/firstRead';
 import type { Unwatch } from '@/engine/db/useStore';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
-import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
+import { afterFirstDrawing, afterFirstScreen, firstPainted, markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { CandidateCard } from './CandidateCard';
@@ -28,8 +28,11 @@ import { memo } from '@/ui/memo';
 const GAP = 12;
 /** Screens of cards drawn beyond each edge of the screen. */
 const OVERSCAN = 1;
-/** Cards drawn before the list knows where it sits on the page: more than one screen holds. */
-const FIRST_WINDOW = 8;
+/**
+ * Cards drawn before the list knows where it sits on the page: more than the first screen shows
+ * under the page's top. The window grows to its screens beyond the edge after that screen.
+ */
+const FIRST_WINDOW = 4;
 /**
  * A list this short is drawn whole: few enough to cost little, nothing to scroll into being, and
  * all of it in the page head's first read.
@@ -268,12 +271,13 @@ function WindowedList({
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(place);
     };
-    place();
+    const placed = firstPainted() ? (place(), undefined) : afterFirstScreen(place);
     window.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
     return () => {
       window.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
+      placed?.();
       if (frame) cancelAnimationFrame(frame);
     };
   }, []);
