@@ -223,7 +223,7 @@ test.describe("the menu's file refused", () => {
         refuse ? route.abort() : route.continue(),
       );
       await page.goto('/');
-      // The first refusal may load the tab afresh once (app/freshLoad.ts); the next is told.
+      // The first refusal may load the tab afresh once (platform/freshLoad.ts); the next is told.
       await page.waitForLoadState('networkidle');
       const menuButton = page.getByRole('button', { name: texts.menu[locale], exact: true });
       await menuButton.click();
