@@ -49,11 +49,12 @@ export interface LaterState<T> {
 }
 
 /**
- * The part once it is here; undefined until then. It is fetched at its turn after the first
- * drawing is painted (platform/drawn.ts), so a tap on that drawing is never held up behind it; a
- * `soon` part as that drawing is painted; and at once when `now` holds (the lock screen where a PIN
- * is set). The fetch starts in that moment's own callback, not in an effect after it. A part that
- * has arrived is given from the next drawing on, not an effect later.
+ * The part once it is here (undefined until then), and why its last fetch failed where the page
+ * was not loaded afresh. It is fetched at its turn after the first drawing is painted
+ * (platform/drawn.ts), so a tap on that drawing is never held up behind it; a `soon` part as that
+ * drawing is painted; and at once when `now` holds (the lock screen where a PIN is set). The fetch
+ * starts in that moment's own callback, not in an effect after it. A part that has arrived is
+ * given from the next drawing on, not an effect later.
  */
 export function useLater<T>(part: Later<T>, now = false): LaterState<T> {
   const [state, setState] = useState<LaterState<T>>(() => ({ part: part.now(), error: undefined }));
