@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { ShieldExclamationPoint, Globe } from 'lucide-preact';
+import { ShieldExclamationPoint, Globe, type LucideProps } from 'lucide-preact';
 import createLucideIcon from './iconDrawing';
 
 function drawn(node: preact.ComponentChild): SVGSVGElement {
@@ -22,7 +22,7 @@ describe('icons drawn as one element with their shapes as markup', () => {
     expect(svg.querySelector('path')?.namespaceURI).toBe('http://www.w3.org/2000/svg');
   });
 
-  it.each([
+  it.each<[string, LucideProps, string | null]>([
     ['no name', {}, 'true'],
     ['a label', { 'aria-label': 'Language' }, null],
     ['a role', { role: 'img' }, null],
