@@ -77,7 +77,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      // useWatched (the home list) takes its dependencies as useEffect does.
+      // useWatched (ui/useWatched.ts) takes its dependencies as useEffect does.
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useWatched$' }],
     },
   },

@@ -31,6 +31,21 @@ function preloadFirstFonts(): Plugin {
   };
 }
 
+// The icons library's maker of icon components gives way to ours (src/ui/iconDrawing.ts); the
+// icons themselves, and which chunk each goes in, stay the library's.
+const iconDrawing = fileURLToPath(new URL('./src/ui/iconDrawing.ts', import.meta.url));
+function ownIconDrawing(): Plugin {
+  return {
+    name: 'nuvira-own-icon-drawing',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '../createLucideIcon.mjs' && importer?.includes('/lucide-preact/dist/esm/icons/'))
+        return iconDrawing;
+      return null;
+    },
+  };
+}
+
 // The first script's chunks carry V8's compile hint (scripts/compileHints.mjs).
 function compileHints(): Plugin {
   return {
@@ -95,6 +110,7 @@ export default defineConfig({
     preact({ prerender: { enabled: false } }),
     tailwindcss(),
     preloadFirstFonts(),
+    ownIconDrawing(),
     headScript(),
     compileHints(),
   ],
@@ -103,6 +119,8 @@ export default defineConfig({
     sourcemap: false,
     // Read by scripts/postbuild.mjs to name each route's own scripts in its page.
     manifest: true,
+    // The browsers the app runs in (the phone's web view among them) preload modules themselves.
+    modulePreload: { polyfill: false },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

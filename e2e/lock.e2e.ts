@@ -18,6 +18,7 @@ import {
 import { fireNativeEvent, installNativeShell, nativeCalls, pressBack } from './nativeShell';
 import { homeTexts } from '@/screens/home/homeTexts';
 import { prefKeys } from '@/platform/prefKeys';
+import { screenNotLoaded, storeErrorActions } from '@/app/storeErrorTexts';
 
 const PIN = '2580';
 const aliases = { ar: 'سلمى المخفية', en: 'Hidden Hana' };
@@ -455,4 +456,69 @@ test.describe('the page head and the lock', () => {
       expect(await aliasesSeen(page), 'an alias was in the page before the lock screen').toEqual([]);
     });
   }
+});
+
+// A tab left open across a release, or a broken host: the lock screen's file cannot be fetched.
+// The page is loaded afresh once, as for a screen; past that the app's failure screen shows with
+// a way on, and never the evaluations without the lock.
+test.describe("the lock screen's file refused", () => {
+  const lockFile = '**/assets/LockScreen-*.js';
+
+  /** With a PIN set: a watch for the alias, and the count of the page's loads from here on. */
+  async function lockedAndWatched(page: Page, locale: Locale) {
+    const record = await lockedWithOne(page, locale);
+    await watchForAliases(page, [aliases[locale]]);
+    const loads = { n: 0 };
+    page.on('load', () => loads.n++);
+    return { record, loads };
+  }
+
+  for (const locale of ['ar', 'en'] as const)
+    test(`in ${locale}: a file that stays missing loads the page afresh once, then shows the failure with a reload and nothing of an evaluation`, async ({
+      page,
+    }) => {
+      const { record, loads } = await lockedAndWatched(page, locale);
+      let asked = 0;
+      await page.route(lockFile, (route) => (asked++, route.abort()));
+      await page.goto(reportPath(record.id));
+
+      const failure = page.getByRole('alert');
+      await expect(failure.getByRole('heading', { name: screenNotLoaded.title[locale] })).toBeVisible();
+      await expect(failure.getByRole('button', { name: storeErrorActions.reload[locale] })).toBeVisible();
+      // The home screen is behind the lock as well: no way there is offered.
+      await expect(failure.getByRole('link')).toHaveCount(0);
+      await expect(lockScreen(page, locale)).toHaveCount(0);
+      await expect(page.locator('#nvr-cover')).toHaveCount(0);
+      await expectAxeClean(page);
+      await page.waitForTimeout(1000);
+      expect(loads.n, 'the one fresh load, and no loop of them').toBe(2);
+      expect(asked).toBe(2);
+      expect(await aliasesSeen(page), 'an alias was in the page without the lock').toEqual([]);
+
+      // Once the file can be had, the reload brings the lock screen, and the PIN opens the report
+      // (the evaluation's, with nothing answered yet, under its alias).
+      await page.unroute(lockFile);
+      await failure.getByRole('button', { name: storeErrorActions.reload[locale] }).click();
+      const lock = lockScreen(page, locale);
+      await expect(lock).toBeVisible();
+      expect(await aliasesSeen(page)).toEqual([]);
+      await typePin(lock, PIN);
+      await expect(lock).toHaveCount(0);
+      await expect(page.getByRole('banner').getByRole('link', { name: aliases[locale] })).toBeVisible();
+    });
+
+  test('a file missing once (a release under an open tab) loads the page afresh and the lock screen shows', async ({
+    page,
+  }) => {
+    const { loads } = await lockedAndWatched(page, 'en');
+    let refused = 0;
+    await page.route(lockFile, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await page.goto('/');
+
+    await expect(lockScreen(page, 'en')).toBeVisible();
+    expect(refused).toBe(2);
+    expect(loads.n).toBe(2);
+    await expect(page.getByRole('heading', { name: screenNotLoaded.title.en })).toHaveCount(0);
+    expect(await aliasesSeen(page)).toEqual([]);
+  });
 });

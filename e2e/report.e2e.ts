@@ -12,6 +12,7 @@ import { answer, answersOf, candidate, storedCandidates } from './flow-helpers';
 import { prefKeys } from '@/platform/prefKeys';
 import { installNativeShell, setNativeFailing } from './nativeShell';
 import { reportScreenTexts } from '@/screens/report/reportScreenTexts';
+import { screenNotLoaded, storeErrorActions } from '@/app/storeErrorTexts';
 
 const locales: Locale[] = ['ar', 'en'];
 const titles = (locale: Locale) => Object.values(reportTexts.moduleTitles).map((title) => title[locale]);
@@ -392,4 +393,27 @@ test.describe('printing', () => {
       .poll(() => page.evaluate(() => (window as unknown as { printCalls: unknown[] }).printCalls))
       .toEqual([{ title: 'Sara — Analytical Verdict Report', open: 6 }]);
   });
+});
+
+test("the report's own file missing loads the page afresh once, then says the screen could not be loaded, with a way home", async ({
+  page,
+}) => {
+  await skipFirstRun(page);
+  await useLocale(page, 'en');
+  await seedCandidates(page, [steady]);
+  const loads = { n: 0 };
+  page.on('load', () => loads.n++);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/assets/ReportView-*.js', (route) => route.abort());
+  await page.goto(`/report?id=${steady.id}`);
+
+  const failure = page.getByRole('alert');
+  await expect(failure.getByRole('heading', { name: screenNotLoaded.title.en })).toBeVisible();
+  await expect(failure.getByRole('button', { name: storeErrorActions.reload.en })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(loads.n, 'the one fresh load, and no loop of them').toBe(2);
+  expect(errors).toEqual([]);
+  await failure.getByRole('link', { name: storeErrorActions.home.en }).click();
+  await expect(page.getByRole('article', { name: steady.alias, exact: true })).toBeVisible();
 });

@@ -223,7 +223,7 @@ test.describe("the menu's file refused", () => {
         refuse ? route.abort() : route.continue(),
       );
       await page.goto('/');
-      // The first refusal may load the tab afresh once (app/freshLoad.ts); the next is told.
+      // The first refusal may load the tab afresh once (platform/freshLoad.ts); the next is told.
       await page.waitForLoadState('networkidle');
       const menuButton = page.getByRole('button', { name: texts.menu[locale], exact: true });
       await menuButton.click();
@@ -237,4 +237,26 @@ test.describe("the menu's file refused", () => {
       await expect(page.getByRole('dialog', { name: texts.menu[locale] })).toBeVisible();
       await expect(failure).toHaveCount(0);
     });
+});
+
+test("the prompts' file missing loads the page afresh once, then the home works without them", async ({
+  page,
+}) => {
+  await skipFirstRun(page);
+  await useLocale(page, 'en');
+  const loads = { n: 0 };
+  page.on('load', () => loads.n++);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let asked = 0;
+  await page.route(/\/assets\/Prompts-[\w-]+\.js$/, (route) => (asked++, route.abort()));
+  await page.goto('/');
+  await expect.poll(() => asked).toBe(2);
+  await page.waitForTimeout(500);
+  expect(loads.n, 'the one fresh load, and no loop of them').toBe(2);
+  // Nobody asked for them: nothing is told, and the screen stays whole and live.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('link', { name: homeTexts.startNew.en }).click();
+  await expect(page).toHaveURL(/\/new$/);
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 // Builds the web app and syncs it into android/ with the pinned Capacitor CLI (which needs Node 22).
 import { spawnSync } from 'node:child_process';
-import { ensureCapacitorCli, ensureInstalled } from './setup.mjs';
+import { ensureCapacitorCli } from './androidTools.mjs';
+import { ensureInstalled } from './setup.mjs';
 
 ensureInstalled();
 const built = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });

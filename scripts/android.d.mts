@@ -1,3 +1,5 @@
+import type { AndroidTools, Java } from './androidTools.mjs';
+
 export type Check = [name: string, faults: string[]];
 export declare const androidDir: string;
 export declare const allowedPermissions: string[];
@@ -14,7 +16,7 @@ export declare function junitCounts(output: string): { passed: number; failed: n
 export declare function projectChecks(root?: string): Check[];
 export declare function syncCheck(tools: { node: string; cli: string }): Check;
 export declare function javaChecks(
-  java: { javac: string; java: string; classPath: string[] },
+  java: Java,
   work?: string,
 ): { checks: Check[]; counts: { passed: number; failed: number } | null };
 export declare const ownedTemplateFiles: string[];
@@ -25,11 +27,9 @@ export declare function templateFaults(
   isIgnored?: (file: string) => boolean,
 ): string[];
 export declare function templateCheck(tools: { node: string; cli: string }): Check;
-export type AndroidTools = { aapt2: string; zipalign: string; frameworkRes: string };
-export declare function androidTools(): AndroidTools | null;
 export declare function dumpedPermissionFaults(dump: string, applicationId: string): string[];
 export declare function nativeChecks(
-  java: { javac: string; java: string; classPath: string[] } | null,
+  java: Java | null,
   tools: AndroidTools | null,
   root?: string,
   work?: string,

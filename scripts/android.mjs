@@ -438,22 +438,9 @@ function linkedManifest(appManifest, permissions, applicationId) {
     );
 }
 
-const frameworkRes = '/usr/share/android-framework-res/framework-res.apk';
 const stubRoot = 'scripts/android-stubs';
 const libraryRes = 'scripts/android-res';
 const capacitorRoot = 'node_modules/@capacitor/android/capacitor/src/main';
-
-/** Where Debian's Android tools are, or null for the first one missing. */
-export function androidTools() {
-  const find = (name) => {
-    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    return r.status === 0 ? r.stdout.trim() : '';
-  };
-  const aapt2 = find('aapt2');
-  const zipalign = find('zipalign');
-  if (!aapt2 || !zipalign || !existsSync(frameworkRes)) return null;
-  return { aapt2, zipalign, frameworkRes };
-}
 
 /**
  * The code that talks to Android and Capacitor, checked as far as these machines go: the plugins

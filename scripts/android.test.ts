@@ -1,11 +1,9 @@
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   allowedPermissions,
-  androidTools,
   droppedTemplateFiles,
   dumpedPermissionFaults,
   nativeChecks,
@@ -16,6 +14,7 @@ import {
   projectChecks,
   templateFaults,
 } from './android.mjs';
+import { findAndroidTools, findJdk } from './androidTools.mjs';
 
 const manifest = (body: string) =>
   `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${body}</manifest>`;
@@ -271,10 +270,10 @@ describe('the project beside the template it was made from', () => {
   });
 });
 
-const javac = spawnSync('sh', ['-c', 'command -v javac'], { encoding: 'utf8' }).stdout.trim();
-const tools = androidTools();
+const jdk = findJdk();
+const tools = findAndroidTools();
 
-describe.skipIf(!javac || !tools)(
+describe.skipIf(!jdk || !tools)(
   'the native code against the real APIs, with planted faults',
   { timeout: 60_000 },
   () => {
@@ -286,7 +285,7 @@ describe.skipIf(!javac || !tools)(
       writeFileSync(join(root, path), after);
     };
     const failing = () =>
-      nativeChecks({ javac, java: 'java', classPath: [] }, tools, root)
+      nativeChecks({ ...jdk!, classPath: [] }, tools, root)
         .filter(([, faults]) => faults.length)
         .map(([name, faults]) => [name, faults.join('\n')]);
 

@@ -1,7 +1,6 @@
 export declare const chromiumArgs: string[];
 export declare function ensureInstalled(): void;
+export declare function commandPath(name: string): string | null;
+export declare function aptInstall(packages: string[]): boolean;
 export declare function findChromium(): string | null;
 export declare function ensureChromium(): string | null;
-export declare function ensureJava(): { javac: string; java: string; classPath: string[] } | null;
-export declare function ensureAndroidTools(): boolean;
-export declare function ensureCapacitorCli(): { node: string; cli: string } | null;

@@ -2,22 +2,9 @@
 // Ends with a single "N passed, N failed" line summed over the unit and browser runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
-import {
-  ensureInstalled,
-  findChromium,
-  ensureChromium,
-  ensureJava,
-  ensureCapacitorCli,
-  ensureAndroidTools,
-} from './setup.mjs';
-import {
-  androidTools,
-  javaChecks,
-  nativeChecks,
-  projectChecks,
-  syncCheck,
-  templateCheck,
-} from './android.mjs';
+import { ensureInstalled, findChromium, ensureChromium } from './setup.mjs';
+import { ensureAndroidTools, ensureCapacitorCli, ensureJava } from './androidTools.mjs';
+import { javaChecks, nativeChecks, projectChecks, syncCheck, templateCheck } from './android.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
@@ -44,7 +31,7 @@ function tally(file, read) {
 ensureInstalled();
 mkdirSync('test-results', { recursive: true });
 // Before the unit tests: those of the Android step compile and link planted faults too.
-ensureAndroidTools();
+const androidTools = ensureAndroidTools();
 const java = ensureJava();
 
 for (const [label, args] of [
@@ -95,7 +82,7 @@ function androidChecks() {
     counts = result.counts;
   } else checks.push(['the plain Java classes compile and pass their JUnit tests', ['no JDK or JUnit 4']]);
   const started = Date.now();
-  checks.push(...nativeChecks(java, androidTools()));
+  checks.push(...nativeChecks(java, androidTools));
   console.log(`  (compiled and linked in ${((Date.now() - started) / 1000).toFixed(1)} s)`);
   for (const [name, faults] of checks) {
     if (faults.length) {

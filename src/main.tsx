@@ -4,7 +4,7 @@ import { keepStorage } from '@/platform/persist';
 import { afterFirstDrawing } from '@/platform/drawn';
 import { restoreLocale } from '@/app/LocaleSync';
 import { RootLayout } from '@/app/RootLayout';
-import { reloadOnPreloadError } from '@/app/freshLoad';
+import { reloadOnPreloadError } from '@/platform/freshLoad';
 import { LIVE_ATTR } from '@/platform/cover';
 
 reloadOnPreloadError();

@@ -9,10 +9,13 @@ import { FailureLine } from '@/ui/FailureLine';
 import { screenPaths } from '@/core/paths';
 import { HeaderBand, HeaderTitle, headerTitleClass, toggleFrame } from './HeaderBand';
 import { later, useLater } from '@/ui/later';
+import { partOfPress } from '@/platform/drawn';
 
 // Fetched as the first drawing is painted, ahead of the other later parts, so a tap at first sight
 // opens it in its own task; a tap before it is here fetches it at once.
-const menuDrawer = later(() => import('./MenuDrawer').then((module) => module.MenuDrawer), { soon: true });
+const menuDrawer = later('MenuDrawer', () => import('./MenuDrawer').then((module) => module.MenuDrawer), {
+  soon: true,
+});
 
 export function AppHeader() {
   const { t, ar } = currentText();
@@ -20,7 +23,7 @@ export function AppHeader() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuFailed, setMenuFailed] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-  const MenuDrawer = useLater(menuDrawer, menuOpen);
+  const MenuDrawer = useLater(menuDrawer, menuOpen).part;
 
   return (
     <>
@@ -44,9 +47,9 @@ export function AppHeader() {
           onClick={() => {
             setMenuFailed(false);
             setMenuOpen(true);
-            // The tab may be loading afresh for the file (app/freshLoad.ts); where it is not, the
+            // The tab may be loading afresh for the file (platform/freshLoad.ts); where it is not, the
             // tap that asked for the menu is told.
-            menuDrawer.load().catch(() => {
+            partOfPress(menuDrawer.load()).catch(() => {
               setMenuOpen(false);
               setMenuFailed(true);
             });

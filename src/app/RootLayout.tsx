@@ -6,6 +6,7 @@ import { AppRoutes } from './routes';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { StoreErrorBoundary } from './StoreErrorBoundary';
+import { FailureScreen } from './FailureScreen';
 import { SwRegister } from '@/offline/SwRegister';
 import { PinGate, WhenUnlocked } from '@/privacy/PinGate';
 
@@ -26,18 +27,20 @@ export function RootLayout() {
 }
 
 // Only the phone's shell needs it, and there it is fetched at once; the browser never fetches it.
-const nativeBridge = later(() => import('./NativeBridge').then((module) => module.NativeBridge));
+const nativeBridge = later('NativeBridge', () =>
+  import('./NativeBridge').then((module) => module.NativeBridge),
+);
 
 // The welcome, checkup and feedback prompts, fetched at the first idle moment after the first
 // drawing: none of them is part of what the first screen shows. A prompt asked for before they
 // arrive is handed to them once they listen (platform/events.ts).
-const prompts = later(() => import('./Prompts').then((module) => module.Prompts));
+const prompts = later('Prompts', () => import('./Prompts').then((module) => module.Prompts));
 
 /** The app-wide prompts and gates, each mounted once, in the order their effects should run. */
 function AppElements() {
   return (
     <>
-      <PinGate />
+      <PinGate failure={<FailureScreen kind="lockNotLoaded" />} />
       <SwRegister />
       <LaterPart part={prompts} />
     </>

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { lazy, Route, Router } from 'preact-iso';
 import NotFound from './NotFound';
-import { freshOnFailure } from './freshLoad';
+import { fetchOrLoadAfresh } from '@/platform/freshLoad';
 import { focusNewScreen } from './screenFocus';
 import { routeTable, screenModule } from '@/core/routeTable';
 
@@ -21,9 +21,22 @@ export const routeScreens: Readonly<Record<string, ComponentType | null>> = Obje
     const loaded = firstScreens[source];
     if (loaded) return [path, loaded.default];
     const load = screenLoaders[source];
-    return [path, load ? lazy(freshOnFailure(screen, () => load().then((module) => module.default))) : null];
+    return [path, load ? lazy(() => screenOrFailure(screen, load)) : null];
   }),
 );
+
+/**
+ * The screen, or where its file cannot be fetched (after the page's one fresh load) a screen that
+ * fails when drawn, so the boundary's failure screen shows with its reload button.
+ */
+function screenOrFailure(screen: string, load: () => Promise<ScreenModule>): Promise<ComponentType> {
+  return fetchOrLoadAfresh(screen, load).then(
+    (module) => module.default,
+    (error: unknown) => () => {
+      throw error;
+    },
+  );
+}
 
 export function AppRoutes() {
   return (

@@ -53,8 +53,14 @@ export function markDrawn(screen: string): void {
   else waiting.add(screen);
 }
 
+let painted = false;
+
+/** Whether the first drawing has been painted: what is drawn from then on is drawn whole. */
+export const firstPainted = () => painted;
+
 /** The cover is gone: what was drawn behind it shows now. */
 export function markRevealed(): void {
+  if (!revealed) afterFirstPaint(() => (painted = true));
   revealed = true;
   // The marks go first, so what starts after the drawing is not timed as part of it.
   for (const name of waiting) send(name);
@@ -106,7 +112,7 @@ function watchInput() {
       setTimeout(() => {
         if (pressedAt !== of) return;
         pressedAt = -1;
-        for (const then of onReleased.splice(0)) then();
+        if (!answers) for (const then of onReleased.splice(0)) then();
       }),
     );
   };
@@ -116,9 +122,32 @@ function watchInput() {
 }
 let watching = false;
 
+// Answers to a press still on their way (a part the press asked for, its file being fetched).
+let answers = 0;
+let answeredAt = -1;
+
+/**
+ * Counts `answer` as part of the press that asked for it until its result is painted: what waits
+ * for presses (the later parts, the rest of the first screen) waits for it too. Gives `answer`.
+ */
+export function partOfPress<T>(answer: Promise<T>): Promise<T> {
+  answers++;
+  answeredAt = performance.now();
+  const settled = () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        answers--;
+        if (!answers && pressedAt < 0) for (const then of onReleased.splice(0)) then();
+      }),
+    );
+  answer.then(settled, settled);
+  return answer;
+}
+
 /** Resolves once no press is under way (at once when none is). */
 function pressesDone(): Promise<void> {
-  const left = pressedAt < 0 ? 0 : pressedAt + PRESS_PATIENCE - performance.now();
+  const since = Math.max(pressedAt, answers ? answeredAt : -1);
+  const left = since < 0 ? 0 : since + PRESS_PATIENCE - performance.now();
   if (left <= 0) return Promise.resolve();
   return new Promise((done) => {
     const timer = setTimeout(done, left);
@@ -159,6 +188,16 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * The start of the next frame, then a task. A touch is handed to the page at a frame's start, so
+ * one already on its way when a part was due is under way by then, and the part waits for it.
+ * A hidden page draws no frames: a task boundary does there.
+ */
+function nextFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') return nextTask();
+  return new Promise((done) => requestAnimationFrame(() => void nextTask().then(done)));
+}
+
 /** How long a later part's own work (a file to fetch and evaluate) may hold up the next one. */
 const PART_PATIENCE = 1000;
 
@@ -172,7 +211,7 @@ async function takeTurns() {
   turning = true;
   await idleMoment();
   while (queue.length) {
-    await nextTask();
+    await nextFrame();
     await pressesDone();
     if (inputPending()) continue;
     const run = queue.shift();
@@ -199,11 +238,25 @@ async function takeTurns() {
  * the next part back until it settles. Returns a cancel.
  */
 export function afterFirstDrawing(then: () => unknown): () => void {
+  return takeTurn(then, false);
+}
+
+/**
+ * As `afterFirstDrawing`, but ahead of every later part: for what the first screen holds below its
+ * edge, drawn after what a person sees at once and after a tap he makes at first sight, but before
+ * the parts no one sees.
+ */
+export function afterFirstScreen(then: () => unknown): () => void {
+  return takeTurn(then, true);
+}
+
+function takeTurn(then: () => unknown, first: boolean): () => void {
   watchInput();
   let stopped = false;
   const run = () => (stopped ? undefined : then());
   const stopPaint = afterFirstPaint(() => {
-    queue.push(run);
+    if (first) queue.unshift(run);
+    else queue.push(run);
     if (!turning) void takeTurns();
   });
   return () => {

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Lock } from 'lucide-preact';
 import { formatText } from '@/core/locale';
-import { clearExports } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
@@ -122,10 +121,8 @@ function ForgotView({ onCancel }: { onCancel: () => void }) {
     setFailed(false);
     try {
       // The store's code is not needed on the first screen; only this rare path brings it here.
-      const { eraseAllCandidates } = await import('@/engine/db/store');
-      // The shared files first: a backup left there would outlive the erase.
-      await clearExports();
-      await eraseAllCandidates();
+      const { eraseEvaluations } = await import('./erase');
+      await eraseEvaluations();
     } catch {
       setFailed(true);
       setBusy(false);

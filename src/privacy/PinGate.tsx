@@ -17,7 +17,7 @@ function startLock() {
   rehydrateLock();
 }
 
-const lockScreen = later(() => import('./LockScreen').then((module) => module.default));
+const lockScreen = later('LockScreen', () => import('./LockScreen').then((module) => module.default));
 
 /** Draws its children only while the app's content may show. */
 export function WhenUnlocked({ children }: { children: ComponentChildren }) {
@@ -26,14 +26,20 @@ export function WhenUnlocked({ children }: { children: ComponentChildren }) {
   return show ? <>{children}</> : null;
 }
 
-export function PinGate() {
+/**
+ * `failure` is what shows in the lock screen's place, over nothing of an evaluation, when the app
+ * is locked and that screen's file cannot be fetched (after the page's one fresh load).
+ */
+export function PinGate({ failure }: { failure: ComponentChildren }) {
   startLock();
   const ready = useLockStore((s) => s.ready);
   const locked = useLockStore((s) => s.ready && lockIsOn(s) && !s.unlocked);
   // With the lock off the screen is fetched after the first drawing, for a PIN set later on.
-  const LockScreen = useLater(lockScreen, locked);
-  // Locked, the lock screen is the first drawing: the cover stays until it has arrived.
-  const shown = ready && (!locked || LockScreen !== undefined);
+  const { part: LockScreen, error } = useLater(lockScreen, locked);
+  const failed = locked && LockScreen === undefined && error !== undefined;
+  // Locked, the lock screen (or the failure to fetch it) is the first drawing: the cover stays
+  // until it has arrived, and never over a page that cannot be opened.
+  const shown = ready && (!locked || LockScreen !== undefined || failed);
 
   useEffect(
     () =>
@@ -50,5 +56,6 @@ export function PinGate() {
     if (shown) revealApp();
   }, [shown]);
 
-  return LockScreen ? <LockScreen open={locked} /> : null;
+  if (LockScreen) return <LockScreen open={locked} />;
+  return failed ? <>{failure}</> : null;
 }

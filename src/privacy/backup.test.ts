@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Candidate } from '@/engine/candidate';
-import { allCandidates, db } from '@/engine/db/store';
-import { buildBackup, buildBackupFile, eraseAllCandidates, parseBackup, restoreBackup } from './backup';
+import { allCandidates, db, eraseAllCandidates } from '@/engine/db/store';
+import { buildBackup, buildBackupFile, parseBackup, restoreBackup } from './backup';
 import { BackupError, backupFileName, type BackupErrorCode } from './backupFormat';
 import { base64ToBytes } from './crypto';
 import { answer, plainFile, storedSet } from './testBackups';
@@ -357,12 +357,5 @@ describe('restoreBackup', () => {
   ])('leaves the store as it was on %s', async (_label, file, password, code) => {
     await failsWith(code, restoreBackup(file(), password));
     expect(await allCandidates()).toEqual(storedSet);
-  });
-});
-
-describe('eraseAllCandidates', () => {
-  it('removes every evaluation', async () => {
-    await eraseAllCandidates();
-    expect(await db.candidates.count()).toBe(0);
   });
 });

@@ -1,14 +1,8 @@
-// Backup, restore and erase over the candidate store and the crypto service. The file format and
-// its checks live in backupFormat.ts; this module only seals, opens, reads and writes.
+// Backup and restore over the candidate store and the crypto service. The file format and its
+// checks live in backupFormat.ts; this module only seals, opens, reads and writes. Erasing is erase.ts.
 
 import type { Candidate } from '@/engine/candidate';
-import {
-  allCandidates,
-  eraseAllCandidates,
-  isStorageFull,
-  newCandidateId,
-  replaceAllCandidates,
-} from '@/engine/db/store';
+import { allCandidates, isStorageFull, newCandidateId, replaceAllCandidates } from '@/engine/db/store';
 import {
   BACKUP_ITERATIONS,
   BackupError,
@@ -32,8 +26,6 @@ import {
   utf8Bytes,
   utf8Text,
 } from './crypto';
-
-export { eraseAllCandidates };
 
 export interface BackupBuild {
   text: string;

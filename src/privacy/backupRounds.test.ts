@@ -2,8 +2,8 @@
 // round costs only itself, never its record or the file.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Candidate, Round } from '@/engine/candidate';
-import { allCandidates, db } from '@/engine/db/store';
-import { buildBackup, eraseAllCandidates, parseBackup, restoreBackup } from './backup';
+import { allCandidates, db, eraseAllCandidates } from '@/engine/db/store';
+import { buildBackup, parseBackup, restoreBackup } from './backup';
 import { plainFile, storedSet } from './testBackups';
 
 const NOW = Date.UTC(2026, 0, 4, 12, 0, 0, 0);

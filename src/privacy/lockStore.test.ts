@@ -236,13 +236,29 @@ describe('a PIN the device refuses to store', () => {
       vi.advanceTimersByTime(LOCK_SAVE_RETRY_MS);
       expect(lockRecordSaved()).toBe(true);
       expect(saved).toHaveBeenCalledTimes(1);
-      // What another tab reads now: the PIN.
+      // What another tab reads now: the PIN, in the very text a write taken at once would have left.
       expect(storedPin()).toEqual(lock().pin);
+      expect(storage.data.get(KEY)).toBe(writeLockRecord({ pin: lock().pin, autoLockMinutes: 1 }));
       vi.advanceTimersByTime(LOCK_SAVE_RETRY_MS * 3);
       expect(saved).toHaveBeenCalledTimes(1);
     } finally {
       stop();
     }
+  });
+
+  it('a count of wrong PINs the device refused is offered again whole, so a restart still counts it', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const pin = await hashPin('1234', 20_000);
+    start(writeLockRecord({ pin, autoLockMinutes: 5 }));
+    storage.failing = true;
+    expect(await lock().tryUnlock('0000')).toBe(false);
+    expect(await lock().tryUnlock('0001')).toBe(false);
+    expect(lockRecordSaved()).toBe(false);
+    storage.failing = false;
+    vi.advanceTimersByTime(LOCK_SAVE_RETRY_MS);
+    expect(lockRecordSaved()).toBe(true);
+    expect(storage.data.get(KEY)).toBe(writeLockRecord({ pin, autoLockMinutes: 5, failed: 2 }));
+    expect(start(storage.data.get(KEY)).failed).toBe(2);
   });
 
   it('removed again, leaves the stored record as it stands and is told as saved', async () => {

@@ -71,16 +71,45 @@ export function onLockRecordSaved(listener: () => void): () => void {
 /** How often a change the device refused (its storage full, say) is offered to it again. */
 export const LOCK_SAVE_RETRY_MS = 5_000;
 
+/** What of the state the stored record keeps. */
+function lockRecordOf(state: LockState): Persisted {
+  const { pin, autoLockMinutes, damaged, failed, blockedUntil } = state;
+  return { pin, autoLockMinutes, damaged, failed, blockedUntil };
+}
+
 /** A record as read: a block end that cannot be meant counts as no block. */
 function asRead(raw: string | null): Persisted {
   const record = readLockRecord(raw);
   return { ...record, blockedUntil: blockEnd(record.blockedUntil, Date.now()) };
 }
 
-function lockStorage(): PersistStorage<Persisted> & { current(): Persisted | null } {
+function lockStorage(): PersistStorage<Persisted> & {
+  current(): Persisted | null;
+  save(record: Persisted): void;
+} {
   let lastWritten: string | null = null;
   // Until the stored record has been read, a write would put the defaults over a PIN.
   let read = false;
+  /** Writes the record; one the device refuses is offered to it again (retryLater). */
+  const save = (record: Persisted): void => {
+    // A damaged record stays as it is until the erase path replaces it; writing the in-memory
+    // fallback over it would turn "cannot read the PIN" into "no PIN" at the next start.
+    if (!read || record.damaged) return;
+    const text = writeLockRecord(record);
+    // Back to what the store holds (a refused PIN removed, say): nothing is left unsaved.
+    if (text === lastWritten) {
+      if (!recordSaved) markSaved();
+      return;
+    }
+    const before = recordSaved;
+    recordSaved = writePref(prefKeys.lock.key, text);
+    if (!recordSaved) {
+      retryLater();
+      return;
+    }
+    lastWritten = text;
+    if (!before) markSaved();
+  };
   return {
     getItem: (name): StorageValue<Persisted> => {
       const stored = readPrefStatus(name);
@@ -101,25 +130,8 @@ function lockStorage(): PersistStorage<Persisted> & { current(): Persisted | nul
       lastWritten = stored.value;
       return asRead(stored.value);
     },
-    setItem: (name, value) => {
-      // A damaged record stays as it is until the erase path replaces it; writing the in-memory
-      // fallback over it would turn "cannot read the PIN" into "no PIN" at the next start.
-      if (!read || value.state.damaged) return;
-      const text = writeLockRecord(value.state);
-      // Back to what the store holds (a refused PIN removed, say): nothing is left unsaved.
-      if (text === lastWritten) {
-        if (!recordSaved) markSaved();
-        return;
-      }
-      const before = recordSaved;
-      recordSaved = writePref(name, text);
-      if (!recordSaved) {
-        retryLater();
-        return;
-      }
-      lastWritten = text;
-      if (!before) markSaved();
-    },
+    setItem: (_name, value) => save(value.state),
+    save,
     removeItem: (name) => void removePref(name),
   };
 }
@@ -140,8 +152,7 @@ function retryLater(): void {
   if (retry !== null) return;
   retry = setTimeout(() => {
     retry = null;
-    const { partialize } = useLockStore.persist.getOptions();
-    storage.setItem(prefKeys.lock.key, { state: partialize!(useLockStore.getState()), version: 0 });
+    storage.save(lockRecordOf(useLockStore.getState()));
   }, LOCK_SAVE_RETRY_MS);
 }
 

@@ -10,9 +10,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { awaitFirstPage, takeFirstPage, type FirstPage } from '@/engine/db/firstRead';
-import type { Unwatch } from '@/engine/db/useStore';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
-import { afterFirstDrawing, markDrawn } from '@/platform/drawn';
+import { afterFirstScreen, firstPainted, markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { CandidateCard } from './CandidateCard';
@@ -23,13 +22,17 @@ import { onDeleted } from './deleted';
 import { screenPaths } from '@/core/paths';
 import { FIRST_PAGE } from '@/engine/db/firstReadPlan';
 import { memo } from '@/ui/memo';
+import { useWatched } from '@/ui/useWatched';
 
 /** The list's gap (gap-3), part of each card's share of the height. */
 const GAP = 12;
 /** Screens of cards drawn beyond each edge of the screen. */
 const OVERSCAN = 1;
-/** Cards drawn before the list knows where it sits on the page: more than one screen holds. */
-const FIRST_WINDOW = 8;
+/**
+ * Cards drawn before the list knows where it sits on the page: more than the first screen shows
+ * under the page's top. The window grows to its screens beyond the edge after that screen.
+ */
+const FIRST_WINDOW = 4;
 /**
  * A list this short is drawn whole: few enough to cost little, nothing to scroll into being, and
  * all of it in the page head's first read.
@@ -39,53 +42,6 @@ const WHOLE_UP_TO = FIRST_PAGE;
 const STEP = 4;
 /** Height of a card not yet drawn, until some have been measured. */
 const CARD_ESTIMATE = 170;
-
-type LiveStore = typeof import('@/engine/db/useStore');
-let liveStore: Promise<LiveStore> | undefined;
-const loadLiveStore = () => (liveStore ??= import('@/engine/db/useStore'));
-/**
- * The live store, once the first drawing has had its idle moment when that drawing already shows
- * the list (the page head's read): the database library is then not in the way of a first tap.
- */
-const liveStoreAfter = (drawn: boolean): Promise<LiveStore> =>
-  drawn && !liveStore
-    ? new Promise((ready) =>
-        afterFirstDrawing(() => {
-          const live = loadLiveStore();
-          ready(live);
-          return live;
-        }),
-      )
-    : loadLiveStore();
-
-/**
- * A value the live store keeps current, starting from `initial` until its module has loaded and
- * the first result is in; a failure is thrown for the screen's error boundary.
- */
-function useWatched<T>(
-  start: (live: LiveStore, next: (value: T) => void, fail: (error: unknown) => void) => Unwatch,
-  deps: unknown[],
-  initial: T | undefined,
-): T | undefined {
-  const [state, setState] = useState<{ value: T | undefined; error?: unknown }>({ value: initial });
-  useEffect(() => {
-    let stop: Unwatch | undefined;
-    let gone = false;
-    const fail = (error: unknown) => !gone && setState((now) => ({ ...now, error }));
-    liveStoreAfter(initial !== undefined).then((live) => {
-      if (!gone) stop = start(live, (value) => !gone && setState({ value }), fail);
-    }, fail);
-    return () => {
-      gone = true;
-      stop?.();
-    };
-    // The caller's deps decide when to watch afresh, as with useEffect itself; `start` is a new
-    // closure on every drawing and would restart the watch each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  if (state.error !== undefined) throw state.error;
-  return state.value;
-}
 
 export function HomeList() {
   const { t } = currentText();
@@ -268,12 +224,13 @@ function WindowedList({
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(place);
     };
-    place();
+    const placed = firstPainted() ? (place(), undefined) : afterFirstScreen(place);
     window.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
     return () => {
       window.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
+      placed?.();
       if (frame) cancelAnimationFrame(frame);
     };
   }, []);

@@ -19,6 +19,7 @@ import {
 } from './HomeIntro';
 import { homeTexts } from './homeTexts';
 import { screenPaths } from '@/core/paths';
+import { BelowFirstScreen } from '@/ui/belowFold';
 
 export default function HomeScreen() {
   const { t, locale } = currentText();
@@ -51,7 +52,6 @@ export default function HomeScreen() {
             <span>{t(texts.guide)}</span>
           </a>
         </nav>
-
         <div class="grid gap-3 sm:grid-cols-2">
           <a
             href={screenPaths.services}
@@ -75,35 +75,37 @@ export default function HomeScreen() {
           </a>
         </div>
 
-        <a
-          href={screenPaths.share}
-          class="flex items-center gap-3 rounded-2xl border-2 border-dashed border-line bg-card p-4"
-        >
-          <span class="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-fg">
-            <Share2 size={20} aria-hidden="true" />
-          </span>
-          <span class="flex min-w-0 flex-col gap-1">
-            <span class="font-bold">{t(texts.shareApp)}</span>
-            <span class="text-sm leading-snug text-muted">{t(texts.sharePrivacy)}</span>
-          </span>
-        </a>
+        <BelowFirstScreen>
+          <a
+            href={screenPaths.share}
+            class="flex items-center gap-3 rounded-2xl border-2 border-dashed border-line bg-card p-4"
+          >
+            <span class="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary text-primary-fg">
+              <Share2 size={20} aria-hidden="true" />
+            </span>
+            <span class="flex min-w-0 flex-col gap-1">
+              <span class="font-bold">{t(texts.shareApp)}</span>
+              <span class="text-sm leading-snug text-muted">{t(texts.sharePrivacy)}</span>
+            </span>
+          </a>
 
-        <section class="flex flex-col gap-3 rounded-2xl border border-line bg-surface p-5 text-center">
-          <p class="font-bold">{t(homeTexts.footerCta)}</p>
-          <TrackedLink
-            href={consultationLink('home')}
-            class="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 font-bold text-primary-fg"
-          >
-            <CalendarCheck size={20} aria-hidden="true" />
-            {t(texts.bookConsultation)}
-          </TrackedLink>
-          <TrackedLink
-            href={websiteLink(locale, 'home')}
-            class="inline-flex min-h-12 items-center justify-center rounded-2xl border-2 border-primary px-4 py-3 font-bold text-primary"
-          >
-            <span dir="ltr">{websiteName}</span>
-          </TrackedLink>
-        </section>
+          <section class="flex flex-col gap-3 rounded-2xl border border-line bg-surface p-5 text-center">
+            <p class="font-bold">{t(homeTexts.footerCta)}</p>
+            <TrackedLink
+              href={consultationLink('home')}
+              class="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 font-bold text-primary-fg"
+            >
+              <CalendarCheck size={20} aria-hidden="true" />
+              {t(texts.bookConsultation)}
+            </TrackedLink>
+            <TrackedLink
+              href={websiteLink(locale, 'home')}
+              class="inline-flex min-h-12 items-center justify-center rounded-2xl border-2 border-primary px-4 py-3 font-bold text-primary"
+            >
+              <span dir="ltr">{websiteName}</span>
+            </TrackedLink>
+          </section>
+        </BelowFirstScreen>
       </main>
     </>
   );

@@ -4,16 +4,13 @@
 // the question texts, is its own (ReportView.tsx), never fetched where there is nothing to show.
 import { useScreenFrame } from '@/ui/frame';
 import { Lock } from 'lucide-preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useLocation } from 'preact-iso';
-import type { ComponentType } from 'preact';
 import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '@/engine/steps';
 import { useFirstRecord } from '@/engine/db/firstRead';
-import type { Unwatch } from '@/engine/db/useStore';
 import { aliasLabel } from '@/ui/aliasLabel';
-import { afterFirstDrawing } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
 import { evaluatePath, screenPaths } from '@/core/paths';
@@ -22,45 +19,34 @@ import { FailureLine } from '@/ui/FailureLine';
 import { fill } from '@/ui/fill';
 import { reportScreenTexts } from './reportScreenTexts';
 import { Button, buttonClass } from '@/ui/Button';
+import { later, useLater } from '@/ui/later';
+import { useWatched } from '@/ui/useWatched';
 
-// The database library arrives after the first drawing when the page head's read is enough to
-// draw it: the report's own code is then all that stands before it.
 const loadStore = () => import('@/engine/db/store');
-const loadLiveStore = () => import('@/engine/db/useStore');
-const afterDrawing = <T,>(load: () => Promise<T>): Promise<T> =>
-  new Promise((ready, fail) => afterFirstDrawing(() => load().then(ready, fail)));
-
-/**
- * The stored record under `id` as the store keeps it, drawn from the page head's read until the
- * store answers; undefined while loading, null when there is none. A store failure is thrown for
- * the screen's error boundary.
- */
-function useReportCandidate(id: string): Candidate | null | undefined {
-  const early = useFirstRecord(id);
-  const [live, setLive] = useState<{ id: string; candidate?: Candidate | null; error?: unknown }>();
-  const drawnEarly = early !== undefined;
-  useEffect(() => {
-    let stop: Unwatch | undefined;
-    let gone = false;
-    const fail = (error: unknown) => !gone && setLive({ id, error });
-    (drawnEarly ? afterDrawing(loadLiveStore) : loadLiveStore()).then((store) => {
-      if (!gone) stop = store.watchCandidate(id, (candidate) => !gone && setLive({ id, candidate }), fail);
-    }, fail);
-    return () => {
-      gone = true;
-      stop?.();
-    };
-    // The head's answer only decides when the library is fetched, not what is watched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-  if (live?.id !== id) return early;
-  if (live.error !== undefined) throw live.error;
-  return live.candidate;
-}
 
 export default function ReportScreen() {
   const { query } = useLocation();
   const id = query.id ?? '';
+  // One showing per record: another record's is drawn from its own head read, never from the last
+  // record's answer.
+  return <ReportOf key={id} id={id} />;
+}
+
+/**
+ * The stored record under `id` as the store keeps it, drawn from the page head's read until the
+ * store answers (the database library then arrives after the first drawing: the report's own code
+ * is all that stands before it); undefined while loading, null when there is none. A store failure
+ * is thrown for the screen's error boundary.
+ */
+function useReportCandidate(id: string): Candidate | null | undefined {
+  return useWatched<Candidate | null>(
+    (live, next, fail) => live.watchCandidate(id, next, fail),
+    [id],
+    useFirstRecord(id),
+  );
+}
+
+function ReportOf({ id }: { id: string }) {
   const { t } = currentText();
   const candidate = useReportCandidate(id);
 
@@ -80,19 +66,18 @@ export default function ReportScreen() {
   return <Report candidate={candidate} />;
 }
 
-type View = ComponentType<{ candidate: Candidate }>;
-let view: Promise<View> | undefined;
-let loadedView: View | undefined;
-const loadView = () => (view ??= import('./ReportView').then((module) => (loadedView = module.default)));
+const reportView = later('ReportView', () => import('./ReportView').then((module) => module.default));
 
 // Fetched as soon as the page head has read a record, or could not tell: with a record to show, the
-// report's chunk is on its way while this one draws.
+// report's chunk is on its way while this one draws. A failure is the report's drawing's to tell:
+// it asks for the chunk too.
 if (typeof window !== 'undefined') {
+  const fetchView = () => void reportView.load().catch(() => {});
   const head = window.nvrFirstRecord;
-  if (!head) void loadView();
+  if (!head) fetchView();
   else
     void head.then((read) => {
-      if (read === null || read.value !== undefined) void loadView();
+      if (read === null || read.value !== undefined) fetchView();
     });
 }
 
@@ -106,12 +91,8 @@ function Loading() {
 }
 
 function Report({ candidate }: { candidate: Candidate }) {
-  const [View, setView] = useState(() => loadedView);
-  const [failed, setFailed] = useState<unknown>();
-  useEffect(() => {
-    if (!View) loadView().then(() => setView(() => loadedView), setFailed);
-  }, [View]);
-  if (failed !== undefined) throw failed;
+  const { part: View, error } = useLater(reportView, true);
+  if (error !== undefined) throw error;
   return View ? <View candidate={candidate} /> : <Loading />;
 }
 

@@ -3,10 +3,9 @@
 import { Trash2 } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { formatText } from '@/core/locale';
-import { eraseAllCandidates } from '@/privacy/backup';
 import { backupTexts } from '@/privacy/backupTexts';
+import { eraseEvaluations } from '@/privacy/erase';
 import { isConfirmWordTyped } from '@/privacy/lockRules';
-import { clearExports } from '@/platform/bridge';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { Button } from '@/ui/Button';
@@ -25,9 +24,7 @@ export function EraseSection() {
     setBusy(true);
     begin();
     try {
-      // The shared files first: a backup left there would outlive the erase.
-      await clearExports();
-      await eraseAllCandidates();
+      await eraseEvaluations();
       setTyped('');
       setNote({ tone: 'success', text: t(backupTexts.erased) });
     } catch {
