@@ -78,7 +78,10 @@ export function afterFirstPaint(then: () => void): () => void {
   let stopped = false;
   const painted = () => {
     const id = requestAnimationFrame(() => {
-      const timer = setTimeout(() => !stopped && then());
+      // A task behind the frame's own: a screen marked drawn in this frame is reported first.
+      let timer = setTimeout(() => {
+        timer = setTimeout(() => !stopped && then());
+      });
       cancel = () => clearTimeout(timer);
     });
     cancel = () => cancelAnimationFrame(id);
