@@ -1,4 +1,3 @@
-import { BelowFirstScreen } from '@/ui/belowFold';
 import { useFrame } from '@/ui/frame';
 import { attributionOf } from '@/content/brand';
 import { currentText } from '@/platform/localeStore';
@@ -8,10 +7,8 @@ export function AppFooter() {
   const shown = useFrame((frame) => frame.footer);
   if (!shown) return null;
   return (
-    <BelowFirstScreen>
-      <footer class="px-6 pt-8 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] text-center">
-        <p class="mx-auto max-w-md text-xs leading-relaxed text-muted">{attributionOf(ar)}</p>
-      </footer>
-    </BelowFirstScreen>
+    <footer class="px-6 pt-8 pb-[calc(env(safe-area-inset-bottom)+1.5rem)] text-center">
+      <p class="mx-auto max-w-md text-xs leading-relaxed text-muted">{attributionOf(ar)}</p>
+    </footer>
   );
 }

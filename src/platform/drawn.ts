@@ -78,7 +78,10 @@ export function afterFirstPaint(then: () => void): () => void {
   let stopped = false;
   const painted = () => {
     const id = requestAnimationFrame(() => {
-      const timer = setTimeout(() => !stopped && then());
+      // A task behind the frame's own: a screen marked drawn in this frame is reported first.
+      let timer = setTimeout(() => {
+        timer = setTimeout(() => !stopped && then());
+      });
       cancel = () => clearTimeout(timer);
     });
     cancel = () => cancelAnimationFrame(id);
@@ -190,8 +193,8 @@ function nextTask(): Promise<void> {
 
 /**
  * The start of the next frame, then a task. A touch is handed to the page at a frame's start, so
- * one already on its way when a part was due is under way by then, and the part waits for it.
- * A hidden page draws no frames: a task boundary does there.
+ * one already on its way is under way by then. A hidden page draws no frames: a task boundary
+ * does there.
  */
 function nextFrame(): Promise<void> {
   if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') return nextTask();
@@ -210,8 +213,11 @@ let turning = false;
 async function takeTurns() {
   turning = true;
   await idleMoment();
+  // A tap at first sight comes with the frames right after the first drawing: the first part lets
+  // one on its way be handed to the page first. The parts after it follow a fetch of their own.
+  await nextFrame();
   while (queue.length) {
-    await nextFrame();
+    await nextTask();
     await pressesDone();
     if (inputPending()) continue;
     const run = queue.shift();

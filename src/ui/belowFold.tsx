@@ -1,14 +1,21 @@
 // What lies below the first screen's edge is drawn after what a person sees at once (and after a
 // tap he makes at first sight): the first drawing, the one he waits for, is laid out without it.
-// Screens drawn later (a navigation) have it at once.
+// A part whose place turns out to be on the first screen is drawn with it after all; screens drawn
+// later (a navigation) have everything at once.
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { afterFirstScreen, firstPainted } from '@/platform/drawn';
 
 export function BelowFirstScreen({ children }: { children: ComponentChildren }) {
   const [shown, setShown] = useState(firstPainted);
+  const place = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // The layout this asks for is the one the first frame needs anyway.
+    const top = place.current?.getBoundingClientRect().top;
+    if (!shown && top !== undefined && top < window.innerHeight) setShown(true);
+  }, [shown]);
   useEffect(() => {
     if (!shown) return afterFirstScreen(() => setShown(true));
   }, [shown]);
-  return shown ? <>{children}</> : null;
+  return shown ? <>{children}</> : <div ref={place} />;
 }
