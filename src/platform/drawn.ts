@@ -244,25 +244,11 @@ async function takeTurns() {
  * the next part back until it settles. Returns a cancel.
  */
 export function afterFirstDrawing(then: () => unknown): () => void {
-  return takeTurn(then, false);
-}
-
-/**
- * As `afterFirstDrawing`, but ahead of every later part: for what the first screen holds below its
- * edge, drawn after what a person sees at once and after a tap he makes at first sight, but before
- * the parts no one sees.
- */
-export function afterFirstScreen(then: () => unknown): () => void {
-  return takeTurn(then, true);
-}
-
-function takeTurn(then: () => unknown, first: boolean): () => void {
   watchInput();
   let stopped = false;
   const run = () => (stopped ? undefined : then());
   const stopPaint = afterFirstPaint(() => {
-    if (first) queue.unshift(run);
-    else queue.push(run);
+    queue.push(run);
     if (!turning) void takeTurns();
   });
   return () => {

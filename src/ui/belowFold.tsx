@@ -1,10 +1,10 @@
-// What lies below the first screen's edge is drawn after what a person sees at once (and after a
-// tap he makes at first sight): the first drawing, the one he waits for, is laid out without it.
-// A part whose place turns out to be on the first screen is drawn with it after all; screens drawn
-// later (a navigation) have everything at once.
+// What lies below the first screen's edge is drawn at a later part's turn (platform/drawn.ts):
+// the first drawing, the one a person waits for, is laid out without it, and a tap he makes at
+// first sight does not wait for it. A part whose place turns out to be on the first screen is
+// drawn with it after all; screens drawn later (a navigation) have everything at once.
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { afterFirstScreen, firstPainted } from '@/platform/drawn';
+import { afterFirstDrawing, firstPainted } from '@/platform/drawn';
 
 export function BelowFirstScreen({ children }: { children: ComponentChildren }) {
   const [shown, setShown] = useState(firstPainted);
@@ -15,7 +15,7 @@ export function BelowFirstScreen({ children }: { children: ComponentChildren }) 
     if (!shown && top !== undefined && top < window.innerHeight) setShown(true);
   }, [shown]);
   useEffect(() => {
-    if (!shown) return afterFirstScreen(() => setShown(true));
+    if (!shown) return afterFirstDrawing(() => setShown(true));
   }, [shown]);
   return shown ? <>{children}</> : <div ref={place} />;
 }

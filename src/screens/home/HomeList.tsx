@@ -11,7 +11,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { awaitFirstPage, takeFirstPage, type FirstPage } from '@/engine/db/firstRead';
 import { recordKeyText, type RecordKey, type StoredRecord } from '@/engine/records';
-import { afterFirstScreen, firstPainted, markDrawn } from '@/platform/drawn';
+import { afterFirstDrawing, firstPainted, markDrawn } from '@/platform/drawn';
 import { currentText } from '@/platform/localeStore';
 import { texts } from '@/content/texts';
 import { CandidateCard } from './CandidateCard';
@@ -224,7 +224,7 @@ function WindowedList({
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(place);
     };
-    const placed = firstPainted() ? (place(), undefined) : afterFirstScreen(place);
+    const placed = firstPainted() ? (place(), undefined) : afterFirstDrawing(place);
     window.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
     return () => {
