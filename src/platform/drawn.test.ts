@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { afterFirstDrawing, markRevealed } from './drawn';
+import { afterFirstDrawing, markRevealed, partOfPress } from './drawn';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -39,6 +39,24 @@ describe('the parts loaded after the first drawing', () => {
     dispatchEvent(new Event('click'));
     await until(() => runs > 0);
     await wait(50);
+    expect(runs).toBe(1);
+  });
+
+  it.each([
+    ['arrives', (done: () => void) => done()],
+    ['fails', (_: () => void, fail: () => void) => fail()],
+  ])('wait while the answer to a press is on its way, and run once it %s', async (_, settle) => {
+    let runs = 0;
+    let done!: () => void;
+    let fail!: () => void;
+    partOfPress(new Promise<void>((ok, no) => ((done = ok), (fail = () => no(new Error('refused')))))).catch(
+      () => {},
+    );
+    afterFirstDrawing(() => runs++);
+    await wait(400);
+    expect(runs).toBe(0);
+    settle(done, fail);
+    await until(() => runs > 0);
     expect(runs).toBe(1);
   });
 

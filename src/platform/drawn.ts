@@ -53,14 +53,14 @@ export function markDrawn(screen: string): void {
   else waiting.add(screen);
 }
 
-let painted = false;
+let firstPaintDone = false;
 
 /** Whether the first drawing has been painted: what is drawn from then on is drawn whole. */
-export const firstPainted = () => painted;
+export const firstPainted = () => firstPaintDone;
 
 /** The cover is gone: what was drawn behind it shows now. */
 export function markRevealed(): void {
-  if (!revealed) afterFirstPaint(() => (painted = true));
+  if (!revealed) afterFirstPaint(() => (firstPaintDone = true));
   revealed = true;
   // The marks go first, so what starts after the drawing is not timed as part of it.
   for (const name of waiting) send(name);
