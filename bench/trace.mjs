@@ -4,7 +4,7 @@
 // `firsttap` (and `firsttap300`, `firsttapfirst`) sends the bench's tap at first sight and prints
 // every task between the touch and the open menu painted. TRACE_PROFILE=1 adds V8's sampling
 // profiler to the trace, for the functions inside those tasks.
-// `node bench/trace.mjs [floor1|home1|first|home300|home5000|tap|firsttap…|delete]...`; traces go to .cache/trace/.
+// `node bench/trace.mjs [floor1|home1|first|home300|home5000|report|tap|firsttap…|delete]...`; traces go to .cache/trace/.
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
@@ -373,18 +373,18 @@ async function firstTapTrace(name, context, point) {
   await page.close();
 }
 
-/** A start of `/` in `context`, traced to the app's own drawing. */
-async function startTrace(name, context) {
+/** A start of `path` in `context`, traced to the app's own drawing of its screen (`mark`). */
+async function startTrace(name, context, path = '/', mark = 'home') {
   const { page, next } = await benchPage(context);
   const { out, events } = await traced(page, async () => {
-    const drawn = next('home');
-    await page.goto(`${app}/`, { waitUntil: 'commit' });
+    const drawn = next(mark);
+    await page.goto(`${app}${path}`, { waitUntil: 'commit' });
     const home = await drawn;
     await page.waitForTimeout(300);
     return { home: home.t };
   });
   writeFileSync(`${OUT}/${name}.json`, JSON.stringify({ traceEvents: events }));
-  report(`${name}: start of the home`, events, {
+  report(`${name}: start of ${path}`, events, {
     until: out.home + 20,
     marks: { drawn: out.home },
   });
@@ -456,6 +456,8 @@ for (const name of which.flatMap((n) => Array(RUNS).fill(n))) {
   if (name === 'home1') await startTrace('home1', await seededContext(1));
   if (name === 'home300') await startTrace('home300', await seededContext(300));
   if (name === 'home5000') await startTrace('home5000', await seededContext(5000));
+  if (name === 'report')
+    await startTrace('report', await seededContext(1), '/report?id=bench-0001', 'report');
   if (name.startsWith('firsttap')) {
     const kind = name.slice('firsttap'.length) || '1';
     const context = kind === 'first' ? await newContext() : await seededContext(Number(kind));
