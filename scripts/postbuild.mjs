@@ -22,9 +22,7 @@ const screenSource = (dir) => {
 /**
  * The chunk of a screen and every chunk it imports statically, minus those the page already
  * loads, with the style sheets they bring: a screen's style sheet linked in its page is there
- * with the first paint, instead of waiting for the screen's script to ask for it. A view the
- * screen fetches later from its own folder (the report's, once its record is read) is named too:
- * on the screen's own page it is what the screen draws, and fetched only then it came last.
+ * with the first paint, instead of waiting for the screen's script to ask for it.
  */
 export function screenFiles(manifest, dir) {
   const loaded = new Set();
@@ -41,10 +39,7 @@ export function screenFiles(manifest, dir) {
     for (const next of chunk.imports ?? []) walk(next, out);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, false);
-  const source = screenSource(dir);
-  walk(source, true);
-  const folder = source.slice(0, source.lastIndexOf('/') + 1);
-  for (const later of manifest[source]?.dynamicImports ?? []) if (later.startsWith(folder)) walk(later, true);
+  walk(screenSource(dir), true);
   return { scripts, styles };
 }
 

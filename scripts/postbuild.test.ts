@@ -7,15 +7,7 @@ import { homeTexts } from '../src/screens/home/homeTexts';
 const manifest = {
   'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_store.js'] },
   'src/screens/home/HomeScreen.tsx': { file: 'assets/Home.js', imports: ['_store.js', '_badges.js'] },
-  'src/screens/report/ReportScreen.tsx': {
-    file: 'assets/Report.js',
-    imports: ['_charts.js'],
-    // Its own later view is named in its page; a later chunk from elsewhere is not.
-    dynamicImports: ['src/screens/report/ReportView.tsx', '_store.js', '_export.js'],
-  },
-  'src/screens/report/ReportView.tsx': { file: 'assets/ReportView.js', imports: ['_charts.js', '_gauge.js'] },
-  '_gauge.js': { file: 'assets/gauge.js' },
-  '_export.js': { file: 'assets/export.js' },
+  'src/screens/report/ReportScreen.tsx': { file: 'assets/Report.js', imports: ['_charts.js'] },
   '_store.js': { file: 'assets/store.js' },
   '_badges.js': { file: 'assets/badges.js', imports: ['_index'] },
   _index: { file: 'assets/index.js' },
@@ -25,7 +17,7 @@ const manifest = {
 describe('the scripts named in a route page', () => {
   it.each([
     ['', ['assets/Home.js', 'assets/badges.js']],
-    ['report', ['assets/Report.js', 'assets/charts.js', 'assets/ReportView.js', 'assets/gauge.js']],
+    ['report', ['assets/Report.js', 'assets/charts.js']],
     ['settings', []],
   ])('route "/%s"', (dir, files) => {
     expect(screenChunks(manifest, dir)).toEqual(files);
