@@ -402,7 +402,8 @@ test("the report's own file missing loads the page afresh once, then says the sc
   await useLocale(page, 'en');
   await seedCandidates(page, [steady]);
   const loads = { n: 0 };
-  page.on('load', () => loads.n++);
+  // Pages asked for, not load events: the fresh load may come before the first page has loaded.
+  page.on('request', (request) => request.resourceType() === 'document' && loads.n++);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.route('**/assets/ReportView-*.js', (route) => route.abort());

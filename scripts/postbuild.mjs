@@ -7,6 +7,9 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** The page's list of a screen's later files (read by src/app/headScript.ts). */
+const laterMeta = 'nvr-later-files';
+
 // The app's one route table; "/" is the site's own index.html.
 export const routeTable = JSON.parse(
   readFileSync(new URL('../src/core/routes.json', import.meta.url), 'utf8'),
@@ -45,10 +48,34 @@ export function screenFiles(manifest, dir) {
 
 export const screenChunks = (manifest, dir) => screenFiles(manifest, dir).scripts;
 
-export function pageFor(html, chunks, styles = []) {
+/**
+ * The files of the views a screen fetches later from its own folder (the report's, once its
+ * record is read), minus those its page loads already: the page names them for its head's
+ * script, which asks for them as soon as it knows they will be drawn (src/app/headScript.ts).
+ */
+export function laterFiles(manifest, dir) {
+  const source = screenSource(dir);
+  const folder = source.slice(0, source.lastIndexOf('/') + 1);
+  const known = new Set();
+  const files = [];
+  const walk = (key, out) => {
+    const chunk = manifest[key];
+    if (!chunk || known.has(chunk.file)) return;
+    known.add(chunk.file);
+    if (out) files.push(...(chunk.css ?? []).filter((css) => !files.includes(css)), chunk.file);
+    for (const next of chunk.imports ?? []) walk(next, out);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, false);
+  walk(source, false);
+  for (const view of manifest[source]?.dynamicImports ?? []) if (view.startsWith(folder)) walk(view, true);
+  return files;
+}
+
+export function pageFor(html, chunks, styles = [], later = []) {
   const links = [
     ...styles.map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
     ...chunks.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+    ...(later.length ? [`<meta name="${laterMeta}" content="${later.map((f) => `/${f}`).join(' ')}">`] : []),
   ].join('');
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
@@ -97,7 +124,8 @@ export async function writeRoutePages(outDir = 'dist') {
   for (const dir of routeDirs) {
     mkdirSync(join(outDir, dir), { recursive: true });
     const { scripts, styles } = screenFiles(manifest, dir);
-    writeFileSync(join(outDir, dir, 'index.html'), pageFor(framed(dir), scripts, styles));
+    const page = pageFor(framed(dir), scripts, styles, laterFiles(manifest, dir));
+    writeFileSync(join(outDir, dir, 'index.html'), page);
   }
   writeFileSync(join(outDir, '404.html'), withFrame(html, plain));
   const home = screenFiles(manifest, '');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadFrames, pageFor, screenChunks, screenFiles, withFrame } from './postbuild.mjs';
+import { laterFiles, loadFrames, pageFor, screenChunks, screenFiles, withFrame } from './postbuild.mjs';
 import { texts } from '../src/content/texts';
 import { homeTexts } from '../src/screens/home/homeTexts';
 
@@ -50,6 +50,37 @@ describe('the scripts named in a route page', () => {
       '<html><head><title>x</title><link rel="modulepreload" crossorigin href="/assets/a.js"></head><body></body></html>',
     );
     expect(pageFor(html, [])).toBe(html);
+  });
+});
+
+describe("the files of a screen's later view, named in its page for the head's script", () => {
+  const withView = {
+    ...manifest,
+    'src/screens/report/ReportScreen.tsx': {
+      ...manifest['src/screens/report/ReportScreen.tsx'],
+      dynamicImports: ['src/screens/report/ReportView.tsx', '_store.js', '_export.js'],
+    },
+    'src/screens/report/ReportView.tsx': {
+      file: 'assets/ReportView.js',
+      css: ['assets/ReportView.css'],
+      imports: ['_charts.js', '_gauge.js'],
+    },
+    '_gauge.js': { file: 'assets/gauge.js' },
+    '_export.js': { file: 'assets/export.js' },
+  };
+
+  it.each([
+    // Its own view and what only the view brings; not the screen's files, not a chunk from elsewhere.
+    ['report', ['assets/ReportView.css', 'assets/ReportView.js', 'assets/gauge.js']],
+    ['', []],
+  ])('route "/%s"', (dir, files) => {
+    expect(laterFiles(withView, dir)).toEqual(files);
+  });
+
+  it('are named in one list of the page head', () => {
+    expect(pageFor('<head></head>', [], [], ['assets/v.css', 'assets/v.js'])).toBe(
+      '<head><meta name="nvr-later-files" content="/assets/v.css /assets/v.js"></head>',
+    );
   });
 });
 

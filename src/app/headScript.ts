@@ -36,6 +36,21 @@ function firstVisit(): boolean {
   return opened.ok && opened.value === null;
 }
 
+/**
+ * Asks for the files of the screen's later view that its page names (scripts/postbuild.mjs), as
+ * the app's own loader would ask for them, but without waiting for the app's script to run.
+ */
+function fetchLaterFiles() {
+  const named = document.querySelector<HTMLMetaElement>('meta[name="nvr-later-files"]')?.content ?? '';
+  for (const file of named.split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.appendChild(link);
+  }
+}
+
 function start() {
   // Only in a page (a test may load every module to read its texts).
   if (typeof document === 'undefined') return;
@@ -50,7 +65,12 @@ function start() {
   if (path === '/report' || path === '/report/') {
     const id = new URLSearchParams(location.search).get('id');
     if (id)
-      window.nvrFirstRecord = readRawRecord(indexedDB, id).then((read) => (window.nvrFirstRecordRead = read));
+      window.nvrFirstRecord = readRawRecord(indexedDB, id).then((read) => {
+        // The report's own view only for a record that is here (or could not be read): a missing
+        // one is told without it.
+        if (read === null || read.value !== undefined) fetchLaterFiles();
+        return (window.nvrFirstRecordRead = read);
+      });
     return;
   }
   if (path !== '/' && path !== '/index.html') return;
