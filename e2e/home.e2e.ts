@@ -247,6 +247,8 @@ test.describe('keyboard and screen reader', () => {
       link(websiteName),
     ];
     await expect(card(page, 'Fresh')).toBeVisible();
+    // What lies below the first screen is drawn at a later turn, once the first drawing is painted.
+    await expect(link(websiteName)).toBeAttached();
 
     const ringed = () =>
       page.evaluate(() => {
@@ -311,14 +313,17 @@ test.describe('a long list', () => {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
     // The card in the middle of the screen, found by its name, however the drawn cards shift.
     await expect(items(page).first()).not.toHaveAttribute('aria-posinset', '1');
-    const alias = await page.evaluate(() => {
-      for (const y of [0.5, 0.45, 0.55, 0.4, 0.6]) {
-        const hit = document.elementFromPoint(innerWidth / 2, innerHeight * y)?.closest('article');
-        if (hit) return hit.getAttribute('aria-label') ?? '';
-      }
-      return '';
-    });
-    expect(alias).toMatch(/^Evaluation \d+$/);
+    // Once the store's own read has brought the keys past the page head's first page.
+    const midScreen = () =>
+      page.evaluate(() => {
+        for (const y of [0.5, 0.45, 0.55, 0.4, 0.6]) {
+          const hit = document.elementFromPoint(innerWidth / 2, innerHeight * y)?.closest('article');
+          if (hit) return hit.getAttribute('aria-label') ?? '';
+        }
+        return '';
+      });
+    await expect.poll(midScreen).toMatch(/^Evaluation \d+$/);
+    const alias = await midScreen();
     const target = card(page, alias);
     const place = await target.evaluate((el) => el.closest('li')!.getAttribute('aria-posinset'));
     page.once('dialog', (dialog) => dialog.accept());

@@ -43,7 +43,9 @@ describe('the page head read of the store', () => {
         await replaceAllCandidates(list);
         const page = (await readRawFirstPage(indexedDB))!;
         expect(page.count).toBe(list.length);
-        expect(page.keys).toEqual(await listRecordKeys());
+        // In one request only the first page's keys come: the store's own read brings the others.
+        const keys = await listRecordKeys();
+        expect(page.keys).toEqual(inOrder ? keys.slice(0, FIRST_PAGE) : keys);
         expect(page.records.map((r) => (r as Candidate).id)).toEqual(page.keys.slice(0, FIRST_PAGE));
       } finally {
         restore();

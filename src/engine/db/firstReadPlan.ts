@@ -16,7 +16,10 @@ export const textTimeCeiling: IDBValidKey = [];
 export const FIRST_PAGE = 24;
 
 export interface RawFirstPage {
-  /** Keys of the records with a change time, newest first. */
+  /**
+   * Keys of the records with a change time, newest first: all of them, or only the first page's
+   * where the browser reads records in order.
+   */
   keys: unknown[];
   /** The records of the first of those keys. */
   records: unknown[];
@@ -104,14 +107,15 @@ type RecordsIndex = IDBIndex & {
     query: IDBKeyRange;
     count: number;
     direction: IDBCursorDirection;
-  }) => IDBRequest<{ value: unknown }[]>;
+  }) => IDBRequest<{ primaryKey: IDBValidKey; value: unknown }[]>;
 };
 
 /**
- * The newest records straight from IndexedDB: one request for all the keys and, beside it, one
- * for the records of the first page where the browser reads records in order, else one per record
- * once the keys are in; never a step per record. An empty page when there is no database yet; null
- * when it cannot be read.
+ * The newest records straight from IndexedDB, with the count of all: where the browser reads
+ * records in order, one request for the first page's records and their keys (the store's own read
+ * brings the other keys after the first drawing, so thousands of them are not decoded before it);
+ * elsewhere one request for all the keys, then one per record of the first page; never a step per
+ * record. An empty page when there is no database yet; null when it cannot be read.
  */
 export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> {
   return readTable<RawFirstPage>(idb, { keys: [], records: [], count: 0 }, (table) => {
@@ -124,12 +128,15 @@ export function readRawFirstPage(idb: IDBFactory): Promise<RawFirstPage | null> 
     const inOrder = typeof index.getAllRecords === 'function';
     if (inOrder) {
       const newest = index.getAllRecords!({ query: range, count: FIRST_PAGE, direction: 'prev' });
-      newest.onsuccess = () => (page.records = newest.result.map((record) => record.value));
+      newest.onsuccess = () => {
+        page.records = newest.result.map((record) => record.value);
+        page.keys = newest.result.map((record) => record.primaryKey);
+      };
+      return () => page;
     }
     const listing = index.getAllKeys(range);
     listing.onsuccess = () => {
       page.keys = listing.result.reverse();
-      if (inOrder) return;
       page.keys.slice(0, FIRST_PAGE).forEach((key, i) => {
         const getting = table.get(key as IDBValidKey);
         getting.onsuccess = () => (page.records[i] = getting.result);
