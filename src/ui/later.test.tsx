@@ -95,6 +95,29 @@ describe('a later part', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['nobody asked meanwhile: the first who asks is told at once', false, ['not loaded', 'arrived'], 2],
+    ['someone asked meanwhile: he was told, and the next asks afresh', true, ['arrived'], 2],
+  ])('fetched before it is asked for and failing, %s', async (_, waiting, shown, fetches) => {
+    storage.failing = true; // no fresh load: the failure is the part's user's to tell
+    let fetched: () => Promise<string> = gone;
+    const fetch = vi.fn(() => fetched());
+    const part = later('Greeting', fetch);
+    part.prefetch();
+    const asker = waiting ? part.load().catch(() => 'told') : undefined;
+    await settle();
+    if (asker) expect(await asker).toBe('told');
+
+    fetched = async () => 'arrived';
+    for (const text of shown) {
+      const { unmount } = render(<Shows part={part} />);
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      unmount();
+    }
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+  });
+
   it('that cannot be had draws nothing in its place, and nothing escapes to break the page', async () => {
     storage.failing = true;
     const part = later('Greeting', gone) as Later<typeof Greeting>;

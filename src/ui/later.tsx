@@ -14,30 +14,51 @@ export interface Later<T> {
   now(): T | undefined;
   /** Fetches it (once) and gives it when it is here. */
   load(): Promise<T>;
+  /**
+   * Fetches it before anyone asks for it. A failure is kept for the first who does, who is told
+   * it at once; the one after asks the browser again.
+   */
+  prefetch(): void;
 }
 
 /** `file` names the part's file for the fresh-load guard. */
 export function later<T>(file: string, fetch: () => Promise<T>, { soon = false } = {}): Later<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
+  // Whether someone asked for the fetch under way, and the failure of one nobody asked for.
+  let asked = false;
+  let kept: { error: unknown } | undefined;
+  const fetchPart = () =>
+    (pending ??= fetchOrLoadAfresh(file, fetch).then(
+      (got) => (value = got),
+      (error: unknown) => {
+        // Asked again later, it is asked of the browser again (which may keep a module it could
+        // not fetch as failed until the page is loaded again).
+        pending = undefined;
+        throw error;
+      },
+    ));
   const part: Later<T> = {
     soon,
     now: () => value,
-    load: () =>
-      (pending ??= fetchOrLoadAfresh(file, fetch).then(
-        (got) => (value = got),
-        (error: unknown) => {
-          // Asked again later, it is asked of the browser again (which may keep a module it could
-          // not fetch as failed until the page is loaded again).
-          pending = undefined;
-          throw error;
-        },
-      )),
+    load: () => {
+      asked = true;
+      if (!kept) return fetchPart();
+      const { error } = kept;
+      kept = undefined;
+      return Promise.reject(error);
+    },
+    prefetch: () => {
+      if (value !== undefined || pending) return;
+      asked = false;
+      fetchPart().catch((error: unknown) => {
+        // Those who asked meanwhile had the failure from the fetch itself.
+        if (!asked) kept = { error };
+      });
+    },
   };
-  // From the first drawing's own paint, not from a component's effect a frame later. Nobody asked
-  // for it yet: a failure here stays quiet, and the tap that wants the part asks for it again and
-  // says so if it fails.
-  if (soon) afterFirstPaint(() => void part.load().catch(() => {}));
+  // From the first drawing's own paint, not from a component's effect a frame later.
+  if (soon) afterFirstPaint(part.prefetch);
   return part;
 }
 

@@ -69,15 +69,14 @@ function ReportOf({ id }: { id: string }) {
 const reportView = later('ReportView', () => import('./ReportView').then((module) => module.default));
 
 // Fetched as soon as the page head has read a record, or could not tell: with a record to show, the
-// report's chunk is on its way while this one draws. A failure is the report's drawing's to tell:
-// it asks for the chunk too.
+// report's chunk is on its way while this one draws. A failure is told by the report's drawing,
+// which asks for the chunk too.
 if (typeof window !== 'undefined') {
-  const fetchView = () => void reportView.load().catch(() => {});
   const head = window.nvrFirstRecord;
-  if (!head) fetchView();
+  if (!head) reportView.prefetch();
   else
     void head.then((read) => {
-      if (read === null || read.value !== undefined) fetchView();
+      if (read === null || read.value !== undefined) reportView.prefetch();
     });
 }
 
