@@ -111,13 +111,11 @@ function watchInput() {
   const press = () => (pressedAt = performance.now());
   const release = () => {
     const of = pressedAt;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (pressedAt !== of) return;
-        pressedAt = -1;
-        if (!answers) for (const then of onReleased.splice(0)) then();
-      }),
-    );
+    afterNextPaint(() => {
+      if (pressedAt !== of) return;
+      pressedAt = -1;
+      pressesOver();
+    });
   };
   for (const type of ['pointerdown', 'keydown']) addEventListener(type, press, options);
   for (const type of ['pointerup', 'click', 'pointercancel', 'keyup'])
@@ -137,14 +135,22 @@ export function partOfPress<T>(answer: Promise<T>): Promise<T> {
   answers++;
   answeredAt = performance.now();
   const settled = () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        answers--;
-        if (!answers && pressedAt < 0) for (const then of onReleased.splice(0)) then();
-      }),
-    );
+    afterNextPaint(() => {
+      answers--;
+      pressesOver();
+    });
   answer.then(settled, settled);
   return answer;
+}
+
+/** Lets what waits for presses go on, once none is under way and no answer to one is on its way. */
+function pressesOver() {
+  if (pressedAt < 0 && !answers) for (const then of onReleased.splice(0)) then();
+}
+
+/** Calls `then` in a task once the next frame has been painted. */
+function afterNextPaint(then: () => void) {
+  requestAnimationFrame(() => setTimeout(then));
 }
 
 /** Resolves once no press is under way (at once when none is). */
