@@ -23,11 +23,10 @@ const screenSource = (dir) => {
 };
 
 /**
- * The chunk of a screen and every chunk it imports statically, minus those the page already
- * loads, with the style sheets they bring: a screen's style sheet linked in its page is there
- * with the first paint, instead of waiting for the screen's script to ask for it.
+ * A walk over chunks and the chunks they import statically, each once, starting past those every
+ * page loads (the entry's): `walk(key, true)` collects a chunk's scripts and style sheets.
  */
-export function screenFiles(manifest, dir) {
+function chunkWalk(manifest) {
   const loaded = new Set();
   const scripts = [];
   const styles = [];
@@ -42,6 +41,16 @@ export function screenFiles(manifest, dir) {
     for (const next of chunk.imports ?? []) walk(next, out);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, false);
+  return { walk, scripts, styles };
+}
+
+/**
+ * The chunk of a screen and every chunk it imports statically, minus those the page already
+ * loads, with the style sheets they bring: a screen's style sheet linked in its page is there
+ * with the first paint, instead of waiting for the screen's script to ask for it.
+ */
+export function screenFiles(manifest, dir) {
+  const { walk, scripts, styles } = chunkWalk(manifest);
   walk(screenSource(dir), true);
   return { scripts, styles };
 }
@@ -56,19 +65,10 @@ export const screenChunks = (manifest, dir) => screenFiles(manifest, dir).script
 export function laterFiles(manifest, dir) {
   const source = screenSource(dir);
   const folder = source.slice(0, source.lastIndexOf('/') + 1);
-  const known = new Set();
-  const files = [];
-  const walk = (key, out) => {
-    const chunk = manifest[key];
-    if (!chunk || known.has(chunk.file)) return;
-    known.add(chunk.file);
-    if (out) files.push(...(chunk.css ?? []).filter((css) => !files.includes(css)), chunk.file);
-    for (const next of chunk.imports ?? []) walk(next, out);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, false);
+  const { walk, scripts, styles } = chunkWalk(manifest);
   walk(source, false);
   for (const view of manifest[source]?.dynamicImports ?? []) if (view.startsWith(folder)) walk(view, true);
-  return files;
+  return [...styles, ...scripts];
 }
 
 export function pageFor(html, chunks, styles = [], later = []) {

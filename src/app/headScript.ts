@@ -7,7 +7,7 @@
 // the database library arrives: the home's newest evaluations (engine/db/firstRead.ts takes them
 // over), or the report's one record.
 
-import { readRawFirstPage, readRawRecord } from '@/engine/db/firstReadPlan';
+import { mayHoldRecord, readRawFirstPage, readRawRecord } from '@/engine/db/firstReadPlan';
 import { readLockRecord } from '@/privacy/lockRecord';
 import { prefKeys, readPrefEntry } from '@/platform/prefKeys';
 import { readPrefStatus, removePref } from '@/platform/prefs';
@@ -68,7 +68,7 @@ function start() {
       window.nvrFirstRecord = readRawRecord(indexedDB, id).then((read) => {
         // The report's own view only for a record that is here (or could not be read): a missing
         // one is told without it.
-        if (read === null || read.value !== undefined) fetchLaterFiles();
+        if (mayHoldRecord(read)) fetchLaterFiles();
         return (window.nvrFirstRecordRead = read);
       });
     return;

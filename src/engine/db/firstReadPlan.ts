@@ -45,6 +45,9 @@ export interface RawRecord {
   value: unknown;
 }
 
+/** Whether the head's read of one record leaves something to show: the record, or no answer. */
+export const mayHoldRecord = (read: RawRecord | null): boolean => read === null || read.value !== undefined;
+
 /**
  * One read-only transaction on the table, never creating the database. `read` starts its requests
  * and gives what they found once the transaction completes; `none` answers when there is no

@@ -10,6 +10,7 @@ import type { Candidate } from '@/engine/candidate';
 import { scoreCandidate } from '@/engine/scoring';
 import { FIRST_STEP, firstIncompleteStep, isCandidateComplete } from '@/engine/steps';
 import { useFirstRecord } from '@/engine/db/firstRead';
+import { mayHoldRecord } from '@/engine/db/firstReadPlan';
 import { aliasLabel } from '@/ui/aliasLabel';
 import { currentText } from '@/platform/localeStore';
 import { formatText, pluralize } from '@/core/locale';
@@ -76,7 +77,7 @@ if (typeof window !== 'undefined') {
   if (!head) reportView.prefetch();
   else
     void head.then((read) => {
-      if (read === null || read.value !== undefined) reportView.prefetch();
+      if (mayHoldRecord(read)) reportView.prefetch();
     });
 }
 
